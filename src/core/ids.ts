@@ -1,0 +1,57 @@
+// Hashes, seeded shuffles and ids. Stored password hashes, session keys, certificate ids and
+// Little Angels answer orders depend on these exact values.
+
+import { cleanText } from "./text.ts";
+
+/** 32-bit FNV-1a over the text's UTF-16 code units, unsigned. */
+export function hash(text: string): number {
+  let value = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    value ^= text.charCodeAt(i);
+    value = Math.imul(value, 16777619);
+  }
+  return value >>> 0;
+}
+
+/** Fisher-Yates from the last position down, driven by a 32-bit LCG seeded with `hash(seedText)`. */
+export function seededShuffle<T>(items: readonly T[], seedText: string): T[] {
+  const list = items.slice();
+  let seed = hash(seedText);
+  for (let i = list.length - 1; i >= 1; i -= 1) {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    const j = seed % (i + 1);
+    const held = list[i] as T;
+    list[i] = list[j] as T;
+    list[j] = held;
+  }
+  return list;
+}
+
+const ID_CHARACTERS = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+
+/** "<prefix>-yyyymmdd-XXXXX" with the device's local date and five random characters. */
+export function makeCertificateId(prefix: string, now: Date = new Date()): string {
+  const date = [
+    String(now.getFullYear()).padStart(4, "0"),
+    String(now.getMonth() + 1).padStart(2, "0"),
+    String(now.getDate()).padStart(2, "0"),
+  ].join("");
+  let random = "";
+  for (let i = 0; i < 5; i += 1) random += ID_CHARACTERS.charAt(Math.floor(Math.random() * 36));
+  return `${prefix}-${date}-${random}`;
+}
+
+/** The distinct values other than missing, null and "" as texts, in order of first appearance. */
+export function uniqueStrings(values: readonly unknown[] | null | undefined): string[] {
+  const seen = new Set<string>();
+  for (const value of values ?? []) {
+    if (value === undefined || value === null || value === "") continue;
+    seen.add(String(value));
+  }
+  return [...seen];
+}
+
+export function countWords(text: unknown): number {
+  const cleaned = cleanText(text);
+  return cleaned ? cleaned.split(" ").length : 0;
+}
