@@ -3,12 +3,7 @@ import tseslint from "typescript-eslint";
 
 export default tseslint.config(
   {
-    ignores: [
-      "node_modules/**",
-      "www/**",
-      "test-results/**",
-      "bench/results/**",
-    ],
+    ignores: ["node_modules/**", "www/**", "test-results/**", "bench/results/**"],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

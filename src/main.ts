@@ -1,13 +1,43 @@
 // The application script: wires the subsystems and runs the start-up sequence once, in order.
 
 import { loadDeploymentConfig } from "./core/config.ts";
-import { dom, resetModuleState, state } from "./core/state.ts";
-import { render } from "./core/router.ts";
-import { readStore } from "./core/store.ts";
-import { pageGlobals } from "./platform/globals.ts";
+import { registerCoreActions } from "./core/core-actions.ts";
+import {
+  dispatchHooks,
+  handleActionClick,
+  handleFormSubmit,
+  handleInputChange,
+  handleLoginSubmit,
+} from "./core/dispatcher.ts";
+import { registerScreen } from "./core/registry.ts";
+import { handleDeviceBack, render } from "./core/router.ts";
+import { renderAbout } from "./core/screens/about.ts";
+import { renderHelp } from "./core/screens/help.ts";
+import { renderSettings } from "./core/screens/settings.ts";
 import { loadStartupData } from "./core/startup-data.ts";
+import { dom, resetModuleState, state } from "./core/state.ts";
+import { readStore } from "./core/store.ts";
+import { renderLogin } from "./bible/screens/login.ts";
+import { pageGlobals, publishGlobal } from "./platform/globals.ts";
+
+function wireSubsystems(): void {
+  registerCoreActions();
+  registerScreen("settings", renderSettings);
+  registerScreen("help", renderHelp);
+  registerScreen("about", renderAbout);
+  registerScreen("login", renderLogin);
+  dispatchHooks.renderLogin = renderLogin;
+}
+
+function registerDocumentListeners(): void {
+  document.addEventListener("click", handleActionClick);
+  document.addEventListener("change", handleInputChange);
+  document.addEventListener("submit", handleFormSubmit);
+  document.addEventListener("submit", handleLoginSubmit);
+}
 
 function start(): void {
+  wireSubsystems();
   // 1. Configuration and data globals.
   loadDeploymentConfig(pageGlobals());
   // 2. The app container.
@@ -20,6 +50,10 @@ function start(): void {
   resetModuleState();
   // 9. The first screen.
   render();
+  // 12. Callbacks for the host shell.
+  publishGlobal("LMNGoBack", handleDeviceBack);
+  // 13. Document listeners, in their order.
+  registerDocumentListeners();
 }
 
 start();

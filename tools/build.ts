@@ -6,8 +6,8 @@ import path from "node:path";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
-/** Oldest renderers we serve: the system web views of Android TV sets and phones since 2017. */
-export const PAGE_TARGET = ["chrome61", "safari11"];
+/** Oldest renderers we serve: the Chromium-based web views of Android TV sets and phones since 2017. */
+export const PAGE_TARGET = ["chrome61"];
 
 export const PAGE_ENTRIES: ReadonlyArray<{ entry: string; out: string }> = [
   { entry: "src/main.ts", out: "www/app.legacy.js" },

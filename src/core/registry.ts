@@ -1,29 +1,49 @@
-// The three registries that keep the core independent of the subsystems built on it. The
-// dispatcher, the router and the store only look things up here; each subsystem registers its
-// own actions, screens and store-field normalisers when main.ts wires it in.
+// The registries that keep the core independent of the subsystems built on it. The
+// dispatchers, the router and the store only look things up here; each subsystem registers its
+// own actions, input and form handlers, screens and store-field normalisers when main.ts wires
+// it in.
 
 import type { StoreRecord } from "./records.ts";
+import type { ActionName, FormMarker, InputMarker } from "./vocabulary.ts";
 
-/** What an action handler receives: the control that carried the action and its arguments. */
+/** What an action handler receives: the control that carried the action. */
 export interface ActionContext {
-  action: string;
+  action: ActionName;
   element: HTMLElement;
   event: Event | null;
 }
 export type ActionHandler = (context: ActionContext) => void | Promise<void>;
+export type InputHandler = (input: HTMLInputElement | HTMLSelectElement, event: Event) => void;
+export type FormHandler = (form: HTMLFormElement, event: Event) => void | Promise<void>;
 export type ScreenRenderer = () => void;
 /** Repairs one store field; returns the repaired value (which may be the same object). */
 export type FieldNormalizer = (value: unknown, store: StoreRecord) => unknown;
 
-const actions = new Map<string, ActionHandler>();
+const actions = new Map<ActionName, ActionHandler>();
+const inputs = new Map<InputMarker, InputHandler>();
+const forms = new Map<FormMarker, FormHandler>();
 const screens = new Map<string, ScreenRenderer>();
 const normalizers = new Map<keyof StoreRecord, FieldNormalizer>();
 
-export function registerAction(name: string, handler: ActionHandler): void {
+export function registerAction(name: ActionName, handler: ActionHandler): void {
   actions.set(name, handler);
 }
 export function actionHandler(name: string): ActionHandler | undefined {
-  return actions.get(name);
+  return actions.get(name as ActionName);
+}
+
+export function registerInputHandler(marker: InputMarker, handler: InputHandler): void {
+  inputs.set(marker, handler);
+}
+export function inputHandler(marker: InputMarker): InputHandler | undefined {
+  return inputs.get(marker);
+}
+
+export function registerFormHandler(marker: FormMarker, handler: FormHandler): void {
+  forms.set(marker, handler);
+}
+export function formHandler(marker: FormMarker): FormHandler | undefined {
+  return forms.get(marker);
 }
 
 export function registerScreen(route: string, renderer: ScreenRenderer): void {

@@ -1,11 +1,132 @@
-// Draws the screen of the current route into the app container.
+// Draws the screen of the current route, and keeps the back stack of the last 40 places.
 
 import { revealAppWhenBootReady } from "./boot.ts";
+import { activeUser } from "./learners.ts";
+import { hideActionLoader } from "./loader.ts";
 import { screenRenderer } from "./registry.ts";
-import { state } from "./state.ts";
+import { dom, state, type RouteSnapshot } from "./state.ts";
+
+export const ROUTE_STACK_LIMIT = 40;
+
+/** Routes drawn without a signed-in learner; every other route falls back to "login". */
+export const OPEN_ROUTES: ReadonlySet<string> = new Set([
+  "login",
+  "competition",
+  "lective",
+  "search",
+  "saved-certificates",
+  "company-profile",
+]);
+
+/** Steps of other subsystems that every draw runs when their screen is not the one drawn. */
+export const routerHooks = {
+  lockCompetitionAccess: null as (() => void) | null,
+  stopQuizTimer: null as (() => void) | null,
+  stopLectiveTimer: null as (() => void) | null,
+  stopCompetitionCountdown: null as (() => void) | null,
+};
+
+const SNAPSHOT_FIELDS = [
+  "competitionView",
+  "lectiveView",
+  "selectedLectiveStudyLevel",
+  "selectedLectiveStudySubject",
+  "selectedLectiveLevel",
+  "selectedLectiveSubject",
+] as const;
+
+export function currentRouteSnapshot(): RouteSnapshot {
+  return {
+    route: String(state.route ?? ""),
+    competitionView: String(state.competitionView ?? ""),
+    lectiveView: String(state.lectiveView ?? ""),
+    selectedLectiveStudyLevel: String(state.selectedLectiveStudyLevel ?? ""),
+    selectedLectiveStudySubject: String(state.selectedLectiveStudySubject ?? ""),
+    selectedLectiveLevel: String(state.selectedLectiveLevel ?? ""),
+    selectedLectiveSubject: String(state.selectedLectiveSubject ?? ""),
+  };
+}
+
+export function routeSnapshotKey(snapshot: RouteSnapshot | null): string {
+  if (!snapshot) return "";
+  const field = (name: string) => String(snapshot[name] ?? "");
+  if (snapshot.route === "competition") return `competition:${field("competitionView")}`;
+  if (snapshot.route === "lective") {
+    return ["lective", ...SNAPSHOT_FIELDS.slice(1).map(field)].join(":");
+  }
+  return `${snapshot.route}:`;
+}
+
+export function restoreRouteSnapshot(snapshot: RouteSnapshot): void {
+  state.route = snapshot.route || "login";
+  const target = state as unknown as Record<string, unknown>;
+  for (const name of SNAPSHOT_FIELDS) {
+    const value = snapshot[name];
+    if (typeof value === "string" && value) target[name] = value;
+  }
+}
+
+export function trackRoute(): void {
+  const snapshot = currentRouteSnapshot();
+  if (!state.lastRouteSnapshot) {
+    state.lastRouteSnapshot = snapshot;
+    return;
+  }
+  if (routeSnapshotKey(snapshot) === routeSnapshotKey(state.lastRouteSnapshot)) return;
+  if (!state.handlingBack) {
+    state.routeStack.push(state.lastRouteSnapshot);
+    if (state.routeStack.length > ROUTE_STACK_LIMIT) {
+      state.routeStack.splice(0, state.routeStack.length - ROUTE_STACK_LIMIT);
+    }
+  }
+  state.lastRouteSnapshot = snapshot;
+}
+
+function routeClass(route: string): string {
+  return `app app-shell-route-${(route || "login").toLowerCase().replace(/[^a-z0-9_-]/g, "-")}`;
+}
 
 export function render(): void {
-  const renderer = screenRenderer(state.route);
-  if (renderer) renderer();
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
+  if (!activeUser() && !OPEN_ROUTES.has(state.route)) state.route = "login";
+  if (state.route !== "competition") routerHooks.lockCompetitionAccess?.();
+  if (state.route !== "quiz") routerHooks.stopQuizTimer?.();
+  if (state.route !== "lective-study") routerHooks.stopLectiveTimer?.();
+  if (state.route !== "competition") routerHooks.stopCompetitionCountdown?.();
+  trackRoute();
+  if (dom.app) dom.app.className = routeClass(state.route);
+  screenRenderer(state.route)?.();
   revealAppWhenBootReady();
+}
+
+/** One back step; "exit" when there is nothing to go back to. Published as LMNGoBack. */
+export function handleDeviceBack(): "handled" | "exit" {
+  const previous = state.routeStack.pop();
+  if (previous) {
+    state.handlingBack = true;
+    try {
+      restoreRouteSnapshot(previous);
+      render();
+    } finally {
+      state.handlingBack = false;
+    }
+    return "handled";
+  }
+  if (state.route !== "login") {
+    state.handlingBack = true;
+    try {
+      state.route = activeUser() ? "home" : "login";
+      state.competitionView = "setup";
+      render();
+    } finally {
+      state.handlingBack = false;
+    }
+    return "handled";
+  }
+  return "exit";
+}
+
+/** Writes a screen's whole markup into the app container. */
+export function setScreenHtml(html: string): void {
+  if (dom.app) dom.app.innerHTML = html;
 }

@@ -2,7 +2,8 @@
 
 import { STORAGE_KEY } from "./constants.ts";
 import type { StoreRecord } from "./records.ts";
-import { storageGet } from "../platform/storage.ts";
+import { storageGet, storageSet } from "../platform/storage.ts";
+import { state } from "./state.ts";
 
 export function defaultStore(): StoreRecord {
   return {
@@ -37,5 +38,13 @@ export function readStore(): StoreRecord {
     return { ...defaultStore(), ...(parsed as Partial<StoreRecord>) };
   } catch {
     return defaultStore();
+  }
+}
+
+export function saveStore(): void {
+  try {
+    if (!storageSet(STORAGE_KEY, JSON.stringify(state.store))) throw new Error("storage refused the write");
+  } catch (error) {
+    console.warn("Could not save Lumenor progress.", error);
   }
 }

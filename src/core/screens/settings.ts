@@ -1,0 +1,42 @@
+// The settings screen: the app's facts, the sound switch, backups and the diagnostic log.
+
+import { APP_BUILD, APP_VERSION } from "../constants.ts";
+import { activeUser } from "../learners.ts";
+import { setScreenHtml } from "../router.ts";
+import { state } from "../state.ts";
+import { escapeHtml } from "../text.ts";
+import { toastHtml } from "../toast.ts";
+import { backButtonHtml } from "../widgets.ts";
+
+/** Extra blocks that other subsystems add to the settings screen (the diagnostic log, updates). */
+export const settingsSections: Array<() => string> = [];
+
+function row(label: string, value: string): string {
+  return `<div class="settings-row"><span>${escapeHtml(label)}</span><strong>${escapeHtml(value)}</strong></div>`;
+}
+
+export function renderSettings(): void {
+  const user = activeUser();
+  const soundOn = !state.store.audioMuted;
+  setScreenHtml(`<section class="screen settings-screen">
+  ${toastHtml()}
+  <header class="screen-head">${backButtonHtml()}<h1>Settings</h1></header>
+  <div class="settings-list">
+    ${row("Learner", user ? user.displayName : "Learner")}
+    ${row("App version", `${APP_VERSION} (build ${APP_BUILD})`)}
+    ${row("Sound", soundOn ? "On" : "Off")}
+  </div>
+  <div class="button-row">
+    <button type="button" class="ghost-button" data-action="toggle-audio-muted" aria-pressed="${soundOn ? "false" : "true"}">${soundOn ? "Turn sound off" : "Turn sound on"}</button>
+  </div>
+  <section class="settings-card" aria-labelledby="backup-title">
+    <h2 id="backup-title">Backup</h2>
+    <p>Keep a copy of every learner's progress on this device, or bring a copy back.</p>
+    <div class="button-row">
+      <button type="button" class="primary-button" data-action="export-backup">Export backup</button>
+      <label class="file-button ghost-button">Restore backup<input type="file" accept="application/json,.json" data-backup-file /></label>
+    </div>
+  </section>
+  ${settingsSections.map((section) => section()).join("")}
+</section>`);
+}
