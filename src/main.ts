@@ -9,19 +9,28 @@ import {
   handleInputChange,
   handleLoginSubmit,
 } from "./core/dispatcher.ts";
-import { registerScreen } from "./core/registry.ts";
+import { registerBackupActions } from "./core/backup.ts";
+import { registerUserRepair } from "./core/learners.ts";
+import { registerNormalizer, registerScreen } from "./core/registry.ts";
 import { handleDeviceBack, render } from "./core/router.ts";
 import { renderAbout } from "./core/screens/about.ts";
 import { renderHelp } from "./core/screens/help.ts";
 import { renderSettings } from "./core/screens/settings.ts";
+import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
 import { renderLogin } from "./bible/screens/login.ts";
+import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
+import { repairSchoolFields } from "./school/learner-fields.ts";
 
 function wireSubsystems(): void {
   registerCoreActions();
+  registerBackupActions();
+  registerUserRepair(repairSchoolFields);
+  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  registerScreen("users", renderUsers);
   registerScreen("settings", renderSettings);
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);

@@ -1,16 +1,228 @@
-// Learner records of this device.
+// Learner records of this device, their local password hashes, and the ranking.
 
+import { config } from "./config.ts";
+import { PASSWORD_HASH_PREFIX } from "./constants.ts";
+import { hash, uniqueStrings } from "./ids.ts";
+import { emptyMap, hasOwn, isPlainRecord, toSafeMap } from "./maps.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
+import { cleanText } from "./text.ts";
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+/** Repairs of the fields other subsystems own in a learner record (school progress). */
+const userFieldRepairs: Array<(user: UserRecord) => void> = [];
+
+export function registerUserRepair(repair: (user: UserRecord) => void): void {
+  userFieldRepairs.push(repair);
+}
 
 /** The signed-in learner's record, or null when nobody is signed in or the record is gone. */
 export function activeUser(): UserRecord | null {
   const store = state.store;
-  if (!store || !store.activeUser || !store.users || typeof store.users !== "object") return null;
+  if (!store || !store.activeUser || !isPlainRecord(store.users)) return null;
   const id = String(store.activeUser);
   if (!hasOwn(store.users, id)) return null;
   const user = store.users[id];
-  return user && typeof user === "object" ? user : null;
+  return isPlainRecord(user) ? (user as UserRecord) : null;
+}
+
+/** A learner id from a name: lower case, every run of other characters one hyphen. */
+export function normalizeUserId(name: unknown): string {
+  const id = cleanText(name)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-/, "")
+    .replace(/-$/, "");
+  return id || "guest";
+}
+
+export function localPasswordHash(id: unknown, password: string): string {
+  const key = cleanText(id).toLowerCase();
+  const { passwordSaltA, passwordSaltB } = config();
+  const partA = hash(`${key}|${password}|${passwordSaltA}`).toString(36);
+  const partB = hash(`${password}|${key}|${passwordSaltB}`).toString(36);
+  return `${PASSWORD_HASH_PREFIX}${partA}.${partB}`;
+}
+
+export function hasLocalPasswordHash(record: unknown): boolean {
+  if (!isPlainRecord(record)) return false;
+  const stored = record.passwordHash;
+  return typeof stored === "string" && stored.startsWith(PASSWORD_HASH_PREFIX);
+}
+
+export function setLocalPassword<T extends Record<string, unknown> | null | undefined>(
+  record: T,
+  id: string,
+  password: string,
+): T {
+  if (!record) return record;
+  record.passwordHash = localPasswordHash(id, password);
+  delete record.password;
+  return record;
+}
+
+export function migrateLocalPassword<T extends Record<string, unknown> | null | undefined>(
+  record: T,
+  id: string,
+): T {
+  if (!record) return record;
+  if (!hasLocalPasswordHash(record)) {
+    if (typeof record.password === "string" && record.password !== "")
+      setLocalPassword(record, id, record.password);
+  } else if ("password" in record) {
+    delete record.password;
+  }
+  return record;
+}
+
+/**
+ * True when the password opens the record. The Bible login trims the typed password while the
+ * school and search registrations clean it, so a password set on one path is also accepted in
+ * the form of the other path: pass the raw typed text as `typed` to allow that.
+ */
+export function verifyLocalPassword(
+  record: Record<string, unknown> | null | undefined,
+  id: string,
+  password: string,
+  typed?: string,
+): boolean {
+  if (!record) return false;
+  migrateLocalPassword(record, id);
+  if (!hasLocalPasswordHash(record)) {
+    setLocalPassword(record, id, password);
+    return true;
+  }
+  const candidates = uniqueStrings([
+    password,
+    cleanText(password),
+    ...(typed === undefined ? [] : [typed.trim(), cleanText(typed)]),
+  ]);
+  return candidates.some((form) => record.passwordHash === localPasswordHash(id, form));
+}
+
+/** Repairs a learner record in place; null stays null. */
+export function ensureUserDefaults<T extends UserRecord | null | undefined>(user: T): T {
+  if (!user) return user;
+  const record = user as UserRecord;
+  const storedId = cleanText(record.id);
+  record.id = storedId || normalizeUserId(cleanText(record.displayName) || "guest");
+  migrateLocalPassword(record, record.id);
+  if (!isPlainRecord(record.bestScores)) record.bestScores = emptyMap();
+  else if (Object.getPrototypeOf(record.bestScores) !== null)
+    record.bestScores = toSafeMap(record.bestScores);
+  if (!Array.isArray(record.history)) record.history = [];
+  if (!record.activeSession) record.activeSession = null;
+  if (!record.lastCertificate) record.lastCertificate = null;
+  record.readStoryIds = uniqueStrings(Array.isArray(record.readStoryIds) ? record.readStoryIds : []);
+  record.babyCompleted = Boolean(record.babyCompleted);
+  for (const repair of userFieldRepairs) repair(record);
+  return user;
+}
+
+/** A new learner record for a name, with the local hash of the password. */
+export function createUserRecord(name: string, password: string, preferredLevel: number): UserRecord {
+  const id = normalizeUserId(name);
+  const user: UserRecord = {
+    id,
+    displayName: cleanText(name),
+    preferredLevel,
+    createdAt: new Date().toISOString(),
+    highestCompleted: 0,
+    bestScores: emptyMap(),
+    history: [],
+    activeSession: null,
+    lastCertificate: null,
+    readStoryIds: [],
+    babyCompleted: false,
+  };
+  setLocalPassword(user, id, password);
+  return ensureUserDefaults(user);
+}
+
+// Competition records lose every password before they are written.
+
+function withoutPasswords(entry: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...entry };
+  const hadPassword =
+    (typeof copy.password === "string" && copy.password !== "") ||
+    (typeof copy.passwordHash === "string" && copy.passwordHash !== "");
+  delete copy.password;
+  delete copy.passwordHash;
+  if (hadPassword || copy.passwordSet === true) copy.passwordSet = true;
+  return copy;
+}
+
+export function sanitizeCoordinatorForStorage(coordinator: unknown): unknown {
+  return isPlainRecord(coordinator) ? withoutPasswords(coordinator) : coordinator;
+}
+
+export function sanitizeCompetitionRecordForStorage(record: unknown): unknown {
+  if (!isPlainRecord(record)) return record;
+  const copy: Record<string, unknown> = { ...record };
+  if ("coordinator" in copy) copy.coordinator = sanitizeCoordinatorForStorage(copy.coordinator);
+  if (Array.isArray(copy.players)) {
+    copy.players = copy.players.map((player) => (isPlainRecord(player) ? withoutPasswords(player) : player));
+  }
+  return copy;
+}
+
+export function sanitizeCompetitionSessionsForStorage(sessions: unknown): Record<string, unknown> {
+  const result = emptyMap<unknown>();
+  if (!isPlainRecord(sessions)) return result;
+  for (const key of Object.keys(sessions)) {
+    const entry = sessions[key];
+    if (!isPlainRecord(entry)) {
+      result[key] = entry;
+      continue;
+    }
+    const copy = sanitizeCompetitionRecordForStorage(entry) as Record<string, unknown>;
+    for (const field of ["record", "competition", "session"]) {
+      if (isPlainRecord(copy[field])) copy[field] = sanitizeCompetitionRecordForStorage(copy[field]);
+    }
+    result[key] = copy;
+  }
+  return result;
+}
+
+// Totals and ranking.
+
+export interface UserStats {
+  completed: number;
+  totalPoints: number;
+  bestPercent: number;
+}
+
+export function userStats(user: UserRecord | null | undefined): UserStats {
+  const scores = user && isPlainRecord(user.bestScores) ? Object.values(user.bestScores) : [];
+  let totalPoints = 0;
+  let bestPercent = 0;
+  for (const entry of scores) {
+    if (!isPlainRecord(entry)) continue;
+    totalPoints += Number(entry.score) || 0;
+    bestPercent = Math.max(bestPercent, Number(entry.percent) || 0);
+  }
+  return { completed: Number(user?.highestCompleted) || 0, totalPoints, bestPercent };
+}
+
+export interface LeaderEntry {
+  name: string;
+  points: number;
+}
+
+export const LEADER_BOARD_SIZE = 25;
+
+/** Every learner with its totals, highest points first; ties keep the order of the store. */
+export function rankedLearners(): Array<{ user: UserRecord; stats: UserStats }> {
+  const users: Record<string, unknown> = isPlainRecord(state.store?.users) ? state.store.users : {};
+  const ranked = Object.keys(users)
+    .map((id) => users[id])
+    .filter(isPlainRecord)
+    .map((user) => ({ user: user as UserRecord, stats: userStats(user as UserRecord) }));
+  // Array sort is stable: equal points keep the order of the learners in the store.
+  return ranked.sort((a, b) => b.stats.totalPoints - a.stats.totalPoints);
+}
+
+export function leaderBoard(): LeaderEntry[] {
+  return rankedLearners()
+    .slice(0, LEADER_BOARD_SIZE)
+    .map(({ user, stats }) => ({ name: cleanText(user.displayName), points: stats.totalPoints }));
 }

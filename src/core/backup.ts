@@ -1,0 +1,69 @@
+// Exporting the store as a backup file and restoring one picked by the learner.
+
+import { registerAction, registerInputHandler } from "./registry.ts";
+import { render } from "./router.ts";
+import { state } from "./state.ts";
+import { backupFileName, backupText, replaceStore, restoredStoreFromBackup } from "./store.ts";
+import { setToast } from "./toast.ts";
+import { canShareFile, copyText, downloadText, readFileText, shareFile } from "../platform/files.ts";
+
+export const BACKUP_CREATED = "Backup created. Keep it private.";
+export const BACKUP_RESTORED = "Backup restored. Progress is ready on this device.";
+export const BACKUP_FAILED = "This backup could not be restored. Choose a valid Lumenor backup file.";
+
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && error.name === "AbortError";
+}
+
+function downloadBackup(text: string, fileName: string): void {
+  downloadText(text, fileName, "application/json");
+  void copyText(text);
+  setToast(BACKUP_CREATED);
+  render();
+}
+
+export async function exportBackup(): Promise<void> {
+  const now = new Date();
+  const fileName = backupFileName(now);
+  const text = backupText(now);
+  let file: File | null;
+  try {
+    file = new File([text], fileName, { type: "application/json" });
+  } catch {
+    file = null;
+  }
+  if (file && canShareFile(file)) {
+    try {
+      await shareFile(file, "Lumenor Backup");
+      return;
+    } catch (error) {
+      // The learner's own cancel ends it; any other failure falls back to the download.
+      if (isCancel(error)) return;
+    }
+  }
+  downloadBackup(text, fileName);
+}
+
+export async function importBackup(file: Blob): Promise<void> {
+  let text: string;
+  try {
+    text = await readFileText(file);
+  } catch {
+    return;
+  }
+  const restored = restoredStoreFromBackup(text, state.store.activeUser);
+  setToast(restored && replaceStore(restored) ? BACKUP_RESTORED : BACKUP_FAILED);
+  state.route = "settings";
+  render();
+}
+
+export function registerBackupActions(): void {
+  registerAction("export-backup", () => exportBackup());
+  registerInputHandler("data-backup-file", (input) => {
+    const file = (input as HTMLInputElement).files?.[0];
+    if (!file) return;
+    void importBackup(file).finally(() => {
+      (input as HTMLInputElement).value = "";
+    });
+  });
+}

@@ -1,0 +1,221 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { clickAction, learner, storeWith, storedStore } from "../support/page-helpers.ts";
+
+let env: TestEnv;
+beforeAll(async () => {
+  env = await startTestEnv();
+});
+afterAll(async () => {
+  await env?.stop();
+});
+
+/** Makes the app save its store once without changing it. */
+async function saveOnce(page: Page): Promise<void> {
+  await clickAction(page, "toggle-audio-muted");
+  await clickAction(page, "toggle-audio-muted");
+}
+
+const storedText = (page: Page) => page.evaluate(() => localStorage.getItem("lumenor:v1"));
+
+describe("reading and saving the store", () => {
+  it.each([
+    [{}, { activeUser: null, audioMuted: false, competitionTimerSeconds: 30, searchScope: "bible" }],
+    [
+      { competitionTimerSeconds: null, audioMuted: "yes", activeUser: "" },
+      { competitionTimerSeconds: 10, audioMuted: true, activeUser: null },
+    ],
+    [
+      { competitionTimerSeconds: "45.6", audioMuted: 0 },
+      { competitionTimerSeconds: 46, audioMuted: false },
+    ],
+    [
+      { competitionTimerSeconds: 500, users: "nobody" },
+      { competitionTimerSeconds: 60, users: {} },
+    ],
+  ])("repairs %j to %j", async (stored, expected) => {
+    const { page, close } = await openReady(env, { storage: storeWith({ ...stored, somethingElse: 1 }) });
+    await saveOnce(page);
+    const written = await storedStore(page);
+    expect(written).toMatchObject(expected);
+    expect(Object.keys(written)).toHaveLength(19);
+    expect(written).not.toHaveProperty("somethingElse");
+    await close();
+  });
+
+  it("drops a damaged learner record alone and migrates plain passwords", async () => {
+    const users = {
+      amina: learner("amina", "Amina", { password: "plain" }),
+      broken: "not a record",
+      gone: null,
+      okello: learner("okello", "Okello", { bestScores: "oops" }),
+    };
+    const { page, close } = await openReady(env, { storage: storeWith({ users }) });
+    await saveOnce(page);
+    const written = (await storedStore(page)).users as Record<string, Record<string, unknown>>;
+    expect(Object.keys(written)).toEqual(["amina", "okello"]);
+    expect(written.amina?.passwordHash).toMatch(/^lmn-local-v1:/);
+    expect(written.amina).not.toHaveProperty("password");
+    expect(written.okello?.bestScores).toEqual({});
+    await close();
+  });
+
+  it("keeps stored text that cannot be read under the copy key", async () => {
+    const damaged = '{"users": {"amina": ';
+    const { page, close } = await openReady(env, { storage: { "lumenor:v1": damaged } });
+    await saveOnce(page);
+    expect(await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable"))).toBe(damaged);
+    expect((await storedStore(page)).users).toEqual({});
+    await close();
+  });
+
+  it("never writes competition passwords", async () => {
+    const coordinator = { name: "Ms Apio", password: "secret-1", competitionName: "Term 1" };
+    const players = [{ name: "Okello", password: "secret-2" }];
+    const storage = storeWith({
+      offlineCompetition: { active: true, coordinator, players },
+      onlineCompetition: { coordinator, players },
+      competitionSessions: { key1: { record: { coordinator, players } } },
+    });
+    const { page, close } = await openReady(env, { storage });
+    await saveOnce(page);
+    const text = (await storedText(page)) ?? "";
+    expect(text).not.toContain("secret-");
+    expect(text).not.toMatch(/"password"/);
+    expect(JSON.parse(text).offlineCompetition.coordinator.passwordSet).toBe(true);
+    await close();
+  });
+});
+
+const devices = {
+  activeUser: "amina",
+  users: { amina: learner("amina", "Amina"), okello: learner("okello", "Okello") },
+};
+
+async function restoreFile(page: Page, name: string, text: string): Promise<void> {
+  await clickAction(page, "settings");
+  await page.setInputFiles("[data-backup-file]", {
+    name,
+    mimeType: "application/json",
+    buffer: Buffer.from(text),
+  });
+  await page.waitForSelector(".app-toast");
+}
+
+describe("backups", () => {
+  it("downloads the backup file in its exact form, with the toast", async () => {
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await saveOnce(page);
+    await clickAction(page, "settings");
+    const downloadPromise = page.waitForEvent("download");
+    await page.click('[data-action="export-backup"]');
+    const download = await downloadPromise;
+    const exportedAt = await page.evaluate(() => new Date().toISOString());
+    expect(download.suggestedFilename()).toBe(`lumenor-backup-${exportedAt.slice(0, 10)}.json`);
+    const text = decodeURIComponent(download.url().replace(/^data:application\/json;charset=utf-8,/, ""));
+    const stored = JSON.parse((await storedText(page)) ?? "{}");
+    expect(text).toBe(
+      JSON.stringify(
+        { app: "Lumenor", version: "1.0.48-tv", build: 153, exportedAt, store: stored },
+        null,
+        2,
+      ),
+    );
+    await expect(page.locator(".app-toast").textContent()).resolves.toBe("Backup created. Keep it private.");
+    await close();
+  });
+
+  it.each([
+    ["AbortError", false],
+    ["NotAllowedError", true],
+  ])("when sharing fails with %s, downloads: %s", async (errorName, downloads) => {
+    const fakeShare = `
+      navigator.canShare = () => true;
+      navigator.share = () => Promise.reject(new DOMException("no", ${JSON.stringify(errorName)}));`;
+    const { page, close } = await openReady(env, { storage: storeWith(devices), initScripts: [fakeShare] });
+    await clickAction(page, "settings");
+    let downloaded = false;
+    page.on("download", () => (downloaded = true));
+    await page.click('[data-action="export-backup"]');
+    await page.waitForTimeout(300);
+    expect(downloaded).toBe(downloads);
+    expect(await page.locator(".app-toast").count()).toBe(downloads ? 1 : 0);
+    await close();
+  });
+
+  it.each([
+    ["another app's backup", JSON.stringify({ app: "Other", store: {} })],
+    ["a backup without a store", JSON.stringify({ app: "Lumenor", store: [] })],
+    ["text that is not JSON", "hello"],
+    ["an empty file", ""],
+  ])("refuses %s and leaves the store as it was", async (_label, text) => {
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await saveOnce(page);
+    const before = await storedText(page);
+    await restoreFile(page, "backup.json", text);
+    expect(await storedText(page)).toBe(before);
+    await expect(page.locator(".app-toast").textContent()).resolves.toBe(
+      "This backup could not be restored. Choose a valid Lumenor backup file.",
+    );
+    await close();
+  });
+
+  it("restores a valid backup, normalised, keeping the same learner signed in", async () => {
+    const backup = {
+      app: "Lumenor",
+      store: {
+        activeUser: "okello",
+        users: { amina: learner("amina", "Amina", { password: "pw", highestCompleted: 2 }), bad: 7 },
+        competitionTimerSeconds: 3,
+        offlineCompetition: { players: [{ name: "A", password: "p" }] },
+      },
+    };
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await restoreFile(page, "b.json", JSON.stringify(backup));
+    await expect(page.locator(".settings-screen .app-toast").textContent()).resolves.toBe(
+      "Backup restored. Progress is ready on this device.",
+    );
+    const written = await storedStore(page);
+    expect(written.activeUser).toBe("amina");
+    expect(Object.keys(written.users as object)).toEqual(["amina"]);
+    expect((written.users as Record<string, Record<string, unknown>>).amina?.highestCompleted).toBe(2);
+    expect(written.competitionTimerSeconds).toBe(10);
+    expect(JSON.stringify(written)).not.toMatch(/"password"/);
+    await close();
+  });
+
+  it("signs nobody in when the backup's learners do not hold the learner signed in before", async () => {
+    const backup = {
+      app: "Lumenor",
+      store: { activeUser: "okello", users: { okello: learner("okello", "Okello") } },
+    };
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await restoreFile(page, "b.json", JSON.stringify(backup));
+    expect((await storedStore(page)).activeUser).toBeNull();
+    await expect(page.locator(".login-screen .app-toast").textContent()).resolves.toBe(
+      "Backup restored. Progress is ready on this device.",
+    );
+    await close();
+  });
+});
+
+describe("learners screen", () => {
+  it("ranks the learners by points", async () => {
+    const score = (points: number) => ({ 1: { score: points, percent: 50 } });
+    const users = {
+      amina: learner("amina", "Amina", { bestScores: score(20) }),
+      okello: learner("okello", "Okello", { bestScores: score(90) }),
+      joy: learner("joy", "Joy", { bestScores: score(20) }),
+    };
+    const { page, close } = await openReady(env, { storage: storeWith({ activeUser: "amina", users }) });
+    await clickAction(page, "users");
+    expect(await page.locator(".users-screen .leader-name").allTextContents()).toEqual([
+      "Okello",
+      "Amina",
+      "Joy",
+    ]);
+    expect(await page.locator(".users-screen .leader-points").first().textContent()).toBe("★ 90");
+    await close();
+  });
+});
