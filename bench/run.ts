@@ -5,7 +5,10 @@ import type { BenchResult } from "./measure.ts";
 
 type Benchmark = () => Promise<BenchResult> | BenchResult;
 
-const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [() => import("./text.bench.ts")];
+const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
+  () => import("./text.bench.ts"),
+  () => import("./store.bench.ts"),
+];
 
 for (const load of benchmarks) {
   const result = await (await load()).default();
