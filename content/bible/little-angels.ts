@@ -45,7 +45,7 @@ export const littleAngels: BabyStory[] = [
     title: "Daniel and the Lions",
     reading:
       "Daniel prayed to God every day. Bad men put him in a den of hungry lions. God sent an angel, and the lions did not hurt him.",
-    questions: [{ q: "What animals were in the den?", right: "Lions", wrong: ["Sheep", "Camels"] }],
+    questions: [{ q: "What animals were in the den?", right: "Lions", wrong: ["Bears", "Sheep"] }],
   },
   {
     id: 6,
@@ -53,7 +53,9 @@ export const littleAngels: BabyStory[] = [
     title: "Jonah and the Big Fish",
     reading:
       "Jonah ran away from God on a ship. A big storm came, and a big fish swallowed Jonah. He prayed, and the fish put him on dry land.",
-    questions: [{ q: "What swallowed Jonah?", right: "A big fish", wrong: ["A big bear", "A big bird"] }],
+    questions: [
+      { q: "What swallowed Jonah?", right: "A big fish", wrong: ["A big crocodile", "A big bird"] },
+    ],
   },
   {
     id: 7,
@@ -75,7 +77,7 @@ export const littleAngels: BabyStory[] = [
       {
         q: "Who did Jesus want to come to him?",
         right: "The children",
-        wrong: ["The soldiers", "The camels"],
+        wrong: ["The soldiers", "The kings"],
       },
     ],
   },
@@ -89,7 +91,7 @@ export const littleAngels: BabyStory[] = [
       {
         q: "What did the shepherd lose?",
         right: "A little sheep",
-        wrong: ["His warm coat and hat", "A gold coin"],
+        wrong: ["A little goat", "A gold coin"],
       },
     ],
   },

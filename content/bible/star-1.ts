@@ -74,7 +74,11 @@ export const star1: StarStory[] = [
     form: "ref",
     ref: "Daniel 6:19-23",
     questions: [
-      { q: "Who shut the lions' mouths?", right: "God's angel", wrong: ["The king", "A brave soldier"] },
+      {
+        q: "Whom did God send to shut the lions' mouths?",
+        right: "His angel",
+        wrong: ["The king", "A brave soldier"],
+      },
     ],
   },
   {
