@@ -17,9 +17,10 @@ import { renderAbout } from "./core/screens/about.ts";
 import { renderHelp } from "./core/screens/help.ts";
 import { renderSettings } from "./core/screens/settings.ts";
 import { renderUsers } from "./core/screens/users.ts";
-import { loadStartupData } from "./core/startup-data.ts";
+import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
+import { loadStoryBank } from "./bible/bank.ts";
 import { renderLogin } from "./bible/screens/login.ts";
 import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
@@ -53,6 +54,7 @@ function start(): void {
   dom.app = document.getElementById("app");
   // 3-4. Bible stories, built-in school stories and the story bank.
   loadStartupData();
+  loadStoryBank(startupData.stories);
   // 5. The persisted store.
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.

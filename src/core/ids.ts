@@ -51,7 +51,14 @@ export function uniqueStrings(values: readonly unknown[] | null | undefined): st
   return [...seen];
 }
 
+/** Words of a text that is already repaired: the pieces between its single spaces. */
+export function countCleanWords(cleaned: string): number {
+  if (!cleaned) return 0;
+  let words = 1;
+  for (let at = cleaned.indexOf(" "); at >= 0; at = cleaned.indexOf(" ", at + 1)) words += 1;
+  return words;
+}
+
 export function countWords(text: unknown): number {
-  const cleaned = cleanText(text);
-  return cleaned ? cleaned.split(" ").length : 0;
+  return countCleanWords(cleanText(text));
 }

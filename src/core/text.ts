@@ -2,11 +2,16 @@
 
 import { CUSTOM_SCHOOL_NAME_DEFAULT } from "./constants.ts";
 
-const WHITE_SPACE =
-  "[ \\t\\n\\r\\v\\f\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]";
+const OTHER_WHITE_SPACE =
+  "\\t\\n\\r\\v\\f\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF";
+const WHITE_SPACE = `[ ${OTHER_WHITE_SPACE}]`;
 const WHITE_SPACE_RUN = new RegExp(`${WHITE_SPACE}+`, "g");
+// Every run of white space except a lone plain space, which already is what a run becomes:
+// leaving lone spaces alone makes the repair of long readings several times faster.
+const WHITE_SPACE_TO_FOLD = new RegExp(`(?: ${WHITE_SPACE}|[${OTHER_WHITE_SPACE}])${WHITE_SPACE}*`, "g");
 
 // UTF-8 punctuation that was read as Windows-1252 on its way into the data, by code points.
+const MISDECODED_LEAD = "\u00E2\u20AC";
 const MISDECODED: ReadonlyArray<readonly [string, string]> = [
   ["\u00E2\u20AC\u0153", '"'],
   ["\u00E2\u20AC\u009D", '"'],
@@ -18,20 +23,25 @@ const MISDECODED: ReadonlyArray<readonly [string, string]> = [
   ["\u00E2\u20AC\u00A6", "..."],
 ];
 
+// Single characters that the repair removes or makes plain, in one pass.
+const PLAIN_PUNCTUATION = /[\u00C2\u2010-\u2015\u2018\u2019\u201C\u201D]/g;
+function plainPunctuation(character: string): string {
+  if (character === "\u00C2") return "";
+  if (character === "\u2018" || character === "\u2019") return "'";
+  if (character === "\u201C" || character === "\u201D") return '"';
+  return "-";
+}
+
 /** Repairs mis-decoded and typographic punctuation and folds white space into one line. */
 export function cleanText(value: unknown): string {
   if (value === undefined || value === null) return "";
   let text = String(value);
-  for (const [find, replacement] of MISDECODED) {
-    if (text.includes(find)) text = text.split(find).join(replacement);
+  if (text.includes(MISDECODED_LEAD)) {
+    for (const [find, replacement] of MISDECODED) {
+      if (text.includes(find)) text = text.split(find).join(replacement);
+    }
   }
-  return text
-    .replace(/\u00C2/g, "")
-    .replace(/[\u2010-\u2015]/g, "-")
-    .replace(/[\u2018\u2019]/g, "'")
-    .replace(/[\u201C\u201D]/g, '"')
-    .replace(WHITE_SPACE_RUN, " ")
-    .trim();
+  return text.replace(PLAIN_PUNCTUATION, plainPunctuation).replace(WHITE_SPACE_TO_FOLD, " ").trim();
 }
 
 let schoolNameSource: () => string = () => CUSTOM_SCHOOL_NAME_DEFAULT;

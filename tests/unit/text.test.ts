@@ -29,6 +29,7 @@ describe("cleanText", () => {
     ["\u2010\u2011\u2012\u2013\u2014\u2015", "------"],
     ["\u2018one\u2019 \u201Ctwo\u201D", "'one' \"two\""],
     ["x\u3000\uFEFF\u2028y\tz", "x y z"],
+    ["a \u00C2 b\u00A0 \n c ", "a b c"],
     ["H₂O at 100° ½ α → β", "H₂O at 100° ½ α → β"],
   ])("cleanText(%j) is %j", (input, expected) => {
     expect(cleanText(input)).toBe(expected);

@@ -1,0 +1,203 @@
+// The Bible story bank: the stories file turned into cleaned stories with numbered questions,
+// the flat question index and the course levels, which are fixed slices of the bank.
+
+import {
+  BABY_COURSE,
+  BABY_PASS_PERCENT,
+  LEVELS,
+  LITTLE_ANGELS_LABEL,
+  PASS_PERCENT,
+  type CourseLevel,
+} from "../core/constants.ts";
+import { countCleanWords, uniqueStrings } from "../core/ids.ts";
+import { isPlainRecord } from "../core/maps.ts";
+import type { UserRecord } from "../core/records.ts";
+import { cleanText } from "../core/text.ts";
+import { formatCount } from "../core/widgets.ts";
+
+export interface AnswerChoice {
+  text: string;
+  correct: boolean;
+}
+
+export interface BankQuestion {
+  id: string;
+  storyId: number | string;
+  title: string;
+  reference: string;
+  content: string;
+  question: string;
+  answers: AnswerChoice[];
+}
+
+export interface BankStory {
+  id: number | string;
+  title: string;
+  reference: string;
+  content: string;
+  questions: BankQuestion[];
+  wordCount: number;
+  originalIndex: number;
+}
+
+function isBabyCourse(text: string): boolean {
+  return text.toLowerCase() === "baby course";
+}
+
+export function buildStoryBank(rawStories: unknown): BankStory[] {
+  const list = Array.isArray(rawStories) ? rawStories : [];
+  const bank: BankStory[] = [];
+  list.forEach((entry: unknown, position: number) => {
+    const raw = isPlainRecord(entry) ? entry : {};
+    const rawId = raw.id;
+    const id =
+      rawId !== undefined && rawId !== null && rawId !== "" && rawId !== 0
+        ? (rawId as number | string)
+        : position + 1;
+    const title = cleanText(raw.title) || `Story ${position + 1}`;
+    let reference = cleanText(raw.reference);
+    if (isBabyCourse(cleanText(raw.course)) || isBabyCourse(reference)) reference = LITTLE_ANGELS_LABEL;
+    const content = cleanText(raw.content);
+    const questions: BankQuestion[] = [];
+    const rawQuestions = Array.isArray(raw.questions) ? raw.questions : [];
+    for (const rawQuestion of rawQuestions) {
+      if (
+        !isPlainRecord(rawQuestion) ||
+        !Array.isArray(rawQuestion.answers) ||
+        rawQuestion.answers.length === 0
+      ) {
+        continue;
+      }
+      questions.push({
+        id: `${id}:${questions.length}`,
+        storyId: id,
+        title,
+        reference,
+        content,
+        question: cleanText(rawQuestion.question) || "Question",
+        answers: rawQuestion.answers.map((answer: unknown) => {
+          const choice = isPlainRecord(answer) ? answer : {};
+          return { text: cleanText(choice.text), correct: Boolean(choice.correct) };
+        }),
+      });
+    }
+    bank.push({
+      id,
+      title,
+      reference,
+      content,
+      questions,
+      wordCount: countCleanWords(title) + countCleanWords(reference) + countCleanWords(content),
+      originalIndex: position,
+    });
+  });
+  return bank.filter((story) => story.questions.length > 0);
+}
+
+export function buildLevelOffsets(): Map<number, number> {
+  const offsets = new Map<number, number>([[BABY_COURSE.id, 0]]);
+  let cursor = BABY_COURSE.storyCount ?? 0;
+  for (const level of LEVELS) {
+    offsets.set(level.id, cursor);
+    cursor += level.storyCount ?? 0;
+  }
+  return offsets;
+}
+
+/** The bank and its index, built once at start-up. */
+export const bible = {
+  storyBank: [] as BankStory[],
+  questionBank: [] as BankQuestion[],
+  questionById: new Map<string, BankQuestion>(),
+  levelOffsets: buildLevelOffsets(),
+};
+
+/** Lays the administrator's corrections over a story read from the bank (filled by corrections). */
+export const bankHooks = {
+  applyStoryCorrections: null as ((story: BankStory) => BankStory) | null,
+  applyQuestionCorrections: null as ((question: BankQuestion) => BankQuestion) | null,
+};
+
+export function loadStoryBank(rawStories: unknown): void {
+  bible.storyBank = buildStoryBank(rawStories);
+  bible.questionBank = bible.storyBank.flatMap((story) => story.questions);
+  bible.questionById = new Map(bible.questionBank.map((question) => [question.id, question]));
+  bible.levelOffsets = buildLevelOffsets();
+}
+
+export function courseById(levelId: unknown): CourseLevel | null {
+  const id = Number(levelId);
+  if (id === BABY_COURSE.id) return BABY_COURSE;
+  return LEVELS.find((level) => level.id === id) ?? null;
+}
+
+export function courseLabel(levelId: unknown): string {
+  const id = Number(levelId);
+  if (Number.isNaN(id)) return "Level 1";
+  return id === 0 ? LITTLE_ANGELS_LABEL : `Level ${id}`;
+}
+
+export function nextCourseAfter(levelId: unknown): CourseLevel | null {
+  const level = courseById(levelId);
+  if (!level) return null;
+  return courseById(level.id + 1);
+}
+
+export function passPercentForLevel(levelId: unknown): number {
+  return Number(levelId) === BABY_COURSE.id ? BABY_PASS_PERCENT : PASS_PERCENT;
+}
+
+function levelOrStar1(levelId: unknown): CourseLevel {
+  return courseById(levelId) ?? (LEVELS[0] as CourseLevel);
+}
+
+export function levelStoryCount(levelId: unknown): number {
+  const level = levelOrStar1(levelId);
+  if (level.storyCount !== null) return level.storyCount;
+  return Math.max(0, bible.storyBank.length - (bible.levelOffsets.get(level.id) ?? 0));
+}
+
+export function levelStoryCountLabel(levelId: unknown): string {
+  return `${formatCount(levelStoryCount(levelId))} stories`;
+}
+
+function correctedStory(story: BankStory): BankStory {
+  return bankHooks.applyStoryCorrections ? bankHooks.applyStoryCorrections(story) : story;
+}
+
+function correctedQuestion(question: BankQuestion): BankQuestion {
+  return bankHooks.applyQuestionCorrections ? bankHooks.applyQuestionCorrections(question) : question;
+}
+
+export function courseStoriesForLevel(levelId: unknown): BankStory[] {
+  const level = levelOrStar1(levelId);
+  const offset = bible.levelOffsets.get(level.id) ?? 0;
+  return bible.storyBank.slice(offset, offset + levelStoryCount(level.id)).map((story) => {
+    const copy = correctedStory(story);
+    return { ...copy, questions: copy.questions.map(correctedQuestion) };
+  });
+}
+
+export function questionsForLevel(levelId: unknown): BankQuestion[] {
+  return courseStoriesForLevel(levelId).flatMap((story) => story.questions);
+}
+
+/** A question of the bank by id, with its corrections, or null. */
+export function bankQuestion(id: unknown): BankQuestion | null {
+  const question = bible.questionById.get(String(id));
+  return question ? correctedQuestion(question) : null;
+}
+
+export function markStoriesRead(user: UserRecord, storyIds: readonly unknown[]): void {
+  const present = storyIds.filter((id) => id !== undefined && id !== null);
+  user.readStoryIds = uniqueStrings([...(user.readStoryIds ?? []), ...present]);
+}
+
+export function storyIdsFromQuestionIds(questionIds: readonly unknown[]): Array<number | string> {
+  const ids: Array<number | string> = [];
+  for (const id of questionIds) {
+    const question = bible.questionById.get(String(id));
+    if (question) ids.push(question.storyId);
+  }
+  return ids;
+}
