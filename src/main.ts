@@ -1,5 +1,18 @@
 // The application script: wires the subsystems and runs the start-up sequence once, in order.
 
+import { registerBibleActions } from "./bible/actions.ts";
+import { loadStoryBank } from "./bible/bank.ts";
+import { renderCertificate } from "./bible/screens/certificate.ts";
+import { renderHome } from "./bible/screens/home.ts";
+import { renderLogin } from "./bible/screens/login.ts";
+import { renderMarks } from "./bible/screens/marks.ts";
+import { renderQuiz } from "./bible/screens/quiz.ts";
+import { renderReading } from "./bible/screens/reading.ts";
+import { renderRevision } from "./bible/screens/revision.ts";
+import { renderUnits } from "./bible/screens/units.ts";
+import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
+import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
 import {
@@ -9,10 +22,16 @@ import {
   handleInputChange,
   handleLoginSubmit,
 } from "./core/dispatcher.ts";
-import { registerBackupActions } from "./core/backup.ts";
+import {
+  handleButtonClickFeedback,
+  handleForgivingEdgeTap,
+  handleInputSound,
+  handlePointerSound,
+} from "./core/input-feedback.ts";
+import { handleApplicationKeyboard } from "./core/keyboard.ts";
 import { registerUserRepair } from "./core/learners.ts";
 import { registerNormalizer, registerScreen } from "./core/registry.ts";
-import { handleDeviceBack, render } from "./core/router.ts";
+import { handleDeviceBack, render, routerHooks } from "./core/router.ts";
 import { renderAbout } from "./core/screens/about.ts";
 import { renderHelp } from "./core/screens/help.ts";
 import { renderSettings } from "./core/screens/settings.ts";
@@ -20,27 +39,44 @@ import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
-import { loadStoryBank } from "./bible/bank.ts";
-import { renderLogin } from "./bible/screens/login.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
 
 function wireSubsystems(): void {
+  // App core.
   registerCoreActions();
   registerBackupActions();
   registerUserRepair(repairSchoolFields);
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
-  registerScreen("users", renderUsers);
   registerScreen("settings", renderSettings);
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
+  registerScreen("users", renderUsers);
+  // Bible course.
+  registerBibleActions();
   registerScreen("login", renderLogin);
+  registerScreen("home", renderHome);
+  registerScreen("reading", renderReading);
+  registerScreen("quiz", renderQuiz);
+  registerScreen("certificate", renderCertificate);
+  registerScreen("marks", renderMarks);
+  registerScreen("units", renderUnits);
+  registerScreen("revision", renderRevision);
   dispatchHooks.renderLogin = renderLogin;
+  dispatchHooks.signIn = signIn;
+  routerHooks.stopQuizTimer = stopTimer;
+  sessionHooks.renderQuiz = renderQuiz;
+  // Competitions.
+  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
 
 function registerDocumentListeners(): void {
+  document.addEventListener("pointerdown", handlePointerSound, { passive: true });
+  document.addEventListener("pointerup", handleForgivingEdgeTap, true);
+  document.addEventListener("click", handleButtonClickFeedback, true);
+  document.addEventListener("input", handleInputSound);
+  document.addEventListener("change", handleInputSound);
   document.addEventListener("click", handleActionClick);
+  document.addEventListener("keydown", handleApplicationKeyboard);
   document.addEventListener("change", handleInputChange);
   document.addEventListener("submit", handleFormSubmit);
   document.addEventListener("submit", handleLoginSubmit);

@@ -126,7 +126,11 @@ export function handleDeviceBack(): "handled" | "exit" {
   return "exit";
 }
 
-/** Writes a screen's whole markup into the app container. */
+/**
+ * Writes a screen's whole markup into the app container. Every drawn screen, also one that a
+ * handler draws directly, lets the loading overlay go two animation frames later.
+ */
 export function setScreenHtml(html: string): void {
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
   if (dom.app) dom.app.innerHTML = html;
 }

@@ -98,7 +98,7 @@ export function defaultModuleState() {
     handlingBack: false,
     actionLoaderTimer: null as TimerHandle,
     actionLoaderStartedAt: 0,
-    lastPointerStart: null as { x: number; y: number; time: number } | null,
+    lastPointerStart: null as { pointerId: number; x: number; y: number } | null,
     appBootStartedAt: Date.now(),
     appReadyScheduled: false,
     defaultLectiveDataLoaded: false,

@@ -1,22 +1,15 @@
-// Playback of the app's short sound files. A renderer that cannot play them stays silent.
+// Playback of the app's short sound files: a new player for every sound, and silence wherever
+// the renderer cannot play.
 
-export type SoundPlayer = (src: string) => void;
-
-let player: SoundPlayer = (src) => {
+export function playSoundFile(src: string, volume: number): void {
   try {
+    if (typeof Audio !== "function") return;
     const audio = new Audio(src);
+    audio.preload = "auto";
+    audio.volume = volume;
     const playing = audio.play();
     if (playing && typeof playing.catch === "function") playing.catch(() => undefined);
   } catch {
     // no audio on this renderer
   }
-};
-
-export function playSoundFile(src: string): void {
-  player(src);
-}
-
-/** Replaces the player (tests record what would be played). */
-export function setSoundPlayer(next: SoundPlayer): void {
-  player = next;
 }

@@ -23,9 +23,11 @@ describe("action dispatcher", () => {
     await page.click('.settings-screen [data-action="toggle-audio-muted"]');
     expect((await storedStore(page)).audioMuted).toBe(true);
     await expect(page.locator(".settings-screen").textContent()).resolves.toContain("Off");
-    // A click on the label inside a control acts for the control.
-    await page.click('.settings-screen [data-action="toggle-audio-muted"]', { position: { x: 5, y: 5 } });
+    await page.click('.settings-screen [data-action="toggle-audio-muted"]');
     expect((await storedStore(page)).audioMuted).toBe(false);
+    // A click on the glyph inside a control acts for the control.
+    await page.click(".settings-screen .app-back-button span");
+    expect(await routeOf(page)).toBe("login");
     await close();
   });
 

@@ -1,11 +1,13 @@
-// The login screen: the course choice, the sign-in form and the way into the open areas.
+// The login screen: the course choice, the sign-in form, the best scorers and the ways into the
+// areas that are open without signing in.
 
 import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
+import { loginTopReaders } from "../../core/widgets.ts";
 
-/** Markup of the login screen's extra entries that later subsystems add (search, competition...). */
+/** Entries that other subsystems add below the form (search, competitions, school...). */
 export const loginExtras: Array<() => string> = [];
 
 function levelChoice(): string {
@@ -15,11 +17,11 @@ function levelChoice(): string {
   const stars = [1, 2, 3, 4, 5]
     .map(
       (level) =>
-        `<button type="button" class="login-star-hit login-star-${level}${mark(level)}" data-action="choose-login-level" data-level="${level}" aria-pressed="${pressed(level)}"><span aria-hidden="true">★</span> Star ${level}</button>`,
+        `<button type="button" class="login-star-hit login-star-${level}${mark(level)}" data-action="choose-login-level" data-level="${level}" aria-pressed="${pressed(level)}" aria-label="Star ${level}"><span class="login-star-glyph" aria-hidden="true">★</span><span class="login-star-label">Star ${level}</span></button>`,
     )
     .join("");
   return `<div class="login-level-choice" role="group" aria-label="Choose your course">
-    <button type="button" class="login-baby-course-button${mark(0)}" data-action="choose-login-level" data-level="0" aria-pressed="${pressed(0)}">Little Angels</button>
+    <button type="button" class="login-baby-course-button${mark(0)}" data-action="choose-login-level" data-level="0" aria-pressed="${pressed(0)}">Little Angels<small>for small children</small></button>
     <div class="login-stars">${stars}</div>
   </div>`;
 }
@@ -27,17 +29,31 @@ function levelChoice(): string {
 export function renderLogin(): void {
   const message = state.loginError
     ? `<p class="login-message" role="alert">${escapeHtml(state.loginError)}</p>`
-    : "";
+    : `<p class="login-message muted">New here? Type a name and a password you will remember.</p>`;
+  const soundOn = !state.store.audioMuted;
   setScreenHtml(`<section class="screen login-screen">
   ${toastHtml()}
-  <header class="login-head"><h1>Lumenor</h1><p>Read, answer and grow.</p></header>
-  ${levelChoice()}
-  <form class="login-form" data-login-form autocomplete="off">
-    <label>Your name<input class="login-name-input" name="name" type="text" maxlength="60" autocomplete="off" /></label>
-    <label>Password<input class="login-password-input" name="password" type="password" maxlength="60" autocomplete="off" /></label>
-    ${message}
-    <button type="submit" class="primary-button">Start</button>
-  </form>
-  ${loginExtras.map((extra) => extra()).join("")}
+  <header class="login-head">
+    <div><p class="kicker">Offline Bible course</p><h1>Lumenor</h1><p class="login-tagline">Read a story, answer three questions, earn your certificate.</p></div>
+    <button type="button" class="ghost-button sound-toggle" data-action="toggle-audio-muted" aria-pressed="${soundOn ? "true" : "false"}">${soundOn ? "Sound on" : "Sound off"}</button>
+  </header>
+  <div class="login-body">
+    <div class="login-panel">
+      <h2>1. Choose your course</h2>
+      ${levelChoice()}
+      <h2>2. Sign in</h2>
+      <form class="login-form" data-login-form autocomplete="off">
+        <label>Your name<input class="login-name-input" name="name" type="text" maxlength="60" autocomplete="off" autocapitalize="words" /></label>
+        <label>Password<input class="login-password-input" name="password" type="password" maxlength="60" autocomplete="off" /></label>
+        ${message}
+        <button type="submit" class="primary-button" data-primary-action>Start</button>
+      </form>
+    </div>
+    <aside class="login-side">
+      <h2>Best scorers</h2>
+      ${loginTopReaders()}
+      ${loginExtras.map((extra) => extra()).join("")}
+    </aside>
+  </div>
 </section>`);
 }

@@ -1,0 +1,37 @@
+// The course units screen: each unit with its stories, how many the learner has read, and the
+// way into it.
+
+import { ALL_LEVELS, levelIsCompleted } from "../../core/course-widgets.ts";
+import { appFrame } from "../../core/frame.ts";
+import { activeUser } from "../../core/learners.ts";
+import { setScreenHtml } from "../../core/router.ts";
+import { escapeHtml } from "../../core/text.ts";
+import { formatCount } from "../../core/widgets.ts";
+import { bible, courseLabel, levelStoryCountLabel } from "../bank.ts";
+
+function storiesOfLevel(levelId: number): Array<string | number> {
+  const offset = bible.levelOffsets.get(levelId) ?? 0;
+  const count =
+    levelId === 5 ? Infinity : (ALL_LEVELS.find((level) => level.id === levelId)?.storyCount ?? 0);
+  return bible.storyBank.slice(offset, offset + count).map((story) => story.id);
+}
+
+export function renderUnits(): void {
+  const user = activeUser();
+  const read = new Set(user?.readStoryIds ?? []);
+  const rows = ALL_LEVELS.map((level) => {
+    const ids = storiesOfLevel(level.id);
+    const readCount = ids.filter((id) => read.has(String(id))).length;
+    const done = levelIsCompleted(level, user);
+    const action = done
+      ? `<span class="unit-state">Completed</span>`
+      : `<button type="button" class="ghost-button" data-action="start-level" data-level="${level.id}">Open</button>`;
+    return `<li class="unit-row${done ? " is-completed" : ""}"><div><strong>${escapeHtml(courseLabel(level.id))} · ${escapeHtml(level.title)}</strong><span class="muted">${escapeHtml(levelStoryCountLabel(level.id))} · ${formatCount(readCount)} read</span></div>${action}</li>`;
+  }).join("");
+  setScreenHtml(
+    appFrame(`<section class="screen units-screen">
+  <div class="section-head"><h1>Course units</h1><button type="button" class="ghost-button" data-action="revision">Revision</button></div>
+  <ol class="unit-list">${rows}</ol>
+</section>`),
+  );
+}

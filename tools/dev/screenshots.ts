@@ -1,0 +1,103 @@
+// Takes screenshots of the app's screens at TV and phone sizes into a folder, for looking at
+// them as a learner would:  node --import tsx tools/dev/screenshots.ts [outDir]
+
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { openReady, startTestEnv } from "../../tests/support/app.ts";
+import { clickAction, learner, storeWith } from "../../tests/support/page-helpers.ts";
+import { fixtureStories } from "../../tests/fixtures/stories.ts";
+
+const outDir = path.resolve(process.argv[2] ?? "/tmp/lumenor-shots");
+mkdirSync(outDir, { recursive: true });
+
+const SIZES = [
+  { name: "tv", width: 1280, height: 720 },
+  { name: "phone", width: 360, height: 740 },
+];
+
+const certificate = {
+  certificateId: "LMN-20270301-ABCDE",
+  levelId: 2,
+  score: 240,
+  maxScore: 300,
+  percent: 80,
+  passed: true,
+  passPercent: 80,
+  courseTitle: "Level 2",
+  storyCount: 30,
+  questionsAsked: 30,
+  missedQuestions: [
+    {
+      questionId: "21:0",
+      question: "Who went with Abram?",
+      reference: "Genesis 12:1-8",
+      selectedText: "Isaac",
+      correctText: "Lot",
+    },
+  ],
+  date: "March 1, 2027",
+};
+const amina = learner("amina", "Amina Nakato", {
+  highestCompleted: 2,
+  babyCompleted: true,
+  bestScores: { 0: { ...certificate, levelId: 0, score: 100, maxScore: 100, percent: 100 }, 2: certificate },
+  history: [{ ...certificate, completedAt: "2027-03-01T08:00:00.000Z" }],
+  lastCertificate: certificate,
+});
+const others = {
+  okello: learner("okello", "Okello Peter", { bestScores: { 1: { score: 90, percent: 90 } } }),
+  joy: learner("joy", "Joy Achieng", { bestScores: { 1: { score: 70, percent: 70 } } }),
+};
+
+async function main(): Promise<void> {
+  const env = await startTestEnv();
+  try {
+    for (const size of SIZES) {
+      const viewport = { width: size.width, height: size.height };
+      const shot = async (page: import("playwright-core").Page, name: string) => {
+        await page.clock.runFor(400);
+        await page.waitForTimeout(350); // let the fades end
+        await page.screenshot({ path: path.join(outDir, `${size.name}-${name}.png`), fullPage: false });
+      };
+      const fresh = await openReady(env, { viewport, stories: fixtureStories() });
+      await shot(fresh.page, "login-empty");
+      await fresh.close();
+      const app = await openReady(env, {
+        viewport,
+        stories: fixtureStories(60),
+        storage: storeWith({ activeUser: "amina", users: { amina, ...others } }),
+      });
+      const { page } = app;
+      await shot(page, "login");
+      for (const action of [
+        "home",
+        "marks",
+        "course-units",
+        "revision",
+        "users",
+        "settings",
+        "help",
+        "about",
+      ]) {
+        await clickAction(page, action);
+        await page.clock.runFor(400);
+        await shot(page, action);
+      }
+      await clickAction(page, "start-level", { "data-level": "3" });
+      await page.clock.runFor(400);
+      await shot(page, "reading");
+      await clickAction(page, "begin-quiz");
+      await page.clock.runFor(3000);
+      await shot(page, "quiz");
+      await page.keyboard.press("b");
+      await page.clock.runFor(400);
+      await shot(page, "quiz-answered");
+      await app.close();
+    }
+  } finally {
+    await env.stop();
+  }
+  console.log(`Screenshots in ${outDir}`);
+}
+
+await main();
