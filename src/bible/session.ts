@@ -108,6 +108,18 @@ export function percentOf(score: number, maxScore: number): number {
   return maxScore > 0 ? Math.round((score / maxScore) * 100) : 0;
 }
 
+/** The result of a unit: its percent, and whether it reaches the level's pass mark. */
+export function courseResult(
+  score: number,
+  questionCount: number,
+  levelId: number,
+): { maxScore: number; percent: number; passPercent: number; passed: boolean } {
+  const maxScore = questionCount * POINTS_PER_QUESTION;
+  const percent = percentOf(score, maxScore);
+  const passPercent = passPercentForLevel(levelId);
+  return { maxScore, percent, passPercent, passed: percent >= passPercent };
+}
+
 export function longLocalDate(date: Date): string {
   try {
     return date.toLocaleDateString(undefined, { year: "numeric", month: "long", day: "numeric" });
@@ -418,10 +430,11 @@ export function completeLevel(session: QuizSession): void {
   if (!user) return;
   const level = courseById(session.levelId) ?? courseById(1);
   const levelId = level?.id ?? 1;
-  const maxScore = session.questions.length * POINTS_PER_QUESTION;
-  const percent = percentOf(session.score, maxScore);
-  const passPercent = passPercentForLevel(levelId);
-  const passed = percent >= passPercent;
+  const { maxScore, percent, passPercent, passed } = courseResult(
+    session.score,
+    session.questions.length,
+    levelId,
+  );
   const storyIds = session.storyIds?.length ? session.storyIds : storyIdsFromQuestionIds(session.questions);
   const storyCount = uniqueStrings(storyIds).length || levelStoryCount(levelId);
   const missedQuestions = missedQuestionsForSession(session);

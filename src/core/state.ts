@@ -6,7 +6,8 @@ import { UPDATE_INSTALL_READY_KEY } from "./constants.ts";
 import type { StoreRecord } from "./records.ts";
 import { storageGet } from "../platform/storage.ts";
 
-export type TimerHandle = ReturnType<typeof setTimeout> | null;
+/** A timer of the page (window.setTimeout or window.setInterval), or none. */
+export type TimerHandle = number | null;
 
 export interface RouteSnapshot {
   route: string;

@@ -26,7 +26,7 @@ describe("action dispatcher", () => {
     await page.click('.settings-screen [data-action="toggle-audio-muted"]');
     expect((await storedStore(page)).audioMuted).toBe(false);
     // A click on the glyph inside a control acts for the control.
-    await page.click(".settings-screen .app-back-button span");
+    await page.click(".topbar .app-back-button span");
     expect(await routeOf(page)).toBe("login");
     await close();
   });
@@ -106,7 +106,7 @@ describe("confirmations", () => {
     page.once("dialog", (dialog) => void dialog.accept());
     await clickAction(page, "clear-crash-log");
     expect(await page.evaluate(() => localStorage.getItem("lumenor:crash-log"))).toBeNull();
-    await expect(page.locator(".settings-screen .app-toast").textContent()).resolves.toBe(
+    await expect(page.locator(".app-route-settings .app-toast").textContent()).resolves.toBe(
       "Diagnostic log cleared.",
     );
     await close();

@@ -173,7 +173,7 @@ describe("backups", () => {
     };
     const { page, close } = await openReady(env, { storage: storeWith(devices) });
     await restoreFile(page, "b.json", JSON.stringify(backup));
-    await expect(page.locator(".settings-screen .app-toast").textContent()).resolves.toBe(
+    await expect(page.locator(".app-route-settings .app-toast").textContent()).resolves.toBe(
       "Backup restored. Progress is ready on this device.",
     );
     const written = await storedStore(page);

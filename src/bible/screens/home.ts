@@ -22,10 +22,11 @@ export function renderHome(): void {
     : "";
   const content = `<section class="screen home-grid">
   <div class="home-hero">
-    <p class="kicker">Welcome, ${escapeHtml(user ? user.displayName : "Learner")}</p>
-    <h1>Choose a course unit</h1>
+    <div class="section-head">
+      <div><p class="kicker">Welcome, ${escapeHtml(user ? user.displayName : "Learner")}</p><h1>Choose a course unit</h1></div>
+      <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button></div>
+    </div>
     ${learningProgressSummary(user)}
-    <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button></div>
   </div>
   <div class="level-grid">${ALL_LEVELS.map((level) => levelTile(level, user)).join("")}</div>
   ${ranking}

@@ -1,11 +1,14 @@
 // The login screen: the course choice, the sign-in form, the best scorers and the ways into the
 // areas that are open without signing in.
 
+import { activeUser } from "../../core/learners.ts";
 import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
 import { loginTopReaders } from "../../core/widgets.ts";
+import { courseLabel } from "../bank.ts";
+import { currentSession } from "../session.ts";
 
 /** Entries that other subsystems add below the form (search, competitions, school...). */
 export const loginExtras: Array<() => string> = [];
@@ -26,6 +29,18 @@ function levelChoice(): string {
   </div>`;
 }
 
+/** A learner still signed in on this device goes on without typing the password again. */
+function continueCard(): string {
+  const user = activeUser();
+  if (!user) return "";
+  const session = currentSession();
+  const open = session && !session.completed ? session : null;
+  const action = open
+    ? `<button type="button" class="primary-button" data-action="resume-level">Continue ${escapeHtml(courseLabel(open.levelId))}</button>`
+    : `<button type="button" class="primary-button" data-action="home">Continue</button>`;
+  return `<div class="login-continue"><p>Signed in as <strong>${escapeHtml(user.displayName)}</strong></p><div class="button-row">${action}<button type="button" class="ghost-button" data-action="logout">Not you? Sign out</button></div></div>`;
+}
+
 export function renderLogin(): void {
   const message = state.loginError
     ? `<p class="login-message" role="alert">${escapeHtml(state.loginError)}</p>`
@@ -39,6 +54,7 @@ export function renderLogin(): void {
   </header>
   <div class="login-body">
     <div class="login-panel">
+      ${continueCard()}
       <h2>1. Choose your course</h2>
       ${levelChoice()}
       <h2>2. Sign in</h2>

@@ -27,10 +27,10 @@ export function renderReading(): void {
   const edit = quizHooks.editTextButton ? quizHooks.editTextButton("reading", question.id) : "";
   const content = `<section class="screen reading-screen">
   <div class="reading-toolbar" role="group" aria-label="Text size">
-    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-out" aria-label="Smaller text">A−</button>
+    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-out" aria-label="A− smaller text">A−</button>
     <span class="zoom-value" aria-live="polite">${Math.round(zoom * 100)}%</span>
-    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-reset" aria-label="Normal text size">Reset</button>
-    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-in" aria-label="Larger text">A+</button>
+    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-reset" aria-label="Reset text size">Reset</button>
+    <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-in" aria-label="A+ larger text">A+</button>
   </div>
   <article class="reading-card" style="--reading-zoom: ${zoom}">
     ${reference ? `<p class="kicker">${escapeHtml(reference)}</p>` : ""}

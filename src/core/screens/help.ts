@@ -1,8 +1,8 @@
 // The help screen: short cards on how to use the app.
 
+import { appFrame } from "../frame.ts";
 import { setScreenHtml } from "../router.ts";
-import { toastHtml } from "../toast.ts";
-import { backButtonHtml, helpCard } from "../widgets.ts";
+import { helpCard } from "../widgets.ts";
 
 const HELP_CARDS: ReadonlyArray<[string, string]> = [
   ["Sign in", "Type your name and a password, choose Little Angels or a star level, then press Start."],
@@ -24,9 +24,10 @@ const HELP_CARDS: ReadonlyArray<[string, string]> = [
 ];
 
 export function renderHelp(): void {
-  setScreenHtml(`<section class="screen help-screen">
-  ${toastHtml()}
-  <header class="screen-head">${backButtonHtml()}<h1>Help</h1></header>
+  setScreenHtml(
+    appFrame(`<section class="screen help-screen">
+  <header class="screen-head"><h1>Help</h1></header>
   <div class="help-grid">${HELP_CARDS.map(([title, text]) => helpCard(title, text)).join("")}</div>
-</section>`);
+</section>`),
+  );
 }

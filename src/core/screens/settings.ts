@@ -2,11 +2,10 @@
 
 import { APP_BUILD, APP_VERSION } from "../constants.ts";
 import { activeUser } from "../learners.ts";
+import { appFrame } from "../frame.ts";
 import { setScreenHtml } from "../router.ts";
 import { state } from "../state.ts";
 import { escapeHtml } from "../text.ts";
-import { toastHtml } from "../toast.ts";
-import { backButtonHtml } from "../widgets.ts";
 
 /** Extra blocks that other subsystems add to the settings screen (the diagnostic log, updates). */
 export const settingsSections: Array<() => string> = [];
@@ -18,9 +17,9 @@ function row(label: string, value: string): string {
 export function renderSettings(): void {
   const user = activeUser();
   const soundOn = !state.store.audioMuted;
-  setScreenHtml(`<section class="screen settings-screen">
-  ${toastHtml()}
-  <header class="screen-head">${backButtonHtml()}<h1>Settings</h1></header>
+  setScreenHtml(
+    appFrame(`<section class="screen settings-screen">
+  <header class="screen-head"><h1>Settings</h1></header>
   <div class="settings-list">
     ${row("Learner", user ? user.displayName : "Learner")}
     ${row("App version", `${APP_VERSION} (build ${APP_BUILD})`)}
@@ -38,5 +37,14 @@ export function renderSettings(): void {
     </div>
   </section>
   ${settingsSections.map((section) => section()).join("")}
-</section>`);
+  <section class="settings-card" aria-labelledby="more-title">
+    <h2 id="more-title">More</h2>
+    <div class="button-row">
+      <button type="button" class="ghost-button" data-action="help">Help</button>
+      <button type="button" class="ghost-button" data-action="about">About Lumenor</button>
+      <button type="button" class="ghost-button" data-action="logout">Sign out</button>
+    </div>
+  </section>
+</section>`),
+  );
 }

@@ -1,10 +1,10 @@
 // The learners screen: the learners of this device, ranked by points.
 
 import { LEADER_BOARD_SIZE, activeUser, rankedLearners } from "../learners.ts";
+import { appFrame } from "../frame.ts";
 import { setScreenHtml } from "../router.ts";
 import { cleanText } from "../text.ts";
-import { toastHtml } from "../toast.ts";
-import { backButtonHtml, formatCount, leaderCard } from "../widgets.ts";
+import { formatCount, leaderCard } from "../widgets.ts";
 
 export function renderUsers(): void {
   const me = activeUser();
@@ -19,10 +19,11 @@ export function renderUsers(): void {
   const body = ranked.length
     ? `<ol class="learner-list leader-strip">${rows}</ol>`
     : `<p class="empty-state">No learners on this device yet.</p>`;
-  setScreenHtml(`<section class="screen users-screen">
-  ${toastHtml()}
-  <header class="screen-head">${backButtonHtml()}<h1>Learners on this device</h1></header>
+  setScreenHtml(
+    appFrame(`<section class="screen users-screen">
+  <header class="screen-head"><h1>Learners on this device</h1></header>
   <p class="muted">The best ${formatCount(LEADER_BOARD_SIZE)} learners by points, highest first.</p>
   ${body}
-</section>`);
+</section>`),
+  );
 }
