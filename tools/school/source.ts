@@ -24,7 +24,10 @@ export interface SourceRow {
   mark?: RowMark;
   /** Short topic tag, used by the checker's fact table and the review reports. */
   topic: string;
-  /** Short tag of the question's form or kind, where the checker's fact table counts forms. */
+  /**
+   * Short tag of the question's form or kind, for the authors' own overview; the checker counts
+   * the forms of the described files from the texts themselves.
+   */
   form?: string;
 }
 

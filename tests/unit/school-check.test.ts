@@ -1,0 +1,406 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import vm from "node:vm";
+import { describe, expect, it } from "vitest";
+
+import { buildSubjectFile, loadSource, renderIndex } from "../../tools/school/build.ts";
+import { lectiveStoryId, subjectSlug, subjectStem } from "../../tools/school/catalogue.ts";
+import {
+  checkIndex,
+  checkSchoolData,
+  checkSubjectFile,
+  CONTENT_DIR,
+  DATA_DIR,
+  ROOT,
+} from "../../tools/school/check.ts";
+import { factProblems } from "../../tools/school/fact-check.ts";
+import type { FileFacts, ShippedRow } from "../../tools/school/facts.ts";
+import { runScript } from "../../tools/school/load.ts";
+import { BLOCK_ORDERS, placeAnswers, placementProblems } from "../../tools/school/placement.ts";
+import { defineSubject, type AnswerPosition, type SourceRow } from "../../tools/school/source.ts";
+
+const FIXTURES = path.join(ROOT, "tests/fixtures/school");
+const fixture = (name: string) => readFileSync(path.join(FIXTURES, name), "utf8");
+const GOOD = fixture("lective-subjects/p4-math.js");
+const problemsOf = (code: string, stem = "p4-math") => checkSubjectFile(stem, code).problems;
+
+describe("the shipped described files", () => {
+  for (const stem of ["p3-english", "p7-science"]) {
+    const shipped = path.join(DATA_DIR, `${stem}.js`);
+    it.skipIf(!existsSync(shipped))(
+      `${stem} passes every rule and fact and is the generator's output`,
+      async () => {
+        const source = await loadSource(CONTENT_DIR, stem);
+        expect(checkSubjectFile(stem, readFileSync(shipped, "utf8"), source).problems).toEqual([]);
+      },
+    );
+  }
+});
+
+describe("checker on fixture files", () => {
+  it("passes a well-formed folder and its index", async () => {
+    expect(problemsOf(GOOD)).toEqual([]);
+    const result = await checkSchoolData(
+      path.join(FIXTURES, "lective-subjects"),
+      path.join(FIXTURES, "lective-subject-manifest.js"),
+      null,
+    );
+    expect(result.problems).toEqual([]);
+  });
+
+  it.each([
+    ["broken-block.js", "rows 1-3: the right answer stands twice at one place"],
+    ["curly-quote.js", "row 5: question holds a curly quote"],
+    ["missing-guard.js", "raises an error when run without the registration callback"],
+    ["missing-guard.js", 'guarded by `if (typeof LMN_ADD_LECTIVE_SUBJECT === "function")`'],
+    ["stray-global.js", "leaves globals behind: rows"],
+  ])("fails %s: %s", (name, message) => {
+    expect(problemsOf(fixture(name)).join("\n")).toContain(message);
+  });
+
+  it("fails an index whose count differs from the rows of the file", async () => {
+    const result = await checkSchoolData(
+      path.join(FIXTURES, "lective-subjects"),
+      path.join(FIXTURES, "manifest-count-differs.js"),
+      null,
+    );
+    expect(result.problems.map((p) => p.message)).toEqual([
+      "P4|Math: count 7, but the file registers 6 rows",
+    ]);
+  });
+
+  it.each([
+    [
+      "an index entry for a file that does not exist",
+      new Map([
+        ["p4-math", 6],
+        ["p5-math", 3],
+      ]),
+      "has no entry for P5|Math",
+    ],
+    [
+      "an index listing a file that is not shipped",
+      new Map<string, number>(),
+      "lists P4|Math, which has no question file",
+    ],
+  ])("fails %s", (_what, counts, message) => {
+    expect(checkIndex(fixture("lective-subject-manifest.js"), counts)).toContain(message);
+  });
+
+  // One rule broken per case, by changing the well-formed file in one place.
+  const row5 = '["Which number is even?", "14", "9", "15", 0]';
+  const withRow5 = (replacement: string) => GOOD.replace(row5, replacement);
+  it.each([
+    ["a tab", withRow5('["Which number\\tis even?", "14", "9", "15", 0]'), "line break, tab"],
+    ["a line break", withRow5('["Which number\\nis even?", "14", "9", "15", 0]'), "line break, tab"],
+    ["a double blank", withRow5('["Which number  is even?", "14", "9", "15", 0]'), "double blank"],
+    ["an empty answer", withRow5('["Which number is even?", "", "9", "15", 0]'), "answer A is empty"],
+    [
+      "a padded answer",
+      withRow5('["Which number is even?", "14 ", "9", "15", 0]'),
+      "begins or ends with white space",
+    ],
+    ["markup", withRow5('["Which number is <b>even</b>?", "14", "9", "15", 0]'), "markup"],
+    [
+      "an entity",
+      withRow5('["Which number is &quot;even&quot;?", "14", "9", "15", 0]'),
+      "markup or a character entity",
+    ],
+    ["the brand", withRow5('["Which number does LMN school like?", "14", "9", "15", 0]'), '"LMN School"'],
+    [
+      "a five-underscore gap",
+      withRow5('["Complete: 2, 4, _____.", "14", "9", "15", 0]'),
+      'underscore run "_____"',
+    ],
+    [
+      "the blank in an answer",
+      withRow5('["Which number is even?", "______", "9", "15", 0]'),
+      "answer A holds the blank",
+    ],
+    ["an en dash", withRow5('["Which number is even \u2013 or odd?", "14", "9", "15", 0]'), "U+2013"],
+    [
+      "a non-breaking space",
+      withRow5('["Which number is\u00a0even?", "14", "9", "15", 0]'),
+      "white space other than",
+    ],
+    [
+      "a character beyond notation",
+      withRow5('["Which number is even \u20ac?", "14", "9", "15", 0]'),
+      "not a notation character",
+    ],
+    [
+      "a duplicate question",
+      withRow5('["What is 7 + 5?", "14", "9", "15", 0]'),
+      "row 5: asks the same question as row 1",
+    ],
+    [
+      "two equal answers",
+      withRow5('["Which number is even?", "14", "9", "14", 0]'),
+      "two answers that are the same",
+    ],
+    ["an answer label", withRow5('["Which number is even?", "A. 14", "9", "15", 0]'), "answer label"],
+    [
+      "a mark outside History",
+      withRow5('["Which number is even?", "14 [A]", "9", "15", 0]'),
+      "only History files",
+    ],
+    ["an index of 3", withRow5('["Which number is even?", "14", "9", "15", 3]'), "correct index 3"],
+    [
+      "four entries",
+      withRow5('["Which number is even?", "14", "9", 0]'),
+      "row 5: is not a list of exactly five entries",
+    ],
+    ["a subject spelt otherwise", GOOD.replace('"P4", "Math"', '"P4", "Maths"'), 'registers as "P4" "Maths"'],
+    ["a lower-case class", GOOD.replace('"P4", "Math"', '"p4", "Math"'), 'registers as "p4" "Math"'],
+    [
+      "two registrations",
+      GOOD.replace("  }\n})", '    LMN_ADD_LECTIVE_SUBJECT("P4", "Math", rows);\n  }\n})'),
+      "2 times",
+    ],
+    [
+      "rows built by code",
+      GOOD.replace("var rows = [", "var rows = [].concat([").replace("  ];", "  ]);"),
+      "`rows` must be written out as a list of literal rows",
+    ],
+    ["a file that does not parse", GOOD.replace("  ];", "  ;"), "does not parse"],
+  ])("fails a file with %s", (_what, code, message) => {
+    expect(code).not.toBe(GOOD);
+    expect(problemsOf(code).join("\n")).toContain(message);
+  });
+
+  it("registers nothing, fails nothing and leaves nothing when the callback is missing", () => {
+    const run = runScript(GOOD, "p4-math.js", false);
+    expect(run).toMatchObject({ calls: [], globalsAdded: [] });
+    expect(run.error).toBeUndefined();
+  });
+});
+
+describe("generator", () => {
+  const rows: SourceRow[] = Array.from({ length: 30 }, (_, i) => ({
+    q: `Which is number ${i + 1} with "quotes"?`,
+    right: `Right ${i + 1}`,
+    wrong: [`Wrong ${i + 1}a`, `Wrong ${i + 1}b`],
+    topic: "t",
+  }));
+  const source = defineSubject({ level: "S5", subject: "Literature-English", rows });
+
+  it("writes a file the checker accepts, with escaped quotes, the same on every run", () => {
+    const code = buildSubjectFile(source, "s5-literature-english");
+    expect(code).toBe(buildSubjectFile(structuredClone(source), "s5-literature-english"));
+    expect(code).toContain('["Which is number 1 with \\"quotes\\"?", ');
+    expect(code).toContain('LMN_ADD_LECTIVE_SUBJECT("S5", "Literature-English", rows);');
+    expect(checkSubjectFile("s5-literature-english", code).problems).toEqual([]);
+  });
+
+  it("places the right answer where the key says and keeps the wrong ones in order", () => {
+    const run = runScript(buildSubjectFile(source, "s5-literature-english"), "f.js", true);
+    const shipped = run.calls[0]![2] as [string, string, string, string, number][];
+    shipped.forEach((row, i) => {
+      const answers = row.slice(1, 4);
+      expect(answers[row[4]]).toBe(`Right ${i + 1}`);
+      expect(answers.filter((a) => a !== `Right ${i + 1}`)).toEqual([`Wrong ${i + 1}a`, `Wrong ${i + 1}b`]);
+    });
+  });
+
+  it("writes the index in catalogue order from the counts", () => {
+    const code = renderIndex([
+      { stem: "s1-history", count: 120 },
+      { stem: "p3-english", count: 420 },
+    ]);
+    const index = runScript(code, "index.js", false).index as Record<string, unknown>;
+    expect(Object.keys(index)).toEqual(["P3|English", "S1|History"]);
+    expect(index["P3|English"]).toEqual({ src: "data/lective-subjects/p3-english.js", count: 420 });
+  });
+});
+
+describe("placement of the right answers", () => {
+  const none = (n: number) => Array.from({ length: n }, () => undefined);
+  const orderOf = (positions: number[], block: number) => positions.slice(block * 3, block * 3 + 3).join("");
+
+  it.each([18, 60, 210, 421])("fills %i rows by the block rules", (n) => {
+    const positions = placeAnswers(none(n), "p7-science");
+    expect(positions).toHaveLength(n);
+    expect(placementProblems(positions)).toEqual([]);
+    const orders = new Set(Array.from({ length: Math.floor(n / 3) }, (_, b) => orderOf(positions, b)));
+    expect(orders.size).toBe(BLOCK_ORDERS.length);
+  });
+
+  it("keeps pins, and the answers of earlier blocks when rows are appended", () => {
+    const pins: (AnswerPosition | undefined)[] = none(30);
+    pins[0] = 2;
+    pins[4] = 0;
+    pins[5] = 1;
+    const positions = placeAnswers(pins, "x");
+    expect([positions[0], positions[4], positions[5]]).toEqual([2, 0, 1]);
+    expect(placementProblems(positions)).toEqual([]);
+    expect(placeAnswers([...pins, ...none(9)], "x").slice(0, 30)).toEqual(positions);
+  });
+
+  it("names the rows whose pins cannot share a block", () => {
+    const pins: (AnswerPosition | undefined)[] = none(9);
+    pins[3] = 1;
+    pins[5] = 1;
+    expect(() => placeAnswers(pins, "x")).toThrow(/rows 4-6/);
+  });
+
+  it.each([
+    ["a block with a position twice", [0, 1, 1, 2, 0, 1], "rows 1-3"],
+    ["a block repeating the one before", [0, 1, 2, 0, 1, 2], "rows 4-6: same order"],
+    ["a short last block with a position twice", [0, 1, 2, 2, 2], "rows 4-5"],
+    [
+      "six blocks missing an order",
+      [0, 1, 2, 0, 2, 1, 1, 0, 2, 0, 1, 2, 0, 2, 1, 1, 0, 2],
+      "not all six orders",
+    ],
+  ])("finds %s", (_what, positions, message) => {
+    expect(placementProblems(positions).join("\n")).toContain(message);
+  });
+});
+
+describe("facts of described files", () => {
+  const row = (n: number, question: string, topic: string): ShippedRow & { topic: string } => ({
+    n,
+    question,
+    answers: ["One", "Two", "Three"],
+    correct: (n - 1) % 3,
+    topic,
+  });
+  const check = (facts: FileFacts, rows: ReturnType<typeof row>[]) =>
+    factProblems(
+      facts,
+      rows,
+      defineSubject({
+        level: "P7",
+        subject: "Science",
+        rows: rows.map((r) => ({ q: r.question, right: "x", wrong: ["y", "z"], topic: r.topic })),
+      }),
+    );
+  const spans: FileFacts = {
+    describedRows: 5,
+    chars: "",
+    topicSpans: [
+      { from: 1, to: 3 },
+      { from: 4, to: 5 },
+    ],
+  };
+  const mixed: FileFacts = { describedRows: 6, chars: "", topicTally: { a: 3, b: 3 } };
+  const kinds: FileFacts = {
+    describedRows: 3,
+    chars: "",
+    questionKinds: [
+      { what: "why", count: 2, test: (q) => q.startsWith("Why ") },
+      { what: "what", count: 1, test: (q) => q.startsWith("What ") },
+    ],
+  };
+  const tagged = (topics: string, question = (n: number) => `Why ${n}?`) =>
+    [...topics].map((topic, i) => row(i + 1, question(i + 1), topic));
+
+  it.each([
+    ["topic spans as described", spans, tagged("aaabb"), []],
+    [
+      "a span with two topics",
+      spans,
+      tagged("aabbb"),
+      [
+        "rows 1-3 must share one topic tag, not a, b",
+        'topic "b" stands in more than one span: rows 1-3, rows 4-5',
+      ],
+    ],
+    [
+      "a topic coming back after its span",
+      spans,
+      tagged("aaabba"),
+      ['topic "a" stands in more than one span: rows 1-3, rows 6-6'],
+    ],
+    ["a mixed review as described", mixed, tagged("ababab"), []],
+    [
+      "a mixed review asking a topic twice running",
+      mixed,
+      tagged("abbaab"),
+      [
+        'rows 2-3: the mixed review asks the topic "b" twice in a row',
+        'rows 4-5: the mixed review asks the topic "a" twice in a row',
+      ],
+    ],
+    [
+      "topics missing from thirds of the file",
+      { ...mixed, topicTally: { a: 3, b: 2, c: 1 } },
+      tagged("babaca"),
+      [
+        'topic "b" does not recur in rows 5-6',
+        'topic "c" does not recur in rows 1-2',
+        'topic "c" does not recur in rows 3-4',
+      ],
+    ],
+    ["question kinds as described", kinds, tagged("aaa", (n) => (n === 3 ? "What 3?" : `Why ${n}?`)), []],
+    [
+      "a question of no kind",
+      kinds,
+      tagged("aaa", (n) => (n === 3 ? "How 3?" : `Why ${n}?`)),
+      ["row 3: the question is of none of the file's kinds: How 3?", "what: 0 in the described rows, not 1"],
+    ],
+  ])("%s", (_what, facts, rows, expected) => {
+    expect(check(facts, rows)).toEqual(expected);
+  });
+});
+
+describe("question ids", () => {
+  it.each([
+    ["P3", "English", 1, "lective-p3-english-q0001"],
+    ["P3", "English", 398, "lective-p3-english-q0398"],
+    ["S5", "Literature-English", 12345, "lective-s5-literature-english-q12345"],
+    ["S6", "GP", 7, "lective-s6-gp-q0007"],
+  ])("row of %s %s number %i is %s", (level, subject, n, id) => {
+    expect(lectiveStoryId(level, subject, n)).toBe(id);
+  });
+
+  it.each([
+    ["Literature-English", "literature-english"],
+    ["  GP  ", "gp"],
+    ["!!", "subject"],
+  ])("slug of %j is %j", (subject, slug) => {
+    expect(subjectSlug(subject)).toBe(slug);
+    expect(subjectStem("S5", subject)).toBe(`s5-${slug}`);
+  });
+
+  const p3 = path.join(DATA_DIR, "p3-english.js");
+  it.skipIf(!existsSync(p3))(
+    "derives lective-p3-english-q0001 from the first shipped row of P3 English",
+    () => {
+      const { rows } = checkSubjectFile("p3-english", readFileSync(p3, "utf8"));
+      expect(lectiveStoryId("P3", "English", rows[0]!.n)).toBe("lective-p3-english-q0001");
+    },
+  );
+
+  // Once the school course publishes its registration, the shipped file goes through it.
+  const registration = findRegistration();
+  it.skipIf(!registration || !existsSync(p3))(
+    "registers the first row of P3 English as lective-p3-english-q0001",
+    async () => {
+      const module = (await import(pathToFileURL(registration!).href)) as {
+        appendDefaultLectiveSubject: (level: unknown, subject: unknown, rows: unknown) => void;
+      };
+      const page = globalThis as { LUMENOR_DEFAULT_LECTIVE_STORIES?: { id: string; title: string }[] };
+      page.LUMENOR_DEFAULT_LECTIVE_STORIES = [];
+      const context = vm.createContext({ LMN_ADD_LECTIVE_SUBJECT: module.appendDefaultLectiveSubject });
+      vm.runInContext(readFileSync(p3, "utf8"), context);
+      expect(page.LUMENOR_DEFAULT_LECTIVE_STORIES[0]).toMatchObject({
+        id: "lective-p3-english-q0001",
+        title: "P3 English - Question 1",
+      });
+    },
+  );
+});
+
+/** The module of the school course that exports the registration, once there is one. */
+function findRegistration(): string | undefined {
+  const dir = path.join(ROOT, "src/school");
+  if (!existsSync(dir)) return undefined;
+  const files = readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((name) =>
+    name.endsWith(".ts"),
+  );
+  return files
+    .map((name) => path.join(dir, name))
+    .find((file) => /export function appendDefaultLectiveSubject\b/.test(readFileSync(file, "utf8")));
+}

@@ -1,0 +1,28 @@
+// Subject index of the school question files. Written by tools/school/generate.ts; do not edit.
+window.LMN_LECTIVE_SUBJECT_INDEX = {
+  "P1|Science": { src: "data/lective-subjects/p1-science.js", count: 60 },
+  "P1|English": { src: "data/lective-subjects/p1-english.js", count: 60 },
+  "P2|Math": { src: "data/lective-subjects/p2-math.js", count: 120 },
+  "P2|Science": { src: "data/lective-subjects/p2-science.js", count: 120 },
+  "P2|English": { src: "data/lective-subjects/p2-english.js", count: 120 },
+  "P3|Math": { src: "data/lective-subjects/p3-math.js", count: 150 },
+  "P3|SST": { src: "data/lective-subjects/p3-sst.js", count: 150 },
+  "P3|Science": { src: "data/lective-subjects/p3-science.js", count: 150 },
+  "P3|English": { src: "data/lective-subjects/p3-english.js", count: 420 },
+  "P4|Math": { src: "data/lective-subjects/p4-math.js", count: 120 },
+  "P4|SST": { src: "data/lective-subjects/p4-sst.js", count: 120 },
+  "P4|Science": { src: "data/lective-subjects/p4-science.js", count: 120 },
+  "P4|English": { src: "data/lective-subjects/p4-english.js", count: 120 },
+  "P5|Math": { src: "data/lective-subjects/p5-math.js", count: 150 },
+  "P5|SST": { src: "data/lective-subjects/p5-sst.js", count: 150 },
+  "P5|Science": { src: "data/lective-subjects/p5-science.js", count: 150 },
+  "P5|English": { src: "data/lective-subjects/p5-english.js", count: 150 },
+  "P6|Math": { src: "data/lective-subjects/p6-math.js", count: 180 },
+  "P6|SST": { src: "data/lective-subjects/p6-sst.js", count: 180 },
+  "P6|Science": { src: "data/lective-subjects/p6-science.js", count: 180 },
+  "P6|English": { src: "data/lective-subjects/p6-english.js", count: 180 },
+  "P7|Math": { src: "data/lective-subjects/p7-math.js", count: 210 },
+  "P7|SST": { src: "data/lective-subjects/p7-sst.js", count: 210 },
+  "P7|Science": { src: "data/lective-subjects/p7-science.js", count: 210 },
+  "P7|English": { src: "data/lective-subjects/p7-english.js", count: 210 }
+};
