@@ -1,7 +1,7 @@
 // The application script: wires the subsystems and runs the start-up sequence once, in order.
 
 import { registerBibleActions } from "./bible/actions.ts";
-import { loadStoryBank } from "./bible/bank.ts";
+import { bankHooks, loadStoryBank } from "./bible/bank.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
 import { renderLogin } from "./bible/screens/login.ts";
@@ -11,6 +11,14 @@ import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
 import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
+import { quizHooks } from "./bible/screens/quiz.ts";
+import {
+  applyQuestionTextEdit,
+  applyStoryTextEdit,
+  editTextButtonHtml,
+  editVisibleText,
+  normalizeTextEdits,
+} from "./bible/text-edits.ts";
 import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
@@ -30,7 +38,7 @@ import {
 } from "./core/input-feedback.ts";
 import { handleApplicationKeyboard } from "./core/keyboard.ts";
 import { registerUserRepair } from "./core/learners.ts";
-import { registerNormalizer, registerScreen } from "./core/registry.ts";
+import { registerAction, registerNormalizer, registerScreen } from "./core/registry.ts";
 import { handleDeviceBack, render, routerHooks } from "./core/router.ts";
 import { renderAbout } from "./core/screens/about.ts";
 import { renderHelp } from "./core/screens/help.ts";
@@ -65,6 +73,12 @@ function wireSubsystems(): void {
   dispatchHooks.signIn = signIn;
   routerHooks.stopQuizTimer = stopTimer;
   sessionHooks.renderQuiz = renderQuiz;
+  // Text corrections, laid over every read of the bank.
+  registerNormalizer("textEdits", normalizeTextEdits);
+  registerAction("edit-text", ({ element }) => editVisibleText(element));
+  bankHooks.applyStoryCorrections = applyStoryTextEdit;
+  bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
+  quizHooks.editTextButton = editTextButtonHtml;
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
