@@ -93,6 +93,19 @@ async function main(): Promise<void> {
       await page.clock.runFor(400);
       await shot(page, "quiz-answered");
       await app.close();
+      // A fresh learner through a whole unit to the certificate screen.
+      const run = await openReady(env, { viewport, stories: fixtureStories(25) });
+      await run.page.fill(".login-name-input", "Joy Achieng");
+      await run.page.fill(".login-password-input", "pw");
+      await run.page.click('[data-login-form] button[type="submit"]');
+      for (let i = 0; i < 11; i += 1) {
+        if (await run.page.locator('[data-action="begin-quiz"]').count())
+          await run.page.click('[data-action="begin-quiz"]');
+        await run.page.click('.answer-button[data-answer="0"]');
+        await run.page.click('[data-action="next-question"]');
+      }
+      await shot(run.page, "certificate");
+      await run.close();
     }
   } finally {
     await env.stop();
