@@ -1,45 +1,10 @@
 // The school catalogue as the content tools need it: class codes, each class's subject list,
 // the slug and stem of a question file, the folder key and the id of a built-in question.
-// The app keeps its own copy; this one only serves the generator and the checker.
 
-export const PRIMARY_SUBJECTS = ["Math", "SST", "Science", "English"] as const;
-export const SECONDARY_SUBJECTS = [
-  "English",
-  "Math",
-  "Geography",
-  "History",
-  "Physics",
-  "Chemistry",
-  "Biology",
-];
-export const COMBINATION_SUBJECTS = [
-  ...SECONDARY_SUBJECTS,
-  "Economics",
-  "Literature-English",
-  "GP",
-  "Agriculture",
-];
+import { LECTIVE_LEVELS, LECTIVE_SUBJECTS_BY_LEVEL } from "../../src/core/constants.ts";
 
-export const LECTIVE_SUBJECTS_BY_LEVEL: Readonly<Record<string, readonly string[]>> = {
-  P1: PRIMARY_SUBJECTS,
-  P2: PRIMARY_SUBJECTS,
-  P3: PRIMARY_SUBJECTS,
-  P4: PRIMARY_SUBJECTS,
-  P5: PRIMARY_SUBJECTS,
-  P6: PRIMARY_SUBJECTS,
-  P7: PRIMARY_SUBJECTS,
-  S1: SECONDARY_SUBJECTS,
-  S2: SECONDARY_SUBJECTS,
-  S3: SECONDARY_SUBJECTS,
-  S4: SECONDARY_SUBJECTS,
-  S5: COMBINATION_SUBJECTS,
-  S6: COMBINATION_SUBJECTS,
-  UNIVERSITY: ["General"],
-  OTHERS: ["Others"],
-};
-
-/** The sixteen class codes in catalogue order. */
-export const LECTIVE_LEVELS: readonly string[] = Object.keys(LECTIVE_SUBJECTS_BY_LEVEL);
+// One catalogue for the app and the tools.
+export { LECTIVE_LEVELS, LECTIVE_SUBJECTS_BY_LEVEL };
 
 /** Catalogue subjects that ship without a question file (folder keys). */
 export const NO_QUESTION_FILE: ReadonlySet<string> = new Set(["P1|Math", "P1|SST", "P2|SST"]);
