@@ -142,7 +142,7 @@ const add = (...drafts: Draft[]) => rows.push(...drafts);
   add(addQ(t, 46, 39));
   add(addQ(t, 57, 26));
   add(addQ(t, 345, 232));
-  add(addQ(t, 256, 137));
+  add(addQ(t, 624, 158));
   add(addQ(t, 468, 275));
   add(addQ(t, 509, 286));
   add(
@@ -363,7 +363,7 @@ const add = (...drafts: Draft[]) => rows.push(...drafts);
   add(row(t, "How many corners does a rectangle have?", 4, [3, 5, 6]));
   add(row(t, "Which shape has no corners?", "Circle", ["Square", "Triangle"]));
   add(
-    row(t, "A flat shape has 4 equal straight sides and 4 square corners. What is its name?", "Square", [
+    row(t, "A flat shape has 4 straight sides that are all the same length. What is its name?", "Square", [
       "Triangle",
       "Circle",
     ]),

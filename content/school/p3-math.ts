@@ -32,9 +32,16 @@ const money: Opts = { pre: "Shs" };
   add(row(t, "How many members are in the set {mango, orange, banana}?", 3, [4, 2, 5]));
   add(row(t, "How many members are in the set {cow, goat, sheep, pig, hen}?", 5, [4, 6, 3]));
   check(new Set("banana").size === 3, "banana has three different letters");
-  add(row(t, 'How many members are in the set of letters in the word "banana"?', 3, [6, 2, 4]));
+  add(
+    row(
+      t,
+      'How many members are in the set of letters in the word "banana"? (Do not count a letter twice.)',
+      3,
+      [6, 2, 4],
+    ),
+  );
   add(row(t, "How many members are in the set of vowels of the English alphabet?", 5, [26, 21, 6]));
-  add(row(t, "Which of these is not a fruit?", "Beans", ["Mango", "Pineapple"]));
+  add(row(t, "Which of these is not a fruit?", "Cassava", ["Mango", "Pineapple"]));
   add(row(t, "Which of these is not a domestic animal?", "Lion", ["Goat", "Rabbit"]));
   add(row(t, "What do we call a set with no members?", "An empty set", ["An equal set", "A matching set"]));
   add(

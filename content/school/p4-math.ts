@@ -96,7 +96,7 @@ const money: Opts = { pre: "Shs" };
   add(
     row(
       t,
-      "In a class, 12 pupils like tea only, 5 like both tea and milk and 8 like milk only. How many pupils like tea?",
+      "In a class, 12 pupils like tea only, 5 like both tea and milk and 8 like milk only. How many pupils like tea in all?",
       12 + 5,
       [12, 12 + 5 + 8, 8 + 5],
     ),
@@ -120,7 +120,7 @@ const money: Opts = { pre: "Shs" };
   add(
     row(
       t,
-      "In a group, 7 pupils eat matooke only, 4 eat rice only and 3 eat both. How many pupils eat rice?",
+      "In a group, 7 pupils eat matooke only, 4 eat rice only and 3 eat both. How many pupils eat rice in all?",
       4 + 3,
       [4, 7 + 4 + 3, 10],
     ),

@@ -49,7 +49,14 @@ const dec: Opts = { dec: true };
 {
   const t = "sets";
   add(row(t, "How many subsets does the set {a, b, c} have?", 2 ** 3, [2 * 3, 2 ** 3 - 1, 3]));
-  add(row(t, "How many proper subsets does the set {2, 4} have?", 2 ** 2 - 1, [2 ** 2, 2, 1]));
+  add(
+    row(
+      t,
+      "How many proper subsets does the set {2, 4} have? (The empty set counts as one of them.)",
+      2 ** 2 - 1,
+      [2 ** 2, 2, 1],
+    ),
+  );
   add(row(t, "How many subsets does a set with 4 members have?", 2 ** 4, [2 * 4, 2 ** 4 - 1, 4]));
   add(
     row(t, "Which list shows all the subsets of {x, y}?", "{ }, {x}, {y}, {x, y}", [
@@ -129,7 +136,12 @@ const dec: Opts = { dec: true };
     ]),
   );
   add(
-    row(t, "A set has 5 members. How many proper subsets does it have?", 2 ** 5 - 1, [2 ** 5, 5 * 5, 2 * 5]),
+    row(
+      t,
+      "A set has 5 members. How many proper subsets does it have? (The empty set counts as one of them.)",
+      2 ** 5 - 1,
+      [2 ** 5, 5 * 5, 2 * 5],
+    ),
   );
 }
 
@@ -378,7 +390,7 @@ const dec: Opts = { dec: true };
   add(
     row(
       t,
-      "A tank is 3/4 full of water. Half of the water is used. What fraction of the tank is still full of water?",
+      "A tank is 3/4 full of water. Half of the water is used. What fraction of the tank has water in it now?",
       fmul(F(3, 4), F(1, 2)),
       ["1/4", "1/2"],
     ),
@@ -398,7 +410,7 @@ const dec: Opts = { dec: true };
 {
   const t = "decimals";
   add(row(t, "What is the place value of 7 in 3.476?", "Hundredths", ["Tenths", "Thousandths"]));
-  add(row(t, "What is the value of 5 in 12.53?", 0.5, [5, 0.05], dec));
+  add(row(t, "What is the value of the digit 5 in 12.53?", 0.5, [5, 0.05], dec));
   add(row(t, "Write 3/4 as a decimal:", 3 / 4, [0.34, 7.5, 0.43], dec));
   add(row(t, "Write 2/5 as a decimal:", 2 / 5, [0.25, 2.5, 0.04], dec));
   add(row(t, "Write 7/100 as a decimal:", 7 / 100, [0.7, 0.007, 7.1], dec));

@@ -246,7 +246,7 @@ const pct: Opts = { u: "%" };
   add(
     row(
       t,
-      "Two ropes of 48 m and 72 m are cut into equal pieces that are as long as possible, with nothing left over. How long is each piece?",
+      "Two ropes of 48 m and 72 m are cut into the longest possible pieces, all of the same length, with nothing left over. How long is each piece?",
       gcd(48, 72),
       [lcm(48, 72), 12, 6],
       { u: "m" },
@@ -750,13 +750,7 @@ const pct: Opts = { u: "%" };
 {
   const t = "geometry";
   add(
-    row(
-      t,
-      "Two angles on a straight line are 3x and 2x. Find the value of x.",
-      180 / 5,
-      [360 / 5, 90 / 5],
-      deg,
-    ),
+    row(t, "Two angles on a straight line are 3x° and 2x°. Find the value of x.", 180 / 5, [360 / 5, 90 / 5]),
   );
   add(
     row(

@@ -154,7 +154,7 @@ const PI = F(22, 7);
     add(
       row(
         t,
-        "M = {multiples of 3 up to 30} and N = {multiples of 5 up to 30}. Find n(M and N), the number of members in both sets.",
+        "M = {multiples of 3 from 1 to 30} and N = {multiples of 5 from 1 to 30}. Find n(M and N), the number of members in both sets.",
         intersection(m3, m5).length,
         [m3.length + m5.length, 1, 14],
       ),
@@ -740,7 +740,7 @@ const PI = F(22, 7);
     add(
       row(
         t,
-        "A sewing machine costs 450,000 shillings cash. On hire purchase it costs a deposit of 150,000 shillings and 6 monthly instalments of 60,000 shillings. How much more is that?",
+        "A sewing machine costs 450,000 shillings cash, or a deposit of 150,000 shillings and 6 monthly instalments of 60,000 shillings. How much more does hire purchase cost than paying cash?",
         hire - 450000,
         [hire, 450000 - 150000 - 60000],
         money,
@@ -1087,7 +1087,7 @@ const PI = F(22, 7);
   add(
     row(
       t,
-      "What is the perimeter of a semicircle of diameter 14 cm? (Use π = 22/7)",
+      "A semicircle has a diameter of 14 cm. What is its perimeter, the curved edge and the straight edge (diameter) together? (Use π = 22/7)",
       circ(7) / 2 + 14,
       [circ(7) / 2, circ(7)],
       { u: "cm" },
@@ -1204,7 +1204,7 @@ const PI = F(22, 7);
       "1/3",
     ]),
   );
-  add(row(t, "How many degrees are there at the centre of a circle?", 360, [180, 90], deg));
+  add(row(t, "The angles around the centre of a circle add up to ______.", 360, [180, 90], deg));
   add(row(t, "What is the three-figure bearing of east?", "090°", ["270°", "180°"]));
   add(row(t, "What is the three-figure bearing of south-west?", "225°", ["135°", "315°"]));
   add(

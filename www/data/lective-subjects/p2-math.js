@@ -49,7 +49,7 @@
     ["46 + 39 = ______.", "75", "85", "95", 1],
     ["57 + 26 = ______.", "83", "73", "93", 0],
     ["345 + 232 = ______.", "587", "113", "577", 2],
-    ["256 + 137 = ______.", "383", "403", "393", 2],
+    ["624 + 158 = ______.", "772", "792", "782", 2],
     ["468 + 275 = ______.", "743", "633", "753", 0],
     ["509 + 286 = ______.", "785", "795", "805", 1],
     ["Amina picked 24 mangoes and Okello picked 35 mangoes. How many mangoes did they pick altogether?", "59", "11", "69", 0],
@@ -119,7 +119,7 @@
     ["How many sides does a triangle have?", "4", "3", "5", 1],
     ["How many corners does a rectangle have?", "5", "3", "4", 2],
     ["Which shape has no corners?", "Circle", "Square", "Triangle", 0],
-    ["A flat shape has 4 equal straight sides and 4 square corners. What is its name?", "Circle", "Triangle", "Square", 2],
+    ["A flat shape has 4 straight sides that are all the same length. What is its name?", "Triangle", "Circle", "Square", 2],
     ["How many sides do 2 triangles have altogether?", "5", "6", "3", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

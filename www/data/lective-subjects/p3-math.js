@@ -3,9 +3,9 @@
   var rows = [
     ["How many members are in the set {mango, orange, banana}?", "4", "2", "3", 2],
     ["How many members are in the set {cow, goat, sheep, pig, hen}?", "6", "5", "4", 1],
-    ["How many members are in the set of letters in the word \"banana\"?", "3", "6", "2", 0],
+    ["How many members are in the set of letters in the word \"banana\"? (Do not count a letter twice.)", "3", "2", "6", 0],
     ["How many members are in the set of vowels of the English alphabet?", "21", "5", "26", 1],
-    ["Which of these is not a fruit?", "Beans", "Mango", "Pineapple", 0],
+    ["Which of these is not a fruit?", "Cassava", "Mango", "Pineapple", 0],
     ["Which of these is not a domestic animal?", "Goat", "Rabbit", "Lion", 2],
     ["What do we call a set with no members?", "An empty set", "A matching set", "An equal set", 0],
     ["Which set is an empty set?", "The set of days of the week", "The set of cows with wings", "The set of pupils in your class", 1],
