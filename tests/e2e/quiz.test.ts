@@ -169,6 +169,42 @@ describe("a whole course unit", () => {
   });
 });
 
+describe("a session whose stories file changed", () => {
+  it("passes over questions that are no longer in the bank and completes the unit", async () => {
+    const session = {
+      levelId: 1,
+      phase: "quiz",
+      index: 0,
+      score: 10,
+      questions: ["11:0", "404:0", "405:0"],
+      storyIds: ["11", "404", "405"],
+      storyCount: 3,
+      answers: [
+        { questionId: "11:0", index: 0, selectedIndex: 0, correct: true, timedOut: false, marks: 10 },
+      ],
+      startedAt: "2027-03-01T07:00:00.000Z",
+      completed: false,
+      deadline: null,
+    };
+    const storage = {
+      "lumenor:v1": JSON.stringify({
+        activeUser: "amina",
+        users: { amina: { id: "amina", displayName: "Amina", activeSession: session } },
+      }),
+    };
+    const { page, close } = await openReady(env, { storage, stories: shortBank() });
+    await clickAction(page, "resume-level");
+    await page.click('[data-action="next-question"]');
+    expect(await routeOf(page)).toBe("certificate");
+    expect((await user(page, "amina")).lastCertificate).toMatchObject({
+      score: 10,
+      maxScore: 10,
+      percent: 100,
+    });
+    await close();
+  });
+});
+
 describe("Little Angels", () => {
   it("shows the same shuffled order on every draw of the run and stores positions among the stored answers", async () => {
     const { page, close } = await openReady(env, { stories: fixtureStories(20) });
