@@ -54,7 +54,6 @@ export function renderLogin(): void {
   </header>
   <div class="login-body">
     <div class="login-panel">
-      ${continueCard()}
       <h2>1. Choose your course</h2>
       ${levelChoice()}
       <h2>2. Sign in</h2>
@@ -66,6 +65,7 @@ export function renderLogin(): void {
       </form>
     </div>
     <aside class="login-side">
+      ${continueCard()}
       <h2>Best scorers</h2>
       ${loginTopReaders()}
       ${loginExtras.map((extra) => extra()).join("")}
