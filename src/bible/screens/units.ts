@@ -7,20 +7,13 @@ import { activeUser } from "../../core/learners.ts";
 import { setScreenHtml } from "../../core/router.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { formatCount } from "../../core/widgets.ts";
-import { bible, courseLabel, levelStoryCountLabel } from "../bank.ts";
-
-function storiesOfLevel(levelId: number): Array<string | number> {
-  const offset = bible.levelOffsets.get(levelId) ?? 0;
-  const count =
-    levelId === 5 ? Infinity : (ALL_LEVELS.find((level) => level.id === levelId)?.storyCount ?? 0);
-  return bible.storyBank.slice(offset, offset + count).map((story) => story.id);
-}
+import { courseLabel, courseStoriesForLevel, levelStoryCountLabel } from "../bank.ts";
 
 export function renderUnits(): void {
   const user = activeUser();
   const read = new Set(user?.readStoryIds ?? []);
   const rows = ALL_LEVELS.map((level) => {
-    const ids = storiesOfLevel(level.id);
+    const ids = courseStoriesForLevel(level.id).map((story) => story.id);
     const readCount = ids.filter((id) => read.has(String(id))).length;
     const done = levelIsCompleted(level, user);
     const action = done
