@@ -19,12 +19,11 @@ import {
   subQ,
   Words,
   type Draft,
-  type Opts,
+  money,
 } from "./lib/math.ts";
 
 const rows: Draft[] = [];
 const add = (...drafts: Draft[]) => rows.push(...drafts);
-const money: Opts = { pre: "Shs" };
 
 // Sets: members, empty and equal sets, matching sets.
 {

@@ -26,12 +26,11 @@ import {
   union,
   Words,
   type Draft,
-  type Opts,
+  money,
 } from "./lib/math.ts";
 
 const rows: Draft[] = [];
 const add = (...drafts: Draft[]) => rows.push(...drafts);
-const money: Opts = { pre: "Shs" };
 
 // Sets: union, intersection, kinds of sets, Venn diagrams with two sets.
 {

@@ -38,11 +38,12 @@ import {
   Words,
   type Draft,
   type Opts,
+  money,
+  deg,
 } from "./lib/math.ts";
 
 const rows: Draft[] = [];
 const add = (...drafts: Draft[]) => rows.push(...drafts);
-const money: Opts = { pre: "Shs" };
 const dec: Opts = { dec: true };
 
 // Sets: subsets, Venn diagrams with numbers, finite and disjoint sets.
@@ -579,7 +580,6 @@ const dec: Opts = { dec: true };
 // Angles and triangles.
 {
   const t = "geometry";
-  const deg: Opts = { u: "°" };
   add(row(t, "How many degrees are there in a full turn?", 360, [180, 90, 100], deg));
   add(
     row(t, "What is an angle greater than 180° but less than 360° called?", "A reflex angle", [

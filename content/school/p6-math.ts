@@ -35,13 +35,13 @@ import {
   union,
   type Draft,
   type Opts,
+  money,
+  deg,
+  pct,
 } from "./lib/math.ts";
 
 const rows: Draft[] = [];
 const add = (...drafts: Draft[]) => rows.push(...drafts);
-const money: Opts = { pre: "Shs" };
-const deg: Opts = { u: "°" };
-const pct: Opts = { u: "%" };
 
 // Sets: Venn diagrams with two sets, the universal set and complements, subsets.
 {

@@ -37,13 +37,13 @@ import {
   toBase,
   type Draft,
   type Opts,
+  money,
+  deg,
+  pct,
 } from "./lib/math.ts";
 
 const rows: Draft[] = [];
 const add = (...drafts: Draft[]) => rows.push(...drafts);
-const money: Opts = { pre: "Shs" };
-const deg: Opts = { u: "°" };
-const pct: Opts = { u: "%" };
 const dec: Opts = { dec: true };
 const PI = F(22, 7);
 

@@ -610,3 +610,8 @@ export function onlyOne<T>(list: readonly T[], test: (x: T) => boolean): T {
 /** Whether the values stand in strictly rising order. */
 export const ascending = (values: readonly number[]): boolean =>
   values.every((v, i) => i === 0 || at(values, i - 1) < v);
+
+/** Answer forms shared by the Mathematics files: money in shillings, degrees, percentages. */
+export const money: Opts = { pre: "Shs" };
+export const deg: Opts = { u: "°" };
+export const pct: Opts = { u: "%" };
