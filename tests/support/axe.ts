@@ -9,6 +9,12 @@ const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 /** The audit waits on page timers, so under the controlled clock time is moved on meanwhile. */
 export async function seriousAccessibilityIssues(page: Page): Promise<string[]> {
+  // Audit the screen at rest: a fade that is still running shows colours half way.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
+  );
   await page.addScriptTag({ content: AXE_SOURCE });
   let done = false;
   const audit = page.evaluate(async () => {
