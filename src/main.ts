@@ -2,6 +2,7 @@
 
 import { registerBibleActions } from "./bible/actions.ts";
 import { bankHooks, loadStoryBank } from "./bible/bank.ts";
+import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
 import { renderLogin } from "./bible/screens/login.ts";
@@ -61,6 +62,7 @@ function wireSubsystems(): void {
   registerScreen("users", renderUsers);
   // Bible course.
   registerBibleActions();
+  wireCourseFrame();
   registerScreen("login", renderLogin);
   registerScreen("home", renderHome);
   registerScreen("reading", renderReading);
