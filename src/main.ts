@@ -11,7 +11,7 @@ import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
-import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
+import { sessionHooks, signIn, stopTimer, wireTextEditsToQuiz } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
   applyQuestionTextEdit,
@@ -81,6 +81,7 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  wireTextEditsToQuiz();
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
