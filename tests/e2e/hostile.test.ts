@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
-import { clickAction, learner, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
+import {
+  clickAction,
+  learner,
+  routeOf,
+  settleSaves,
+  storeWith,
+  storedStore,
+} from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
 let env: TestEnv;
@@ -95,6 +102,9 @@ describe("hostile conditions", () => {
     await clickAction(page, "resume-level");
     await fillStorage(page);
     await page.click('.answer-button[data-answer="1"]');
+    // The answer is drawn first and written after the painted frame; its failure is drawn then.
+    expect(await page.locator(".app-toast-warning").count()).toBe(0);
+    await settleSaves(page);
     await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(SAVE_FAILED);
     // The certificate, with its ten missed questions, needs more room than the open unit did.
     await fillStorage(page);
