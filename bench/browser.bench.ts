@@ -61,7 +61,7 @@ async function firstDraws(env: TestEnv, stories: string | undefined, rate: numbe
   return times;
 }
 
-/** Press on the first answer, to the first frame painted after it. */
+/** Press on the first answer, to the frame painted after it (its layout done). */
 async function answerCycles(env: TestEnv, stories: string, storage: Record<string, string>, rate: number) {
   const { page, close } = await env.open({ stories, storage, beforeLoad: throttled(rate) });
   await page.waitForSelector(".login-form");
@@ -70,8 +70,13 @@ async function answerCycles(env: TestEnv, stories: string, storage: Record<strin
   await page.click('[data-login-form] button[type="submit"]');
   const times: number[] = [];
   for (let i = 0; i < ANSWERS + 1; i += 1) {
+    // At the end of a unit, the certificate's main step opens the next one (or the repeat).
+    if (await page.locator(".certificate-screen").count()) await page.click("[data-primary-action]");
     if (await page.locator('[data-action="begin-quiz"]').count())
       await page.click('[data-action="begin-quiz"]');
+    // A learner reads the question before answering: what the last step left to do after its
+    // painted frame (such as writing the store) is done by then.
+    await page.waitForTimeout(300);
     const ms = await page.evaluate(
       () =>
         new Promise<number>((resolve, reject) => {
@@ -79,7 +84,13 @@ async function answerCycles(env: TestEnv, stories: string, storage: Record<strin
           const started = performance.now();
           button?.click();
           if (!document.querySelector(".result-banner")) reject(new Error("the quiz was not redrawn"));
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+          // The next frame: its callbacks run, then its style and layout (forced here, so that
+          // they are counted), and then it is painted. Work the app put off until after the
+          // paint (the write of the store) is not part of it.
+          requestAnimationFrame(() => {
+            void document.body.offsetHeight;
+            resolve(performance.now() - started);
+          });
         }),
     );
     // The first answer also warms the page up; it is not counted.

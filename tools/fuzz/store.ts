@@ -161,8 +161,10 @@ function damagedStoreText(): string {
     const at = Math.floor(random() * text.length);
     text = `${text.slice(0, at)}${pick(["\u0000", "}", "[", '"', "\\", "\ud800"])}${text.slice(at + 1)}`;
   } else if (broken < 0.18) text = pick(["null", "[]", "42", '"text"', "", "{", "true"]);
-  else if (broken < 0.2)
-    text = text.replace('"history":[', `"history":${"[".repeat(10_000)}${"]".repeat(9_999)}`);
+  else if (broken < 0.25) {
+    const field = pick(['"history":[', '"readStoryIds":[', '"competitionHistory":[']);
+    text = text.replace(field, `${field}${"[".repeat(10_000)}${"]".repeat(10_000)},`);
+  }
   return text;
 }
 
@@ -273,7 +275,12 @@ async function storeCase(env: TestEnv, index: number, tally: Tally): Promise<voi
       if (!kept.includes(text)) tally.losses.push(`${label}: the unreadable text was not kept`);
       return;
     }
-    const users = isRecord(written) && isRecord(written.users) ? written.users : {};
+    // A save that went through writes the whole document of 19 fields.
+    if (!isRecord(written) || Object.keys(written).length !== 19) {
+      tally.losses.push(`${label}: the save was not written`);
+      return;
+    }
+    const users = isRecord(written.users) ? written.users : {};
     for (const key of learnersToKeep(parsed)) {
       if (!(key in users) && !kept.some((copy) => copy.includes(JSON.stringify(key)))) {
         tally.losses.push(`${label}: learner ${JSON.stringify(key)} lost`);
