@@ -49,6 +49,7 @@ import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
+import { publishSchoolCallbacks, readSchoolStartupData, wireSchool } from "./school/wire.ts";
 
 function wireSubsystems(): void {
   // App core.
@@ -79,6 +80,8 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // School course.
+  wireSchool();
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
@@ -105,6 +108,7 @@ function start(): void {
   // 3-4. Bible stories, built-in school stories and the story bank.
   loadStartupData();
   loadStoryBank(startupData.stories);
+  readSchoolStartupData();
   // 5. The persisted store.
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
@@ -115,6 +119,8 @@ function start(): void {
   publishGlobal("LMNGoBack", handleDeviceBack);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
+  // 14. The school course's callbacks for question files and the host shell.
+  publishSchoolCallbacks();
 }
 
 start();
