@@ -39,7 +39,7 @@ export function renderCertificate(): void {
   }
   if (
     school &&
-    !certificate.midCourse &&
+    !certificate.isMidCourse &&
     certificate.lectiveLevel &&
     (Number(certificate.percent) || 0) < 100
   ) {
