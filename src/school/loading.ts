@@ -19,7 +19,7 @@ import { refreshDefaultLectiveStories, startupData } from "../core/startup-data.
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
-import { pageGlobal } from "../platform/globals.ts";
+import { pageGlobal, pageGlobals } from "../platform/globals.ts";
 import { loadScriptOnce } from "../platform/scripts.ts";
 import { storageGet, storageSet } from "../platform/storage.ts";
 import {
@@ -92,7 +92,7 @@ function errorText(error: unknown): string {
 // Registration.
 
 function builtInList(): unknown[] {
-  const holder = window as unknown as Record<string, unknown>;
+  const holder = pageGlobals();
   if (!Array.isArray(holder.LUMENOR_DEFAULT_LECTIVE_STORIES)) holder.LUMENOR_DEFAULT_LECTIVE_STORIES = [];
   return holder.LUMENOR_DEFAULT_LECTIVE_STORIES as unknown[];
 }
