@@ -6,6 +6,7 @@ import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
+import { loginUpdateHtml } from "../../core/updates.ts";
 import { loginTopReaders } from "../../core/widgets.ts";
 import { courseLabel } from "../bank.ts";
 import { currentSession } from "../session.ts";
@@ -65,6 +66,7 @@ export function renderLogin(): void {
       </form>
     </div>
     <aside class="login-side">
+      ${loginUpdateHtml()}
       ${continueCard()}
       <h2>Best scorers</h2>
       ${loginTopReaders()}
