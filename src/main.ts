@@ -48,6 +48,10 @@ import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
+import { installCrashLogger } from "./core/crash-log.ts";
+import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
+import { wireShellServices } from "./core/shell-wire.ts";
+import { handlePhoneUpdateResult } from "./core/updates.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
 
@@ -60,6 +64,7 @@ function wireSubsystems(): void {
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
   registerScreen("users", renderUsers);
+  wireShellServices();
   // Bible course.
   registerBibleActions();
   wireCourseFrame();
@@ -111,10 +116,14 @@ function start(): void {
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
   resetModuleState();
+  // 7-8. The desktop share bridge (only when this machine serves the page), then the crash logger.
+  installWindowsShareBridge();
+  installCrashLogger();
   // 9. The first screen.
   render();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
+  publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
 }
