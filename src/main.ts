@@ -10,6 +10,7 @@ import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
+import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
 import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
@@ -79,6 +80,8 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // Local search and the query upload.
+  wireSearch();
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
@@ -111,6 +114,8 @@ function start(): void {
   resetModuleState();
   // 9. The first screen.
   render();
+  // 10. The search-query upload, now and every hour.
+  startSearchUploads();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
   // 13. Document listeners, in their order.
