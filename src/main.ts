@@ -11,6 +11,7 @@ import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
+import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
 import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
@@ -86,6 +87,8 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // Local search and the query upload.
+  wireSearch();
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }
@@ -121,6 +124,8 @@ function start(): void {
   installCrashLogger();
   // 9. The first screen.
   render();
+  // 10. The search-query upload, now and every hour.
+  startSearchUploads();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
   publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
