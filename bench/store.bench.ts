@@ -2,20 +2,7 @@
 // 50 learners whose Bible histories are full.
 
 import { medianMs, type BenchResult } from "./measure.ts";
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
+import { memoryStorage } from "./memory-storage.ts";
 
 function certificate(levelId: number, index: number): Record<string, unknown> {
   const questions = levelId === 4 ? 270 : 30;

@@ -19,7 +19,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
@@ -80,7 +80,7 @@ function wireSubsystems(): void {
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {

@@ -209,13 +209,18 @@ function repairAndSerialize(store: StoreRecord): string {
   return JSON.stringify(persistentStoreSnapshot(store));
 }
 
-/** Writes the live store; a failed write is logged and the app goes on in memory. */
-export function saveStore(): void {
+/**
+ * Writes the live store; a failed write is logged and the app goes on in memory. Answers
+ * whether the write succeeded, for callers that must show a failure.
+ */
+export function saveStore(): boolean {
   try {
     const text = repairAndSerialize(state.store);
     if (!storageSet(STORAGE_KEY, text)) throw new Error("storage refused the write");
+    return true;
   } catch (error) {
     console.warn("Could not save Lumenor progress.", error);
+    return false;
   }
 }
 
