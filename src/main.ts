@@ -21,7 +21,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
@@ -90,7 +90,7 @@ function wireSubsystems(): void {
   // Local search and the query upload.
   wireSearch();
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {
