@@ -316,19 +316,7 @@ export function lectiveStoryBank(level?: unknown, subject?: unknown): BankStory[
   const key = whole ? ALL_FOLDERS : lectiveFolderKey(level, subject);
   const cached = state.lectiveStoryBankCache.get(key) as BankStory[] | undefined;
   if (cached) return cached;
-  let source: unknown[];
-  if (whole) {
-    const folders = liveFolders();
-    const stored = LECTIVE_FOLDER_KEYS.flatMap((folder) => folders[folder] ?? []);
-    const ids = new Set(stored.map((story) => story.id));
-    const builtIn = (startupData.defaultLectiveStories as unknown[]).filter(
-      (story) => isPlainRecord(story) && !ids.has(idText(story.id)),
-    );
-    source = [...stored, ...builtIn];
-  } else {
-    source = lectiveFolderStories(key);
-  }
-  const bank = correctedBank(source);
+  const bank = correctedBank(whole ? allLectiveStories() : lectiveFolderStories(key));
   state.lectiveStoryBankCache.set(key, bank);
   return bank;
 }
@@ -356,4 +344,15 @@ export function findLectiveQuestion(questionId: string): BankQuestion | null {
     if (found) return found;
   }
   return null;
+}
+
+/** Every stored story in folder order, then every built-in story that is not stored. */
+export function allLectiveStories(): LectiveStory[] {
+  const folders = liveFolders();
+  const stored = LECTIVE_FOLDER_KEYS.flatMap((key) => folders[key] ?? []);
+  const ids = new Set(stored.map((story) => story.id));
+  const builtIn = (startupData.defaultLectiveStories as unknown[]).filter(
+    (story): story is LectiveStory => isPlainRecord(story) && !ids.has(idText(story.id)),
+  );
+  return [...stored, ...builtIn];
 }

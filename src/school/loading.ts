@@ -3,13 +3,8 @@
 // request while it loads joins the first, and a failed file stays failed for the run. These
 // loaders are the school course's public entry for the search and the competitions.
 
-import {
-  COMPETITION_SCHOOL_LEVELS,
-  CRASH_STORAGE_KEY,
-  DEFAULT_LECTIVE_LEVEL,
-  ELECTIVE_OTHERS_LEVEL,
-  LECTIVE_DATA_SCRIPT_URLS,
-} from "../core/constants.ts";
+import { ELECTIVE_OTHERS_LEVEL, LECTIVE_DATA_SCRIPT_URLS } from "../core/constants.ts";
+import { saveCrashLog } from "../core/crash-log.ts";
 import { uniqueStrings } from "../core/ids.ts";
 import { activeUser } from "../core/learners.ts";
 import { hasOwn, isPlainRecord } from "../core/maps.ts";
@@ -21,12 +16,10 @@ import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { pageGlobal, pageGlobals } from "../platform/globals.ts";
 import { loadScriptOnce } from "../platform/scripts.ts";
-import { storageGet, storageSet } from "../platform/storage.ts";
 import {
   electiveClassLabel,
   electiveSubjectsForUser,
   lectiveFolderKey,
-  lectiveSubjectsForLevel,
   lectiveSubjectSlug,
   normalizeLectiveLevel,
   normalizeLectiveSubject,
@@ -51,20 +44,8 @@ export interface SubjectIndexEntry {
 /** One question row of a question file: question, answers A, B, C, correct position. */
 export type SubjectDataRow = [string, string, string, string, number, ...unknown[]];
 
-/** Steps that belong to other parts of the app (the competition screen, the crash log). */
+/** Steps that belong to other parts of the app. */
 export const schoolLoadingHooks = {
-  /** Writes one line at the head of the crash log. */
-  saveCrashLog: (line: string): void => {
-    try {
-      const log = storageGet(CRASH_STORAGE_KEY) ?? "";
-      storageSet(CRASH_STORAGE_KEY, `${line}\n${log}`.slice(0, 2400));
-    } catch {
-      // the log is best effort
-    }
-  },
-  renderCompetition: (): void => render(),
-  /** The offline competition being set up (with its competitors), or null. */
-  offlineCompetitionDraft: (): unknown => state.store?.offlineCompetition ?? null,
   /** Draws the school course in its current view. */
   renderLectiveCourse: (): void => render(),
 };
@@ -82,7 +63,7 @@ export function lectiveSubjectIndex(): Readonly<Record<string, SubjectIndexEntry
 }
 
 function crashLine(text: string): void {
-  schoolLoadingHooks.saveCrashLog(`${new Date().toISOString()} ${text}`);
+  saveCrashLog(`${new Date().toISOString()} ${text}`);
 }
 
 function errorText(error: unknown): string {
@@ -192,12 +173,6 @@ export function availableElectiveSubjectsForClass(
 }
 
 export const electiveSubjectsToLoad = availableElectiveSubjectsForClass;
-
-/** A class's fixed subjects that are available (S5 and S6 with their whole list). */
-export function competitionAvailableSubjectsForLevel(level: unknown): string[] {
-  const code = normalizeLectiveLevel(level);
-  return lectiveSubjectsForLevel(code).filter((subject) => lectiveSubjectIsAvailable(code, subject));
-}
 
 export function lectiveQuestionCount(level: unknown, subject: unknown): number {
   const list = lectiveQuestionList(level, subject);
@@ -338,63 +313,6 @@ export function ensureAllLmnSchoolSearchDataLoaded(): Promise<StoreRecord> {
   })();
   state.schoolSearchDataLoading = load;
   return load;
-}
-
-// Competitions.
-
-export function normalizeCompetitionSchoolLevel(value: unknown): string {
-  const code = String(value ?? "")
-    .trim()
-    .toUpperCase();
-  return COMPETITION_SCHOOL_LEVELS.includes(code) ? code : DEFAULT_LECTIVE_LEVEL;
-}
-
-function competitionUsesSchool(): boolean {
-  return state.selectedCompetitionSource === "lective" || state.selectedCompetitionSource === "both";
-}
-
-export function competitionLectiveLevelsToLoad(competition: unknown = null): string[] {
-  if (!competitionUsesSchool()) return [];
-  const selected = normalizeCompetitionSchoolLevel(state.selectedCompetitionSchoolLevel);
-  const players = isPlainRecord(competition) && Array.isArray(competition.players) ? competition.players : [];
-  if (state.selectedCompetitionLevelMode === "different" && players.length > 0) {
-    return uniqueStrings(
-      players.map((player: unknown) => {
-        const own = isPlainRecord(player) ? player.schoolLevel : "";
-        return own ? normalizeCompetitionSchoolLevel(own) : selected;
-      }),
-    );
-  }
-  return [selected];
-}
-
-export function ensureCompetitionLectiveSubjectsLoaded(levels: unknown, callback: () => void): void {
-  const given = Array.isArray(levels) && levels.length > 0 ? levels : [state.selectedCompetitionSchoolLevel];
-  const classes = uniqueStrings(given.map((level) => normalizeCompetitionSchoolLevel(level)));
-  state.route = "competition";
-  renderLectiveDataLoading("Loading selected LMN School questions...");
-  void (async () => {
-    let ok = true;
-    try {
-      for (const level of classes) {
-        await ensureDefaultLectiveSubjectsLoaded(level, competitionAvailableSubjectsForLevel(level));
-      }
-    } catch {
-      ok = false;
-    }
-    if (state.route !== "competition") return;
-    if (ok) callback();
-    schoolLoadingHooks.renderCompetition();
-  })();
-}
-
-export function ensureLectiveDataForCompetition(callback: () => void): void {
-  if (!competitionUsesSchool()) {
-    callback();
-    return;
-  }
-  const draft = schoolLoadingHooks.offlineCompetitionDraft();
-  ensureCompetitionLectiveSubjectsLoaded(competitionLectiveLevelsToLoad(draft), callback);
 }
 
 // The school course route.

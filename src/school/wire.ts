@@ -18,7 +18,9 @@ import { setSchoolNameSource } from "../core/text.ts";
 import { publishGlobal } from "../platform/globals.ts";
 import { certificateHooks } from "../bible/screens/certificate.ts";
 import { loginExtras } from "../bible/screens/login.ts";
+import { searchHooks } from "../bible/search.ts";
 import { textEditHooks } from "../bible/text-edits.ts";
+import { competitionSchoolHooks } from "../competition/school-material.ts";
 import { electiveClassLabel, normalizeLectiveLevel, normalizeLectiveSubject } from "./catalogue.ts";
 import {
   authorizeSchoolCustomization,
@@ -31,14 +33,26 @@ import {
   schoolDisplayName,
 } from "./customization.ts";
 import {
+  allLectiveStories,
   ensureLectiveFoldersReady,
+  lectiveQuestionList,
   findLectiveQuestion,
   flattenLectiveFolders,
   invalidateLectiveCaches,
   normalizeLectiveFolders,
   persistableLectiveData,
 } from "./folders.ts";
-import { appendDefaultLectiveSubject, openLectiveCourse, readLectiveSubjectIndex } from "./loading.ts";
+import {
+  appendDefaultLectiveSubject,
+  defaultLectiveSubjectsNeedLoading,
+  ensureAllLmnSchoolSearchDataLoaded,
+  ensureDefaultLectiveSubjectsLoaded,
+  lectiveSubjectIsAvailable,
+  lmnSchoolSearchNeedsLoading,
+  openLectiveCourse,
+  readLectiveSubjectIndex,
+  renderLectiveDataLoading,
+} from "./loading.ts";
 import {
   advanceElectiveStudy,
   completeLectiveClass,
@@ -172,6 +186,16 @@ export function wireSchool(): void {
   // The stored school name stands in for the default brand in every shown and drawn text.
   setSchoolNameSource(schoolDisplayName);
   certificateHooks.classLabel = electiveClassLabel;
+  searchHooks.schoolStories = allLectiveStories;
+  searchHooks.schoolSearchNeedsLoading = lmnSchoolSearchNeedsLoading;
+  searchHooks.loadAllSchoolSubjects = ensureAllLmnSchoolSearchDataLoaded;
+  searchHooks.renderSchoolLoading = renderLectiveDataLoading;
+  competitionSchoolHooks.questionList = lectiveQuestionList;
+  competitionSchoolHooks.subjectIsAvailable = lectiveSubjectIsAvailable;
+  competitionSchoolHooks.subjectsNeedLoading = defaultLectiveSubjectsNeedLoading;
+  competitionSchoolHooks.loadSubjects = async (level, subjects) => {
+    await ensureDefaultLectiveSubjectsLoaded(level, subjects);
+  };
   routerHooks.stopLectiveTimer = () => {
     stopLectiveTimer();
     if (state.route !== "lective") closeCustomization();

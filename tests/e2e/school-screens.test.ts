@@ -216,6 +216,7 @@ describe("school customisation", () => {
         },
       },
     };
+    page.once("dialog", (dialog) => void dialog.accept());
     await page.setInputFiles("[data-backup-file]", {
       name: "backup.json",
       mimeType: "application/json",
