@@ -42,7 +42,7 @@ for (const size of [
   await settle(page);
   await page.clock.runFor(12_000);
   await shoot(page, size.name, "study");
-  await page.keyboard.press(page.viewportSize()!.width > 400 ? "a" : "c");
+  await page.keyboard.press("c");
   await settle(page, 300);
   await shoot(page, size.name, "study-answered");
   await clickAction(page, "lective-study-next");
