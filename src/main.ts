@@ -2,6 +2,7 @@
 
 import { registerBibleActions } from "./bible/actions.ts";
 import { bankHooks, loadStoryBank } from "./bible/bank.ts";
+import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
 import { renderLogin } from "./bible/screens/login.ts";
@@ -10,6 +11,7 @@ import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
+import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
 import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
@@ -19,7 +21,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
@@ -66,6 +68,7 @@ function wireSubsystems(): void {
   wireShellServices();
   // Bible course.
   registerBibleActions();
+  wireCourseFrame();
   registerScreen("login", renderLogin);
   registerScreen("home", renderHome);
   registerScreen("reading", renderReading);
@@ -84,8 +87,10 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // Local search and the query upload.
+  wireSearch();
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {
@@ -119,6 +124,8 @@ function start(): void {
   installCrashLogger();
   // 9. The first screen.
   render();
+  // 10. The search-query upload, now and every hour.
+  startSearchUploads();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
   publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
