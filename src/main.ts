@@ -55,6 +55,7 @@ import { wireShellServices } from "./core/shell-wire.ts";
 import { handlePhoneUpdateResult } from "./core/updates.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
+import { publishSchoolCallbacks, readSchoolStartupData, wireSchool } from "./school/wire.ts";
 
 function wireSubsystems(): void {
   // App core.
@@ -89,6 +90,8 @@ function wireSubsystems(): void {
   quizHooks.editTextButton = editTextButtonHtml;
   // Local search and the query upload.
   wireSearch();
+  // School course.
+  wireSchool();
   // Competitions.
   wireCompetition();
 }
@@ -115,6 +118,7 @@ function start(): void {
   // 3-4. Bible stories, built-in school stories and the story bank.
   loadStartupData();
   loadStoryBank(startupData.stories);
+  readSchoolStartupData();
   // 5. The persisted store.
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
@@ -131,6 +135,8 @@ function start(): void {
   publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
+  // 14. The school course's callbacks for question files and the host shell.
+  publishSchoolCallbacks();
 }
 
 start();
