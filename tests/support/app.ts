@@ -57,6 +57,11 @@ export interface TestEnv {
   port: number;
 }
 
+/** Served files for a page without the television navigation (as when its script fails to load). */
+export const WITHOUT_TV_NAVIGATION: Readonly<Record<string, string>> = Object.freeze({
+  "/tv-navigation.js": "",
+});
+
 export const START_TIME = new Date("2027-03-01T08:00:00.000Z");
 
 function configScript(config: Record<string, unknown>): string {
@@ -103,7 +108,11 @@ export async function startTestEnv(): Promise<TestEnv> {
       const url = new URL(route.request().url());
       const body = files[url.pathname];
       if (body === undefined) return route.continue();
-      const type = url.pathname.endsWith(".js") ? "text/javascript" : "text/plain";
+      const type = url.pathname.endsWith(".js")
+        ? "text/javascript"
+        : url.pathname.endsWith(".html")
+          ? "text/html"
+          : "text/plain";
       return route.fulfill({ status: 200, contentType: type, body });
     });
     if (options.storage) {
