@@ -271,6 +271,7 @@ describe("every control of the learner's other screens by remote", () => {
     ["help", "help"],
     ["about", "about"],
     ["users", "users"],
+    ["company-profile", "company-profile"],
   ])("reaches every control of %s", async (name, action) => {
     for (const viewport of [
       { width: 1280, height: 720 },
