@@ -12,7 +12,7 @@ import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
 import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
-import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
+import { sessionHooks, signIn, stopTimer, wireTextEditsToQuiz } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
   applyQuestionTextEdit,
@@ -92,6 +92,7 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  wireTextEditsToQuiz();
   // Local search and the query upload.
   wireSearch();
   // School course.
