@@ -285,7 +285,7 @@ export function competitionOfflineRunHtml(record: OfflineCompetition): string {
     dashboard = `<section class="competition-card"><h2>Score Dashboard</h2><div class="competition-player-list">${rows}</div></section>`;
   }
   const message =
-    state.competitionCoordinatorMessage && record.status === "reading"
+    state.competitionCoordinatorMessage && !quiz
       ? `<p class="competition-full-note" role="status">${escapeHtml(state.competitionCoordinatorMessage)}</p>`
       : "";
   return `${message}${status}${live}${runStatusHtml(record)}${dashboard}`;
