@@ -2,12 +2,11 @@
 // the Bible and four school subjects, saved with its copy in the saved-competition map.
 
 import { medianMs, type BenchResult } from "./measure.ts";
-import { memoryStorage } from "./memory-storage.ts";
+import { installMemoryStorage } from "../tests/support/memory-storage.ts";
 import { fixtureStories } from "../tests/fixtures/stories.ts";
 
 export default async function competitionStoreBench(): Promise<BenchResult> {
-  const storage = memoryStorage();
-  (globalThis as unknown as { window: unknown }).window = { localStorage: storage };
+  const storage = installMemoryStorage();
   const { state } = await import("../src/core/state.ts");
   const { saveStore, defaultStore, storeHooks } = await import("../src/core/store.ts");
   const { loadStoryBank } = await import("../src/bible/bank.ts");
