@@ -121,7 +121,9 @@ export class CompetitionHostCore {
     const password = cleanText(fields.password);
     if (!name || !password) return { ok: false, error: "Enter a name and a password." };
     if (name.length > this.maxNameLength) return { ok: false, error: "That name is too long." };
-    const known = [...this.players.values()].find((player) => player.name.toLowerCase() === name.toLowerCase());
+    const known = [...this.players.values()].find(
+      (player) => player.name.toLowerCase() === name.toLowerCase(),
+    );
     if (known) {
       const typed = hashPassword(password, known.salt);
       if (!timingSafeEqual(typed, known.passwordHash)) return { ok: false, error: "That name is taken." };
@@ -162,7 +164,9 @@ export class CompetitionHostCore {
         ...rest,
         id: questionId,
         correctLetter: reveal ? correctLetter : "",
-        options: options.map((option) => (reveal ? { ...option } : { letter: option.letter, text: option.text })),
+        options: options.map((option) =>
+          reveal ? { ...option } : { letter: option.letter, text: option.text },
+        ),
       };
     }
     return { ok: true, question: shown, serverNow: now, playerName: player.name, answeredChoice };
@@ -176,7 +180,8 @@ export class CompetitionHostCore {
     if (!question || question.phase !== "quiz" || String(fields.questionId ?? "") !== question.questionId) {
       return { ok: false, error: "This question is not open." };
     }
-    if (this.deadlinePassed(question, this.now())) return { ok: false, error: "Time is up for this question." };
+    if (this.deadlinePassed(question, this.now()))
+      return { ok: false, error: "Time is up for this question." };
     if (player.answers.has(question.questionId)) return { ok: false, error: "Already answered." };
     const choice = cleanText(fields.choice).toUpperCase();
     const offered = question.options.map((option) => option.letter);

@@ -59,7 +59,12 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function send(response: http.ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}) {
+function send(
+  response: http.ServerResponse,
+  status: number,
+  body: unknown,
+  extra: Record<string, string> = {},
+) {
   const text = JSON.stringify(body);
   response.writeHead(status, {
     "Content-Type": "application/json; charset=utf-8",
