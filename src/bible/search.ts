@@ -184,6 +184,7 @@ export function bibleSearchItems(stories: readonly BankStory[]): SearchItem[] {
 
 /** School stories as search items: only the right answers of a question are searched. */
 export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
+  // Bank texts are cleaned already, by the bank and by the corrections laid over it.
   return stories.map((story) => ({
     id: `elective-${story.id}`,
     kind: SCHOOL_KIND,
@@ -193,8 +194,8 @@ export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
     questionsText: story.questions
       .map((question) =>
         joined([
-          cleanText(question.question),
-          ...question.answers.filter((answer) => answer.correct).map((answer) => cleanText(answer.text)),
+          question.question,
+          ...question.answers.filter((answer) => answer.correct).map((answer) => answer.text),
         ]),
       )
       .join(" "),
@@ -215,10 +216,18 @@ export function distinctSchoolStories(stories: readonly unknown[]): unknown[] {
   return distinct;
 }
 
+/** The school stories made into one bank, corrections applied, as the school scope searches them. */
+export function schoolStoryBankOf(stories: readonly unknown[]): BankStory[] {
+  return correctedStories(buildStoryBank(distinctSchoolStories(stories)));
+}
+
 /** What the school course lends the school scope; wired when the school course is. */
 export const searchHooks = {
-  /** Every school folder's stored stories in folder order, then the built-in school stories. */
-  schoolStories: null as (() => unknown[]) | null,
+  /**
+   * The bank of every school folder's stories followed by the built-in school stories, without
+   * repeats, corrections applied. The school course keeps it cached until its stories change.
+   */
+  schoolStoryBank: (): BankStory[] => [],
   /** True while some indexed school subject file has not been loaded for search. */
   schoolSearchNeedsLoading: null as (() => boolean) | null,
   /** Loads every indexed school subject file; counts failed files in schoolSearchLoadFailures. */
@@ -227,12 +236,18 @@ export const searchHooks = {
   renderSchoolLoading: null as ((message: string) => void) | null,
 };
 
+// The items of the last school bank: the bank stays the same object until its stories change.
+const schoolItemsCache = new WeakMap<readonly BankStory[], SearchItem[]>();
+
 export function searchItemsOfScope(scope: SearchScope): SearchItem[] {
-  if (scope === "school") {
-    const bank = buildStoryBank(distinctSchoolStories(searchHooks.schoolStories?.() ?? []));
-    return schoolSearchItems(correctedStories(bank));
+  if (scope === "bible") return bibleSearchItems(correctedStoryBank());
+  const bank = searchHooks.schoolStoryBank();
+  let items = schoolItemsCache.get(bank);
+  if (!items) {
+    items = schoolSearchItems(bank);
+    schoolItemsCache.set(bank, items);
   }
-  return bibleSearchItems(correctedStoryBank());
+  return items;
 }
 
 export function searchContent(query: unknown, scope: unknown): SearchResult[] {

@@ -307,7 +307,7 @@ describe("query upload", () => {
 
     await page.clock.fastForward(WEEK_MS);
     await expect.poll(async () => (await storedUpload(page)).lastAttemptAt).toBeGreaterThan(attemptAt);
-    if (reply !== "refused") expect(sink.posts()).toHaveLength(2);
+    if (reply !== "refused") await expect.poll(() => sink.posts().length).toBe(2);
     await close();
     if (reply !== "refused") await sink.stop();
   });
