@@ -2,6 +2,7 @@
 
 import { registerBibleActions } from "./bible/actions.ts";
 import { bankHooks, loadStoryBank } from "./bible/bank.ts";
+import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
 import { renderLogin } from "./bible/screens/login.ts";
@@ -20,7 +21,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
@@ -48,6 +49,10 @@ import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
+import { installCrashLogger } from "./core/crash-log.ts";
+import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
+import { wireShellServices } from "./core/shell-wire.ts";
+import { handlePhoneUpdateResult } from "./core/updates.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
 
@@ -60,8 +65,10 @@ function wireSubsystems(): void {
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
   registerScreen("users", renderUsers);
+  wireShellServices();
   // Bible course.
   registerBibleActions();
+  wireCourseFrame();
   registerScreen("login", renderLogin);
   registerScreen("home", renderHome);
   registerScreen("reading", renderReading);
@@ -83,7 +90,7 @@ function wireSubsystems(): void {
   // Local search and the query upload.
   wireSearch();
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {
@@ -112,12 +119,16 @@ function start(): void {
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
   resetModuleState();
+  // 7-8. The desktop share bridge (only when this machine serves the page), then the crash logger.
+  installWindowsShareBridge();
+  installCrashLogger();
   // 9. The first screen.
   render();
   // 10. The search-query upload, now and every hour.
   startSearchUploads();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
+  publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
 }

@@ -307,6 +307,7 @@ describe("query upload", () => {
 
     await page.clock.fastForward(WEEK_MS);
     await expect.poll(async () => (await storedUpload(page)).lastAttemptAt).toBeGreaterThan(attemptAt);
+    // The attempt is stored before the request reaches the sink.
     if (reply !== "refused") await expect.poll(() => sink.posts().length).toBe(2);
     await close();
     if (reply !== "refused") await sink.stop();
