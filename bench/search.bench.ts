@@ -22,7 +22,7 @@ import { defaultStore } from "../src/core/store.ts";
 import { readStoriesFile } from "../tools/bible/stories-file.ts";
 import { lectiveStoryId } from "../tools/school/catalogue.ts";
 import { runScript } from "../tools/school/load.ts";
-import type { BenchResult } from "./measure.ts";
+import { sortedTimesMs, type BenchResult } from "./measure.ts";
 
 const QUESTION_DIR = fileURLToPath(new URL("../www/data/lective-subjects/", import.meta.url));
 
@@ -89,13 +89,7 @@ function percentile(sorted: readonly number[], share: number): number {
 }
 
 function timings(work: () => void): { median: number; p95: number } {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS_PER_QUERY; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
+  const times = sortedTimesMs(RUNS_PER_QUERY, work);
   return { median: percentile(times, 0.5), p95: percentile(times, 0.95) };
 }
 

@@ -6,7 +6,13 @@ import { SEARCH_MAX_RESULTS } from "../core/constants.ts";
 import { hasOwn, isPlainRecord } from "../core/maps.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
-import { correctedStoryBank, correctedStories, buildStoryBank, type BankStory } from "./bank.ts";
+import {
+  buildStoryBank,
+  correctedStories,
+  correctedStoryBank,
+  type AnswerChoice,
+  type BankStory,
+} from "./bank.ts";
 
 export type SearchScope = "bible" | "school";
 
@@ -165,41 +171,40 @@ export function rankSearchItems(items: readonly SearchItem[], query: unknown): S
   }));
 }
 
-function joined(parts: readonly string[]): string {
-  return parts.filter(Boolean).join(" ");
-}
-
-export function bibleSearchItems(stories: readonly BankStory[]): SearchItem[] {
-  return stories.map((story) => ({
-    id: `story-${story.id}`,
-    kind: BIBLE_KIND,
-    title: story.title,
-    reference: story.reference,
-    content: story.content,
-    questionsText: story.questions
-      .map((question) => joined([question.question, ...question.answers.map((answer) => answer.text)]))
-      .join(" "),
-  }));
-}
-
-/** School stories as search items: only the right answers of a question are searched. */
-export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
+/** Stories as search items; `answersOf` picks the answers whose texts are searched. */
+function storiesAsItems(
+  stories: readonly BankStory[],
+  idPrefix: string,
+  kind: string,
+  answersOf: (answers: readonly AnswerChoice[]) => readonly AnswerChoice[],
+): SearchItem[] {
   // Bank texts are cleaned already, by the bank and by the corrections laid over it.
   return stories.map((story) => ({
-    id: `elective-${story.id}`,
-    kind: SCHOOL_KIND,
+    id: `${idPrefix}${story.id}`,
+    kind,
     title: story.title,
     reference: story.reference,
     content: story.content,
     questionsText: story.questions
       .map((question) =>
-        joined([
-          question.question,
-          ...question.answers.filter((answer) => answer.correct).map((answer) => answer.text),
-        ]),
+        [question.question, ...answersOf(question.answers).map((answer) => answer.text)]
+          .filter(Boolean)
+          .join(" "),
       )
       .join(" "),
   }));
+}
+
+/** Bible stories as search items: every answer of a question is searched. */
+export function bibleSearchItems(stories: readonly BankStory[]): SearchItem[] {
+  return storiesAsItems(stories, "story-", BIBLE_KIND, (answers) => answers);
+}
+
+/** School stories as search items: only the right answers of a question are searched. */
+export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
+  return storiesAsItems(stories, "elective-", SCHOOL_KIND, (answers) =>
+    answers.filter((answer) => answer.correct),
+  );
 }
 
 /** The school stories without repeats by id (the first wins; a story without id counts by position). */
