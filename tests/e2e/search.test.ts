@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { START_TIME, openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { startHttpSink } from "../support/http-sink.ts";
 import { clickAction, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
@@ -62,6 +63,7 @@ describe("search registration", () => {
     await expect.poll(() => message(page)).toBe("Register again to search with another name.");
     expect(await storedProfile(page)).toBeNull();
 
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.fill('[data-search-register-form] [name="name"]', "Amina");
     await page.click('[data-search-register-form] button[type="submit"]');
     await expect.poll(() => message(page)).toBe("Enter your name and password before searching.");
@@ -137,6 +139,7 @@ describe("Bible search", () => {
         '<p class="search-result-matches">1 matched word</p></article>',
       ].join(""),
     );
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     const stored = await storedStore(page);
     expect(stored.searchLastQuery).toBe("lions den");
     expect(stored.searchQueries).toEqual([
@@ -253,6 +256,7 @@ describe("school search", () => {
     await search(page, "  leaf  food ", "school");
     await expect.poll(() => page.locator(".search-confirm-card").count()).toBe(1);
     expect(await page.locator(".search-confirm-query").textContent()).toBe("leaf food");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     expect(await page.locator(".search-result-item").count()).toBe(0);
     expect(await page.locator(".search-message").count()).toBe(0);
     expect(await storedStore(page)).toMatchObject({ searchLastQuery: "leaf food", searchScope: "school" });
