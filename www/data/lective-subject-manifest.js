@@ -29,5 +29,6 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
-  "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 }
+  "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
+  "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 }
 };
