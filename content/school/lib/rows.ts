@@ -25,7 +25,7 @@ export function spans(byTopic: Readonly<Record<string, readonly Entry[]>>): Sour
 
 /** A number with its unit: "12 N", "25 °C"; "%" and "°" stand without a blank. */
 export function withUnit(value: number, unit: string): string {
-  const body = fmt(value, 100000);
+  const body = fmt(value);
   if (unit === "") return body;
   return /^[%°]$/.test(unit) ? `${body}${unit}` : `${body} ${unit}`;
 }
