@@ -19,6 +19,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
+import { wireCertificates } from "./certificates/wire.ts";
 import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
@@ -79,6 +80,8 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // Certificates.
+  wireCertificates();
   // Competitions.
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
 }

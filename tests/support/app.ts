@@ -103,7 +103,11 @@ export async function startTestEnv(): Promise<TestEnv> {
       const url = new URL(route.request().url());
       const body = files[url.pathname];
       if (body === undefined) return route.continue();
-      const type = url.pathname.endsWith(".js") ? "text/javascript" : "text/plain";
+      const type = url.pathname.endsWith(".js")
+        ? "text/javascript"
+        : url.pathname.endsWith(".html")
+          ? "text/html"
+          : "text/plain";
       return route.fulfill({ status: 200, contentType: type, body });
     });
     if (options.storage) {

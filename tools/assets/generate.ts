@@ -3,7 +3,7 @@
 //   audio/wrong-answer.mp3, audio/certificate-100.mp3,
 //   audio/certificate-less-than-100.mp3                MP3, mono 22,050 Hz, 64 kbit/s
 //   icon.png                                           512×512 app icon
-//   certificate.jpg                                    1600×1131 certificate template, no text
+//   certificate.png                                    863×1608 portrait certificate template
 // The sounds are synthesised here; the pictures are painted on a canvas in Chromium.
 // Same input, same bytes: run `node --import tsx tools/assets/generate.ts` after any change.
 
@@ -25,4 +25,4 @@ function write(path: string, bytes: Uint8Array): void {
 for (const { file, bytes } of makeSounds()) write(join(assets, "audio", file), bytes);
 const { icon, certificate } = await makePictures();
 write(join(assets, "icon.png"), icon);
-write(join(assets, "certificate.jpg"), certificate);
+write(join(assets, "certificate.png"), certificate);

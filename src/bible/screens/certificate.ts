@@ -86,7 +86,7 @@ export function renderCertificate(): void {
   setScreenHtml(`<section class="screen certificate-screen">
   ${toastHtml()}
   <div class="certificate-template-shell">
-    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.jpg" alt="Lumenor certificate" />
+    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.png" alt="Lumenor certificate" />
   </div>
   ${summary}
   <div class="certificate-actions certificate-template-actions">${buttons.join("")}</div>
