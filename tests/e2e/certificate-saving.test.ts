@@ -182,13 +182,13 @@ describe("Save Again JPG", () => {
       ),
     );
     await expect.poll(pending).toBe(2);
-    expect(await toast(page)).toBe(
-      "Certificate kept in SAVED CERTIFICATES and opened as a device download fallback.",
-    );
+    await expect
+      .poll(() => toast(page))
+      .toBe("Certificate kept in SAVED CERTIFICATES and opened as a device download fallback.");
     await page.evaluate(() =>
       (window as unknown as { __saves: Array<{ resolve(v: string): void }> }).__saves[1]!.resolve("ok"),
     );
-    expect(await toast(page)).toBe("Certificate saved. Also kept in SAVED CERTIFICATES.");
+    await expect.poll(() => toast(page)).toBe("Certificate saved. Also kept in SAVED CERTIFICATES.");
     await close();
   });
 });

@@ -12,6 +12,12 @@ import {
   competitionCertificateIndex,
   requireBridgeSaveSuccess,
 } from "../../src/certificates/saving.ts";
+import {
+  normalizeSavedCertificateRecords,
+  savedCertificateId,
+  slimCourseCertificate,
+} from "../../src/certificates/folder-store.ts";
+import { certificateShareText, savedCertificateShareText } from "../../src/certificates/sharing.ts";
 import { setSchoolNameSource } from "../../src/core/text.ts";
 import {
   bibleCertificate,
@@ -194,5 +200,115 @@ describe("bridge save answers", () => {
 
   it.each([' {"ok":false,"message":"Full"}', { ok: false }])("%j is a failure", (answer) => {
     expect(() => requireBridgeSaveSuccess(answer)).toThrow();
+  });
+});
+
+describe("folder records", () => {
+  it("makes the same id for the same certificate, from the identity and a hash of what it shows", () => {
+    const details = { renderer: "course", userName: "Ann", cert: { levelId: 1 } };
+    expect(savedCertificateId("LMN-20270301-AB12C", "lumenor-level-1.jpg", details)).toBe(
+      "cert-lmn-20270301-ab12c-4f8exb",
+    );
+    expect(savedCertificateId("", "lumenor-level-1.jpg", details)).toBe("cert-lumenor-level-1-jpg-4f8exb");
+  });
+
+  it("keeps one record per id, the later of equal times, newest first, at most the limit", () => {
+    const entry = (id: string, savedAt: number, name: string) => ({
+      id,
+      savedAt,
+      name,
+      details: { renderer: "course" },
+    });
+    const merged = normalizeSavedCertificateRecords(
+      [
+        entry("a", 5, "first"),
+        entry("b", 9, "b"),
+        entry("a", 5, "second"),
+        { id: "c" },
+        null,
+        entry("d", 1, "d"),
+      ],
+      2,
+    );
+    expect(merged.map((record) => [record.id, record.name])).toEqual([
+      ["b", "b"],
+      ["a", "second"],
+    ]);
+    expect(merged[0]).toMatchObject({
+      fileName: "lumenor-certificate.jpg",
+      title: "Lumenor Certificate",
+      kind: "certificate",
+    });
+  });
+
+  it("copies only the fields a redraw needs, in their order", () => {
+    const slim = slimCourseCertificate({
+      ...schoolClassCertificate(),
+      isMidCourse: true,
+      missedQuestions: [1],
+    });
+    expect(Object.keys(slim)).toEqual([
+      "certificateId",
+      "kind",
+      "levelId",
+      "score",
+      "maxScore",
+      "percent",
+      "passed",
+      "passPercent",
+      "courseTitle",
+      "storyCount",
+      "questionsAsked",
+      "date",
+      "lectiveLevel",
+      "lectiveSubject",
+      "completedLabel",
+      "starLine",
+      "questionsLine",
+      "promotionText",
+      "promotionLevel",
+      "adviceText",
+    ]);
+  });
+});
+
+describe("share texts", () => {
+  it("leaves out the score line of a record without a score, and never has an empty line", () => {
+    const record = {
+      id: "x",
+      fileName: "f.jpg",
+      title: "Course Certificate",
+      name: "Ann",
+      kind: "course",
+      savedAt: 1,
+      details: { renderer: "course" as const, userName: "Ann", cert: { date: "May 30, 2026" } },
+    };
+    expect(savedCertificateShareText(record).split("\n")).toEqual([
+      "Course Certificate",
+      "Ann",
+      "course",
+      "Date: May 30, 2026",
+      "Saved from Lumenor.",
+    ]);
+    record.details.cert = { score: 1250, maxScore: 1300 } as never;
+    expect(savedCertificateShareText(record).split("\n")).toEqual([
+      "Course Certificate",
+      "Ann",
+      "1,250 / 1,300 marks",
+      "Score: 1,250 marks out of 1,300",
+      "Saved from Lumenor.",
+    ]);
+  });
+
+  it("writes the school course with the custom school name", () => {
+    setSchoolNameSource(() => "Sunrise Academy");
+    const text = certificateShareText("Amina", schoolClassCertificate({ isMidCourse: true }));
+    expect(text.split("\n").slice(2, 7)).toEqual([
+      "This certifies that Amina has completed Sunrise Academy P4.",
+      "Course unit: 125 questions",
+      "Score: 1180 marks out of 1250 (94%)",
+      "Questions asked: 125",
+      "Certificate: MID-COURSE CHECKPOINT",
+    ]);
   });
 });
