@@ -12,6 +12,7 @@ const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./bank.bench.ts"),
   () => import("./search.bench.ts"),
   () => import("./browser.bench.ts"),
+  () => import("./certificate.bench.ts"),
 ];
 
 for (const load of benchmarks) {

@@ -21,6 +21,7 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
+import { wireCertificates } from "./certificates/wire.ts";
 import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
@@ -93,6 +94,8 @@ function wireSubsystems(): void {
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
   wireTextEditsToQuiz();
+  // Certificates.
+  wireCertificates();
   // Local search and the query upload.
   wireSearch();
   // School course.

@@ -3,7 +3,7 @@
 //   audio/wrong-answer.mp3, audio/certificate-100.mp3,
 //   audio/certificate-less-than-100.mp3                MP3, mono 22,050 Hz, 64 kbit/s
 //   icon.png                                           512×512 app icon
-//   certificate.jpg                                    1600×1131 certificate template, no text
+//   certificate.png                                    863×1608 portrait certificate template
 //   icon.ico                                           the icon for Windows, 16 to 256 px
 //   login.jpg, reading.jpg, questions.png,
 //   speaker.png, mic.jpg                               the screens' own pictures
@@ -30,5 +30,5 @@ function write(path: string, bytes: Uint8Array): void {
 for (const { file, bytes } of makeSounds()) write(join(assets, "audio", file), bytes);
 const { icon, certificate } = await makePictures();
 write(join(assets, "icon.png"), icon);
-write(join(assets, "certificate.jpg"), certificate);
+write(join(assets, "certificate.png"), certificate);
 for (const { file, bytes } of await makeScreenPictures(icon)) write(join(assets, file), bytes);
