@@ -33,7 +33,7 @@ import {
   schoolDisplayName,
 } from "./customization.ts";
 import {
-  allLectiveStories,
+  lectiveStoryBank,
   ensureLectiveFoldersReady,
   lectiveQuestionList,
   findLectiveQuestion,
@@ -186,7 +186,7 @@ export function wireSchool(): void {
   // The stored school name stands in for the default brand in every shown and drawn text.
   setSchoolNameSource(schoolDisplayName);
   certificateHooks.classLabel = electiveClassLabel;
-  searchHooks.schoolStories = allLectiveStories;
+  searchHooks.schoolStoryBank = () => lectiveStoryBank();
   searchHooks.schoolSearchNeedsLoading = lmnSchoolSearchNeedsLoading;
   searchHooks.loadAllSchoolSubjects = ensureAllLmnSchoolSearchDataLoaded;
   searchHooks.renderSchoolLoading = renderLectiveDataLoading;
