@@ -8,6 +8,7 @@ type Benchmark = () => Promise<BenchResult> | BenchResult;
 const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./text.bench.ts"),
   () => import("./store.bench.ts"),
+  () => import("./competition-store.bench.ts"),
   () => import("./bank.bench.ts"),
   () => import("./browser.bench.ts"),
   () => import("./certificate.bench.ts"),

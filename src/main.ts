@@ -2,6 +2,7 @@
 
 import { registerBibleActions } from "./bible/actions.ts";
 import { bankHooks, loadStoryBank } from "./bible/bank.ts";
+import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
 import { renderLogin } from "./bible/screens/login.ts";
@@ -10,6 +11,7 @@ import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
+import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
 import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
@@ -20,7 +22,7 @@ import {
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
 import { wireCertificates } from "./certificates/wire.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
@@ -48,6 +50,10 @@ import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore } from "./core/store.ts";
+import { installCrashLogger } from "./core/crash-log.ts";
+import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
+import { wireShellServices } from "./core/shell-wire.ts";
+import { handlePhoneUpdateResult } from "./core/updates.ts";
 import { pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
 
@@ -60,8 +66,10 @@ function wireSubsystems(): void {
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
   registerScreen("users", renderUsers);
+  wireShellServices();
   // Bible course.
   registerBibleActions();
+  wireCourseFrame();
   registerScreen("login", renderLogin);
   registerScreen("home", renderHome);
   registerScreen("reading", renderReading);
@@ -80,10 +88,12 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  // Local search and the query upload.
+  wireSearch();
   // Certificates.
   wireCertificates();
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {
@@ -112,10 +122,16 @@ function start(): void {
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
   resetModuleState();
+  // 7-8. The desktop share bridge (only when this machine serves the page), then the crash logger.
+  installWindowsShareBridge();
+  installCrashLogger();
   // 9. The first screen.
   render();
+  // 10. The search-query upload, now and every hour.
+  startSearchUploads();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
+  publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
 }

@@ -16,7 +16,7 @@ import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
-import { cleanText, formatClock } from "../core/text.ts";
+import { cleanText, formatClock, roundedPercent } from "../core/text.ts";
 import { setToast } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import {
@@ -91,6 +91,8 @@ export const WRONG_PASSWORD_MESSAGE = "This name is saved already. Enter the cor
 export const ALL_UNITS_DONE = "This learner has completed all course units.";
 export const NO_STORIES = "This course unit does not have stories yet.";
 const TIMER_TICK_MS = 250;
+/** The last seconds of a question, shown in their own colour and with a word. */
+export const LOW_TIME_SECONDS = 10;
 const QUESTION_MS = SECONDS_PER_QUESTION * 1000;
 
 /** The question timer's ring, once it is on screen (the quiz screen registers the redraw). */
@@ -105,7 +107,7 @@ function validLevel(value: unknown): number {
 
 /** Whole percent of score over maximum, halves upward. */
 export function percentOf(score: number, maxScore: number): number {
-  return maxScore > 0 ? Math.round((score / maxScore) * 100) : 0;
+  return roundedPercent(score, maxScore);
 }
 
 /** The result of a unit: its percent, and whether it reaches the level's pass mark. */
@@ -288,6 +290,7 @@ export function signIn(name: string, password: string, levelId: unknown): void {
   ensureUserDefaults(user);
   state.selectedLoginLevel = 1;
   state.loginError = "";
+  state.loginName = "";
   saveStore();
   const resumable =
     isPlainRecord(user.activeSession) && !(user.activeSession as { completed?: boolean }).completed;
@@ -316,6 +319,7 @@ function updateTimerRing(remaining: number): void {
   ring.style.setProperty("--timer-angle", `${Math.round((remaining / SECONDS_PER_QUESTION) * 360)}deg`);
   const clock = ring.querySelector("strong");
   if (clock) clock.textContent = formatClock(remaining);
+  ring.classList.toggle("is-low", remaining <= LOW_TIME_SECONDS);
 }
 
 function tick(): void {

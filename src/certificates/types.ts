@@ -1,10 +1,11 @@
 // The certificate records that the drawing, the saving and the folder read, and the input of
-// the drawing. Course certificates are the Bible course's own records; the school and
-// competition certificates are written by those subsystems in the form given here.
+// the drawing. Course and competition certificates are the records of those subsystems; the
+// school certificate is written by the school course in the form given here.
 
 import type { CourseCertificate } from "../bible/session.ts";
+import type { CompetitionCertificate } from "../competition/certificates.ts";
 
-export type { CourseCertificate };
+export type { CompetitionCertificate, CourseCertificate };
 
 /** A school certificate of a checkpoint or a whole class. */
 export interface LectiveCertificate {
@@ -30,21 +31,6 @@ export interface LectiveCertificate {
   promotionText: string;
   promotionLevel: string;
   adviceText: string;
-  date: string;
-}
-
-/** The certificate of one competitor of a finished competition. */
-export interface CompetitionCertificate {
-  certificateId: string;
-  name: string;
-  score: number;
-  maxScore: number;
-  answered: number;
-  totalQuestions: number;
-  completionLabel: string;
-  courseLabel: string;
-  schoolLevel: string;
-  levelId: number | string;
   date: string;
 }
 

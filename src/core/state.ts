@@ -37,6 +37,8 @@ export function defaultModuleState() {
   return {
     selectedLoginLevel: 1,
     loginError: "",
+    /** The name typed into the sign-in form, kept when the form is drawn again with a message. */
+    loginName: "",
     updateBusy: false,
     updateMessage: "",
     updateInstallReady: storageGet(UPDATE_INSTALL_READY_KEY) === "1",

@@ -144,6 +144,14 @@ export function cloneData<T>(value: T): T {
   }
 }
 
+/**
+ * Whole percent of part over whole, halves upward. Multiplying before dividing keeps exact
+ * halves exact (23 of 40 is 57.5, never 57.49999...).
+ */
+export function roundedPercent(part: number, whole: number): number {
+  return whole > 0 ? Math.round((part * 100) / whole) : 0;
+}
+
 /** A number held between min and max; false-like values count as 0, non-numbers as min. */
 export function clampNumber(value: unknown, min: number, max: number): number {
   const number = value ? Number(value) : 0;

@@ -2,6 +2,8 @@
 // administrator code typed in front of a class). It answers like the page's input dialog:
 // the typed text, or null when cancelled.
 
+let dialogCount = 0;
+
 export function askInApp(label: string, options: { masked?: boolean } = {}): Promise<string | null> {
   return new Promise((resolve) => {
     const previousFocus = document.activeElement as HTMLElement | null;
@@ -12,9 +14,16 @@ export function askInApp(label: string, options: { masked?: boolean } = {}): Pro
     form.className = "app-dialog";
     form.setAttribute("role", "dialog");
     form.setAttribute("aria-modal", "true");
+    dialogCount += 1;
+    const titleId = `app-dialog-title-${dialogCount}`;
+    form.setAttribute("aria-labelledby", titleId);
     const heading = document.createElement("label");
     heading.className = "app-dialog-label";
-    heading.textContent = label;
+    const title = document.createElement("span");
+    title.id = titleId;
+    title.className = "app-dialog-title";
+    title.textContent = label;
+    heading.appendChild(title);
     const input = document.createElement("input");
     input.type = options.masked ? "password" : "text";
     input.name = "value";

@@ -5,7 +5,10 @@
 //   as the page is served on phones and TVs (no desktop bridge; the offline cache works);
 // - "desktop": the real local shell on 127.0.0.1.
 
+import { mkdtempSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
 import type http from "node:http";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { createShellServer, listen } from "../../server/app.ts";
@@ -55,6 +58,8 @@ export interface TestEnv {
   open(options?: OpenOptions): Promise<OpenedApp>;
   stop(): Promise<void>;
   port: number;
+  /** The folders where the local shell puts saved, shared and printed files in this run. */
+  folders: { picturesDir: string; downloadsDir: string; outboxDir: string };
 }
 
 export const START_TIME = new Date("2027-03-01T08:00:00.000Z");
@@ -68,7 +73,13 @@ function configScript(config: Record<string, unknown>): string {
 export async function startTestEnv(): Promise<TestEnv> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST] });
+  const home = mkdtempSync(path.join(os.tmpdir(), "lumenor-e2e-home-"));
+  const folders = {
+    picturesDir: path.join(home, "Pictures"),
+    downloadsDir: path.join(home, "Downloads"),
+    outboxDir: path.join(home, "Outbox"),
+  };
+  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST], folders });
   const port = await listen(server, 0, "127.0.0.1");
   const browser: Browser = await chromium.launch({
     executablePath,
@@ -129,6 +140,7 @@ export async function startTestEnv(): Promise<TestEnv> {
 
   return {
     open,
+    folders,
     port: (server.address() as AddressInfo).port,
     async stop() {
       await browser.close();

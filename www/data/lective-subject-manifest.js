@@ -24,5 +24,10 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "P7|Math": { src: "data/lective-subjects/p7-math.js", count: 210 },
   "P7|SST": { src: "data/lective-subjects/p7-sst.js", count: 210 },
   "P7|Science": { src: "data/lective-subjects/p7-science.js", count: 210 },
-  "P7|English": { src: "data/lective-subjects/p7-english.js", count: 210 }
+  "P7|English": { src: "data/lective-subjects/p7-english.js", count: 210 },
+  "S1|English": { src: "data/lective-subjects/s1-english.js", count: 120 },
+  "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
+  "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
+  "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
+  "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 }
 };

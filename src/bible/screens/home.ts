@@ -1,6 +1,6 @@
 // The home screen: the six course units as tiles, the learner's summary and the ranking.
 
-import { ALL_LEVELS, learningProgressSummary, levelTile } from "../../core/course-widgets.ts";
+import { ALL_LEVELS, learningProgressSummary, levelTile } from "../course-widgets.ts";
 import { appFrame } from "../../core/frame.ts";
 import { activeUser, leaderBoard } from "../../core/learners.ts";
 import { setScreenHtml } from "../../core/router.ts";
