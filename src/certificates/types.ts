@@ -1,38 +1,11 @@
-// The certificate records that the drawing, the saving and the folder read, and the input of
-// the drawing. Course and competition certificates are the records of those subsystems; the
-// school certificate is written by the school course in the form given here.
+// The certificate records that the drawing, the saving and the folder read (each the record of
+// the subsystem that writes it), and the input of the drawing.
 
 import type { CourseCertificate } from "../bible/session.ts";
 import type { CompetitionCertificate } from "../competition/certificates.ts";
+import type { LectiveCertificate } from "../school/progress.ts";
 
-export type { CompetitionCertificate, CourseCertificate };
-
-/** A school certificate of a checkpoint or a whole class. */
-export interface LectiveCertificate {
-  certificateId: string;
-  kind: "lective";
-  isMidCourse?: boolean;
-  continueElective?: boolean;
-  levelId: number;
-  score: number;
-  maxScore: number;
-  percent: number;
-  passed: boolean;
-  passPercent: number;
-  courseTitle: string;
-  completedLabel: string;
-  lectiveLevel: string;
-  lectiveSubject: string;
-  starLine: string;
-  storyCount: number;
-  storyLine?: string;
-  questionsAsked: number;
-  questionsLine: string;
-  promotionText: string;
-  promotionLevel: string;
-  adviceText: string;
-  date: string;
-}
+export type { CompetitionCertificate, CourseCertificate, LectiveCertificate };
 
 /** What one drawing needs: one field per drawn line. */
 export interface AchievementDetails {
