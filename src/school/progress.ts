@@ -11,7 +11,6 @@ import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { longLocalDate } from "../bible/session.ts";
-import type { LectiveCertificate } from "../certificates/types.ts";
 import { formatCount } from "../core/widgets.ts";
 import {
   electiveCheckpointSize,
@@ -36,6 +35,32 @@ import {
   type ElectiveStudySession,
   type ElectiveTotals,
 } from "./study.ts";
+
+export interface LectiveCertificate {
+  certificateId: string;
+  kind: "lective";
+  isMidCourse?: boolean;
+  continueElective?: boolean;
+  levelId: number;
+  score: number;
+  maxScore: number;
+  percent: number;
+  passed: boolean;
+  passPercent: number;
+  courseTitle: string;
+  completedLabel: string;
+  lectiveLevel: string;
+  lectiveSubject: string;
+  starLine: string;
+  storyCount: number;
+  storyLine?: string;
+  questionsAsked: number;
+  questionsLine: string;
+  promotionText: string;
+  promotionLevel: string;
+  adviceText: string;
+  date: string;
+}
 
 export interface ElectiveSubjectResult {
   score: number;
