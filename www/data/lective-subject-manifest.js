@@ -33,6 +33,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
   "S2|Physics": { src: "data/lective-subjects/s2-physics.js", count: 120 },
+  "S2|Chemistry": { src: "data/lective-subjects/s2-chemistry.js", count: 120 },
   "S2|Biology": { src: "data/lective-subjects/s2-biology.js", count: 120 },
   "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
