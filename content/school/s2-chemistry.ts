@@ -503,7 +503,7 @@ const rows = spans({
       "is always concentrated",
       "has a strong smell",
     ],
-    ["Methyl orange indicator in an acid solution turns:", "red", "yellow", "pink"],
+    ["Methyl orange indicator in an acid solution turns:", "red", "yellow", "blue"],
     [
       "Which acid is made in the human stomach to help digestion?",
       "hydrochloric acid",

@@ -132,7 +132,12 @@ const rows = spans({
       "It is all burnt up inside the bladder",
     ],
     ["Glucose found in the urine of a person is a sign of:", "diabetes", "malaria", "goitre"],
-    ["Besides the kidneys, which organ excretes carbon dioxide?", "the lungs", "the liver", "the skin only"],
+    [
+      "Which organ excretes the carbon dioxide made in respiration?",
+      "the lungs",
+      "the liver",
+      "the skin only",
+    ],
     ["Sweat from the skin removes water, salts and a little:", "urea", "glucose", "starch"],
     [
       "How do plants get rid of the oxygen made during photosynthesis?",

@@ -96,7 +96,7 @@
     ["Which acid is found in vinegar?", "citric acid", "sulphuric acid", "ethanoic acid", 2],
     ["Which acid is found in lemons and oranges?", "ethanoic acid", "citric acid", "nitric acid", 1],
     ["Hydrochloric acid is called a strong acid because it:", "is always concentrated", "has a strong smell", "ionises fully in water", 2],
-    ["Methyl orange indicator in an acid solution turns:", "red", "yellow", "pink", 0],
+    ["Methyl orange indicator in an acid solution turns:", "red", "yellow", "blue", 0],
     ["Which acid is made in the human stomach to help digestion?", "sulphuric acid", "hydrochloric acid", "ethanoic acid", 1],
     ["A base that dissolves in water is called:", "an alkali", "an acid", "an indicator", 0],
     ["All alkalis, when dissolved in water, produce:", "hydrogen ions, H⁺", "chloride ions, Cl⁻", "hydroxide ions, OH⁻", 2],

@@ -25,7 +25,7 @@
     ["Which part of the kidney filters the blood?", "the glomerulus and Bowman's capsule", "the ureter and the bladder", "the renal vein and the urethra", 0],
     ["Why is glucose normally not found in urine?", "The kidney cannot filter glucose from the blood at all", "It is all burnt up inside the bladder", "It is taken back into the blood in the kidney tubules", 2],
     ["Glucose found in the urine of a person is a sign of:", "malaria", "diabetes", "goitre", 1],
-    ["Besides the kidneys, which organ excretes carbon dioxide?", "the liver", "the skin only", "the lungs", 2],
+    ["Which organ excretes the carbon dioxide made in respiration?", "the liver", "the skin only", "the lungs", 2],
     ["Sweat from the skin removes water, salts and a little:", "urea", "glucose", "starch", 0],
     ["How do plants get rid of the oxygen made during photosynthesis?", "It is stored in the roots until night", "It diffuses out through the stomata", "It is changed into starch in the leaves", 1],
     ["Keeping the conditions inside the body steady is called:", "metabolism", "homeostasis", "excretion", 1],
