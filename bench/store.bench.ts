@@ -1,20 +1,41 @@
 // How long saving the store takes, and how large the written document is, for a device with
 // 50 learners whose Bible histories are full.
 
+import { installMemoryStorage } from "../tests/support/memory-storage.ts";
 import { medianMs, type BenchResult } from "./measure.ts";
 
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
+/** A store of 50 learners whose Bible histories are full, as the benchmarks use it. */
+export function fiftyLearnerStore(): Record<string, unknown> {
+  const users: Record<string, unknown> = {};
+  for (let i = 0; i < 50; i += 1) {
+    const id = `learner-${i}`;
+    users[id] = {
+      id,
+      displayName: `Learner ${i}`,
+      preferredLevel: 3,
+      createdAt: "2027-01-01T08:00:00.000Z",
+      highestCompleted: 0,
+      bestScores: Object.fromEntries(
+        [0, 1, 2, 3, 4, 5].map((level) => [String(level), certificate(level, level)]),
+      ),
+      history: Array.from({ length: 20 }, (_, n) => certificate((n % 5) + 1, n)),
+      activeSession: {
+        levelId: 4,
+        index: 120,
+        questions: Array.from({ length: 270 }, (_, n) => `${141 + n}:0`),
+        answers: Array.from({ length: 120 }, (_, n) => ({
+          questionId: `${141 + n}:0`,
+          selectedIndex: 1,
+          correct: true,
+        })),
+      },
+      lastCertificate: null,
+      readStoryIds: Array.from({ length: 600 }, (_, n) => String(n + 1)),
+      babyCompleted: false,
+      passwordHash: `lmn-local-v1:${i.toString(36)}.bench`,
+    };
+  }
+  return { activeUser: null, users };
 }
 
 function certificate(levelId: number, index: number): Record<string, unknown> {
@@ -41,37 +62,26 @@ function certificate(levelId: number, index: number): Record<string, unknown> {
 }
 
 export default async function storeBench(): Promise<BenchResult> {
-  const storage = memoryStorage();
-  (globalThis as unknown as { window: unknown }).window = { localStorage: storage };
+  const storage = installMemoryStorage();
   const { state } = await import("../src/core/state.ts");
-  const { saveStore, defaultStore } = await import("../src/core/store.ts");
-  const { createUserRecord } = await import("../src/core/learners.ts");
-  state.store = defaultStore();
-  for (let i = 0; i < 50; i += 1) {
-    const user = createUserRecord(`Learner ${i}`, `password-${i}`, 3);
-    user.history = Array.from({ length: 20 }, (_, n) => certificate((n % 5) + 1, n));
-    user.bestScores = Object.fromEntries(
-      [0, 1, 2, 3, 4, 5].map((level) => [String(level), certificate(level, level)]),
-    );
-    user.readStoryIds = Array.from({ length: 600 }, (_, n) => String(n + 1));
-    user.activeSession = {
-      levelId: 4,
-      index: 120,
-      questions: Array.from({ length: 270 }, (_, n) => `${141 + n}:0`),
-      answers: Array.from({ length: 120 }, (_, n) => ({
-        questionId: `${141 + n}:0`,
-        selectedIndex: 1,
-        correct: true,
-      })),
-    };
-    state.store.users[user.id] = user;
-  }
-  const ms = medianMs(21, () => saveStore());
-  const size = Buffer.byteLength(storage.getItem("lumenor:v1") ?? "");
+  const { saveStore, persistentStoreSnapshot } = await import("../src/core/store.ts");
+  const { storeFromDocument } = await import("../src/core/store.ts");
+  state.store = storeFromDocument(fiftyLearnerStore());
+  // As in a quiz: the signed-in learner answers, then the store is saved.
+  const signedIn = state.store.users["learner-0"] as unknown as { activeSession: { answers: unknown[] } };
+  state.store.activeUser = "learner-0";
+  const ms = medianMs(21, () => {
+    signedIn.activeSession.answers.push({ questionId: "1:0", selectedIndex: 0, correct: true });
+    saveStore();
+  });
+  const text = storage.getItem("lumenor:v1") ?? "";
+  const same = text === JSON.stringify(persistentStoreSnapshot(state.store));
+  const size = Buffer.byteLength(text);
   return {
     name: "Saving the store (50 learners, full histories)",
     figures: {
-      "saveStore, median of 21": `${ms.toFixed(1)} ms`,
+      "saveStore after an answer of the signed-in learner, median of 21": `${ms.toFixed(1)} ms`,
+      "written text is the whole snapshot": same ? "yes" : "NO",
       "written document": `${(size / 1024).toFixed(0)} KiB (${size} bytes)`,
     },
   };

@@ -13,7 +13,7 @@ import { countCleanWords, uniqueStrings } from "../core/ids.ts";
 import { isPlainRecord } from "../core/maps.ts";
 import type { UserRecord } from "../core/records.ts";
 import { cleanText } from "../core/text.ts";
-import { formatCount } from "../core/widgets.ts";
+import { countNoun } from "../core/widgets.ts";
 
 export interface AnswerChoice {
   text: string;
@@ -158,7 +158,7 @@ export function levelStoryCount(levelId: unknown): number {
 }
 
 export function levelStoryCountLabel(levelId: unknown): string {
-  return `${formatCount(levelStoryCount(levelId))} stories`;
+  return countNoun(levelStoryCount(levelId), "story", "stories");
 }
 
 function correctedStory(story: BankStory): BankStory {
@@ -167,6 +167,16 @@ function correctedStory(story: BankStory): BankStory {
 
 function correctedQuestion(question: BankQuestion): BankQuestion {
   return bankHooks.applyQuestionCorrections ? bankHooks.applyQuestionCorrections(question) : question;
+}
+
+/** Stories with their corrections laid over them. */
+export function correctedStories(stories: readonly BankStory[]): BankStory[] {
+  return stories.map(correctedStory);
+}
+
+/** Every story of the Bible bank with its corrections. */
+export function correctedStoryBank(): BankStory[] {
+  return correctedStories(bible.storyBank);
 }
 
 export function courseStoriesForLevel(levelId: unknown): BankStory[] {

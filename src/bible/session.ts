@@ -16,7 +16,7 @@ import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
-import { cleanText, formatClock } from "../core/text.ts";
+import { cleanText, formatClock, roundedPercent } from "../core/text.ts";
 import { setToast } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import {
@@ -32,6 +32,7 @@ import {
   type AnswerChoice,
   type BankQuestion,
 } from "./bank.ts";
+import { textEditHooks } from "./text-edits.ts";
 
 export interface QuizAnswer {
   questionId: string;
@@ -91,6 +92,8 @@ export const WRONG_PASSWORD_MESSAGE = "This name is saved already. Enter the cor
 export const ALL_UNITS_DONE = "This learner has completed all course units.";
 export const NO_STORIES = "This course unit does not have stories yet.";
 const TIMER_TICK_MS = 250;
+/** The last seconds of a question, shown in their own colour and with a word. */
+export const LOW_TIME_SECONDS = 10;
 const QUESTION_MS = SECONDS_PER_QUESTION * 1000;
 
 /** The question timer's ring, once it is on screen (the quiz screen registers the redraw). */
@@ -105,7 +108,7 @@ function validLevel(value: unknown): number {
 
 /** Whole percent of score over maximum, halves upward. */
 export function percentOf(score: number, maxScore: number): number {
-  return maxScore > 0 ? Math.round((score / maxScore) * 100) : 0;
+  return roundedPercent(score, maxScore);
 }
 
 /** The result of a unit: its percent, and whether it reaches the level's pass mark. */
@@ -288,6 +291,7 @@ export function signIn(name: string, password: string, levelId: unknown): void {
   ensureUserDefaults(user);
   state.selectedLoginLevel = 1;
   state.loginError = "";
+  state.loginName = "";
   saveStore();
   const resumable =
     isPlainRecord(user.activeSession) && !(user.activeSession as { completed?: boolean }).completed;
@@ -316,6 +320,7 @@ function updateTimerRing(remaining: number): void {
   ring.style.setProperty("--timer-angle", `${Math.round((remaining / SECONDS_PER_QUESTION) * 360)}deg`);
   const clock = ring.querySelector("strong");
   if (clock) clock.textContent = formatClock(remaining);
+  ring.classList.toggle("is-low", remaining <= LOW_TIME_SECONDS);
 }
 
 function tick(): void {
@@ -341,6 +346,35 @@ export function startTimer(): void {
   }
   stopTimer();
   state.timerId = window.setInterval(tick, TIMER_TICK_MS);
+}
+
+/**
+ * Stops the running question's clock (while an administrator corrects its text, say) and
+ * returns the step that starts it again with the time that was left.
+ */
+export function pauseQuestionTimer(): () => void {
+  const session = openSession();
+  if (!session || session.phase !== "quiz" || currentAnswer(session) || !session.deadline) return () => {};
+  const left = Math.max(0, session.deadline - Date.now());
+  stopTimer();
+  session.deadline = null;
+  return () => {
+    if (openSession() !== session || currentAnswer(session)) return;
+    session.deadline = Date.now() + Math.max(1000, left);
+    if (state.route !== "quiz") return;
+    startTimer();
+    updateTimerRing(remainingSeconds(session));
+  };
+}
+
+/** The corrections see the answers in the quiz's order and hold its clock while they are typed. */
+export function wireTextEditsToQuiz(): void {
+  textEditHooks.pauseTimer = pauseQuestionTimer;
+  textEditHooks.shownAnswerOrder = (question) => {
+    const session = openSession();
+    const shown = session && currentQuestion(session)?.id === question.id ? session : null;
+    return displayAnswersForQuestion(question, shown).map((choice) => choice.originalIndex);
+  };
 }
 
 // Answers and moving on.

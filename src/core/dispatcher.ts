@@ -90,6 +90,7 @@ export function handleLoginSubmit(event: SubmitEvent): void {
   event.preventDefault();
   const name = fieldValue(form, "name").trim();
   const password = fieldValue(form, "password").trim();
+  state.loginName = name;
   if (!name || !password) {
     state.loginError = LOGIN_MISSING_MESSAGE;
     dispatchHooks.renderLogin?.();

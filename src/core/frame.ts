@@ -1,15 +1,24 @@
 // The frame around the signed-in learning screens: top bar, one-shot note, the progress of an
-// open course unit, the screen's content and the bottom navigation.
+// open course unit, the screen's content and the bottom navigation. The course fills its
+// status pills and progress panel through frameHooks.
 
-import { courseProgress } from "./course-widgets.ts";
 import { activeUser } from "./learners.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
 import { escapeHtml, initials } from "./text.ts";
 import { toastHtml } from "./toast.ts";
-import { backButtonHtml, formatCount } from "./widgets.ts";
-import { courseLabel } from "../bible/bank.ts";
-import { currentSession, type QuizSession } from "../bible/session.ts";
+import { backButtonHtml } from "./widgets.ts";
+
+/**
+ * What a course adds to the frame. `context` is what the screen handed to appFrame (its open
+ * unit, say), or undefined when the screen left it to the course to find.
+ */
+export const frameHooks = {
+  /** Texts of the status pills after the learner's name. */
+  statusPills: null as ((learner: UserRecord | null, context: unknown) => string[]) | null,
+  /** Markup of the progress panel under the top bar ("" for none). */
+  progressPanel: null as ((learner: UserRecord | null, context: unknown) => string) | null,
+};
 
 /**
  * The five places of the bottom navigation. Together with the screens' own buttons they reach
@@ -37,18 +46,16 @@ function frameRouteClass(route: string): string {
   return `app-route-${(route || "login").toLowerCase().replace(/[^a-z0-9-]/g, "-")}`;
 }
 
-export function appFrame(content: string, user?: UserRecord | null, session?: QuizSession | null): string {
+export function appFrame(content: string, user?: UserRecord | null, context?: unknown): string {
   const learner = user === undefined ? activeUser() : user;
-  const run = session === undefined ? currentSession() : session;
-  const highest = Number(learner?.highestCompleted) || 0;
   const name = learner ? learner.displayName : "Learner";
-  const levelPill = run
-    ? `${courseLabel(run.levelId)} · ${formatCount((Number(run.index) || 0) + 1)}/${formatCount(run.questions?.length ?? 0)}`
-    : `Level ${Math.max(1, highest + 1)} · Ready`;
+  const pills = (frameHooks.statusPills?.(learner, context) ?? [])
+    .map((pill) => `<span class="status-pill">${escapeHtml(pill)}</span>`)
+    .join("");
   return `<div class="app-frame ${frameRouteClass(state.route)}">
-<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div><span class="status-pill">Completed Level ${highest}</span><span class="status-pill">${escapeHtml(levelPill)}</span></header>
+<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div>${pills}</header>
 ${toastHtml()}
-${run ? courseProgress(run) : ""}
+${frameHooks.progressPanel?.(learner, context) ?? ""}
 <div class="frame-content">${content}</div>
 ${bottomNav()}
 </div>`;

@@ -23,9 +23,12 @@ export function firstUsableAnswerButton(selectors: readonly string[]): HTMLEleme
   return null;
 }
 
-/** The control of the screen's main next step: marked as such, else its primary button. */
+/**
+ * The control of the screen's main next step, which a screen marks with data-primary-action.
+ * A screen without one has none: a primary-looking button (a download, a save) is not a step.
+ */
 export function keyboardPrimaryButton(): HTMLElement | null {
-  return firstUsableAnswerButton(["#app [data-primary-action]", "#app .primary-button"]);
+  return firstUsableAnswerButton(["#app [data-primary-action]"]);
 }
 
 export function keyboardGoHome(): void {

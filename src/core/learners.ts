@@ -3,7 +3,7 @@
 import { config } from "./config.ts";
 import { PASSWORD_HASH_PREFIX } from "./constants.ts";
 import { hash, uniqueStrings } from "./ids.ts";
-import { emptyMap, hasOwn, isPlainRecord, toSafeMap } from "./maps.ts";
+import { emptyMap, hasOwn, isPlainRecord, MAX_STORED_DEPTH, nestedDeeperThan, toSafeMap } from "./maps.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
 import { cleanText } from "./text.ts";
@@ -99,23 +99,89 @@ export function verifyLocalPassword(
   return candidates.some((form) => record.passwordHash === localPasswordHash(id, form));
 }
 
+/** A stored id or name that can name a learner: non-empty text or a number. */
+function usableText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" ? cleanText(value) : "";
+}
+
+/** True when a stored record can still be a learner: it has a usable id or a usable name. */
+export function isRepairableUser(record: unknown): record is UserRecord {
+  return isPlainRecord(record) && (usableText(record.id) !== "" || usableText(record.displayName) !== "");
+}
+
+// The repairs in their order. Each runs on its own: a field it cannot repair takes its default
+// and the rest of the record is kept.
+const USER_REPAIRS: ReadonlyArray<[field: string, repair: (record: UserRecord) => void]> = [
+  [
+    "id",
+    (record) => {
+      const storedId = usableText(record.id);
+      record.id = storedId || normalizeUserId(usableText(record.displayName) || "guest");
+    },
+  ],
+  ["password", (record) => migrateLocalPassword(record, record.id)],
+  [
+    "bestScores",
+    (record) => {
+      if (!isPlainRecord(record.bestScores)) record.bestScores = emptyMap();
+      else if (Object.getPrototypeOf(record.bestScores) !== null)
+        record.bestScores = toSafeMap(record.bestScores);
+    },
+  ],
+  ["history", (record) => void (Array.isArray(record.history) || (record.history = []))],
+  ["activeSession", (record) => void (record.activeSession || (record.activeSession = null))],
+  ["lastCertificate", (record) => void (record.lastCertificate || (record.lastCertificate = null))],
+  [
+    "readStoryIds",
+    (record) => {
+      record.readStoryIds = uniqueStrings(Array.isArray(record.readStoryIds) ? record.readStoryIds : []);
+    },
+  ],
+  ["babyCompleted", (record) => void (record.babyCompleted = Boolean(record.babyCompleted))],
+];
+
+const USER_FIELD_DEFAULTS: Readonly<Record<string, () => unknown>> = {
+  bestScores: () => emptyMap(),
+  history: () => [],
+  activeSession: () => null,
+  lastCertificate: () => null,
+  readStoryIds: () => [],
+  babyCompleted: () => false,
+};
+
+function runRepair(record: UserRecord, field: string, repair: (record: UserRecord) => void): void {
+  try {
+    repair(record);
+  } catch {
+    const fallback = USER_FIELD_DEFAULTS[field];
+    if (fallback) record[field] = fallback();
+    else if (field === "id") record.id = "guest";
+  }
+}
+
 /** Repairs a learner record in place; null stays null. */
 export function ensureUserDefaults<T extends UserRecord | null | undefined>(user: T): T {
   if (!user) return user;
   const record = user as UserRecord;
-  const storedId = cleanText(record.id);
-  record.id = storedId || normalizeUserId(cleanText(record.displayName) || "guest");
-  migrateLocalPassword(record, record.id);
-  if (!isPlainRecord(record.bestScores)) record.bestScores = emptyMap();
-  else if (Object.getPrototypeOf(record.bestScores) !== null)
-    record.bestScores = toSafeMap(record.bestScores);
-  if (!Array.isArray(record.history)) record.history = [];
-  if (!record.activeSession) record.activeSession = null;
-  if (!record.lastCertificate) record.lastCertificate = null;
-  record.readStoryIds = uniqueStrings(Array.isArray(record.readStoryIds) ? record.readStoryIds : []);
-  record.babyCompleted = Boolean(record.babyCompleted);
-  for (const repair of userFieldRepairs) repair(record);
+  for (const [field, repair] of USER_REPAIRS) runRepair(record, field, repair);
+  for (const repair of userFieldRepairs) runRepair(record, "", repair);
   return user;
+}
+
+/**
+ * Repairs a learner read from storage or a backup: a field nested deeper than any real record
+ * counts as damaged and is left to its default; then the usual repair. Null when the record
+ * has neither a usable id nor a usable name.
+ */
+export function repairStoredUser(record: unknown): UserRecord | null {
+  if (!isRepairableUser(record)) return null;
+  for (const field of Object.keys(record)) {
+    if (nestedDeeperThan(record[field], MAX_STORED_DEPTH - 1)) delete record[field];
+  }
+  if (typeof record.displayName !== "string") {
+    record.displayName = usableText(record.displayName) || usableText(record.id);
+  }
+  return ensureUserDefaults(record);
 }
 
 /** A new learner record for a name, with the local hash of the password. */

@@ -26,3 +26,24 @@ export function toSafeMap<T = unknown>(value: unknown): SafeMap<T> {
   for (const key of Object.keys(value)) map[key] = value[key] as T;
   return map;
 }
+
+/** How deep a stored value may nest; real records stay far below it. */
+export const MAX_STORED_DEPTH = 64;
+
+/**
+ * True when the value nests lists or records more than `limit` levels deep (a value that is
+ * not a list or record has depth 0). Walks without recursion, so any depth is safe to test.
+ */
+export function nestedDeeperThan(value: unknown, limit = MAX_STORED_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    if (typeof item !== "object" || item === null) continue;
+    if (depth + 1 > limit) return true;
+    const children = Array.isArray(item) ? item : Object.values(item);
+    for (const child of children) {
+      if (typeof child === "object" && child !== null) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}

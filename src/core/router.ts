@@ -66,13 +66,14 @@ export function restoreRouteSnapshot(snapshot: RouteSnapshot): void {
   }
 }
 
-export function trackRoute(): void {
+/** Records a change of place on the back stack; true when the place changed. */
+export function trackRoute(): boolean {
   const snapshot = currentRouteSnapshot();
   if (!state.lastRouteSnapshot) {
     state.lastRouteSnapshot = snapshot;
-    return;
+    return true;
   }
-  if (routeSnapshotKey(snapshot) === routeSnapshotKey(state.lastRouteSnapshot)) return;
+  if (routeSnapshotKey(snapshot) === routeSnapshotKey(state.lastRouteSnapshot)) return false;
   if (!state.handlingBack) {
     state.routeStack.push(state.lastRouteSnapshot);
     if (state.routeStack.length > ROUTE_STACK_LIMIT) {
@@ -80,6 +81,17 @@ export function trackRoute(): void {
     }
   }
   state.lastRouteSnapshot = snapshot;
+  return true;
+}
+
+/** A new place opens at its top; a note drawn on a redraw of the same place is brought into view. */
+function settleScroll(changedPlace: boolean): void {
+  if (changedPlace) {
+    window.scrollTo(0, 0);
+    return;
+  }
+  const toast = dom.app?.querySelector<HTMLElement>(".app-toast");
+  if (toast && typeof toast.scrollIntoView === "function") toast.scrollIntoView({ block: "nearest" });
 }
 
 function routeClass(route: string): string {
@@ -93,9 +105,10 @@ export function render(): void {
   if (state.route !== "quiz") routerHooks.stopQuizTimer?.();
   if (state.route !== "lective-study") routerHooks.stopLectiveTimer?.();
   if (state.route !== "competition") routerHooks.stopCompetitionCountdown?.();
-  trackRoute();
+  const changedPlace = trackRoute();
   if (dom.app) dom.app.className = routeClass(state.route);
   screenRenderer(state.route)?.();
+  settleScroll(changedPlace);
   revealAppWhenBootReady();
 }
 

@@ -37,6 +37,8 @@ export function defaultModuleState() {
   return {
     selectedLoginLevel: 1,
     loginError: "",
+    /** The name typed into the sign-in form, kept when the form is drawn again with a message. */
+    loginName: "",
     updateBusy: false,
     updateMessage: "",
     updateInstallReady: storageGet(UPDATE_INSTALL_READY_KEY) === "1",
@@ -103,11 +105,11 @@ export function defaultModuleState() {
     appBootStartedAt: Date.now(),
     appReadyScheduled: false,
     defaultLectiveDataLoaded: false,
-    defaultLectiveDataLoading: null as Promise<void> | null,
+    defaultLectiveDataLoading: null as Promise<unknown> | null,
     schoolSearchDataLoaded: false,
-    schoolSearchDataLoading: null as Promise<void> | null,
+    schoolSearchDataLoading: null as Promise<unknown> | null,
     schoolSearchLoadFailures: 0,
-    defaultLectiveSubjectLoading: new Map<string, Promise<void>>(),
+    defaultLectiveSubjectLoading: new Map<string, Promise<unknown>>(),
     defaultLectiveSubjectLoaded: new Set<string>(),
     lectiveFolderStoriesCache: new Map<string, unknown>(),
     lectiveStoryBankCache: new Map<string, unknown>(),

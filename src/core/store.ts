@@ -4,15 +4,17 @@
 import { APP_BUILD, APP_VERSION, CUSTOM_SCHOOL_NAME_DEFAULT, STORAGE_KEY } from "./constants.ts";
 import {
   ensureUserDefaults,
+  repairStoredUser,
   sanitizeCompetitionRecordForStorage,
   sanitizeCompetitionSessionsForStorage,
 } from "./learners.ts";
-import { emptyMap, hasOwn, isPlainRecord } from "./maps.ts";
+import { emptyMap, hasOwn, isPlainRecord, nestedDeeperThan } from "./maps.ts";
 import { STORE_FIELDS, type StoreRecord, type UserRecord } from "./records.ts";
 import { fieldNormalizer } from "./registry.ts";
 import { state } from "./state.ts";
-import { cloneData } from "./text.ts";
-import { storageGet, storageSet } from "../platform/storage.ts";
+import { cleanText, cloneData } from "./text.ts";
+import { noteSaveFailure } from "./toast.ts";
+import { storageGet, storageSet, storageWrite, type StorageWriteResult } from "../platform/storage.ts";
 
 /** Where stored text that could not be read at all is kept, so no save destroys the only copy. */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
@@ -64,20 +66,33 @@ function isTruthySetting(value: unknown): boolean {
   return value === true;
 }
 
-/** The learners of a stored map, each repaired; a record that cannot be repaired is dropped alone. */
+/**
+ * The learners of a stored map, each repaired field by field. A record without a usable id or
+ * name is dropped, and its text is kept aside as an unreadable store would be.
+ */
 function readUsers(value: unknown): Record<string, UserRecord> {
   const users = emptyMap<UserRecord>();
   if (!isPlainRecord(value)) return users;
   for (const key of Object.keys(value)) {
     const record = value[key];
-    if (!isPlainRecord(record)) continue;
+    let repaired: UserRecord | null;
     try {
-      users[key] = ensureUserDefaults(record as UserRecord);
+      repaired = repairStoredUser(record);
     } catch {
-      // a damaged learner does not take the others with it
+      repaired = null;
     }
+    if (repaired) users[key] = repaired;
+    else keepAside(droppedRecordText(key, record));
   }
   return users;
+}
+
+function droppedRecordText(key: string, record: unknown): string {
+  try {
+    return JSON.stringify({ users: { [key]: record } }) ?? String(record);
+  } catch {
+    return `{"users":{${JSON.stringify(key)}:"(a value too deep to write)"}}`;
+  }
 }
 
 /** Runs a field's registered normaliser; without one the value stands as it is. */
@@ -88,13 +103,17 @@ function normalizeField(field: keyof StoreRecord, value: unknown, store: StoreRe
 
 /**
  * Builds a whole store from a parsed document: every field as stored or its default, repaired
- * and normalised; fields the document has beyond the 19 are dropped.
+ * and normalised; fields the document has beyond the 19 are dropped. A field nested deeper than
+ * any real record counts as damaged and takes its default.
  */
 export function storeFromDocument(document: Record<string, unknown>): StoreRecord {
   const defaults = defaultStore();
   const store = defaultStore();
-  const raw = (field: keyof StoreRecord): unknown =>
-    hasOwn(document, field) ? document[field] : defaults[field];
+  const raw = (field: keyof StoreRecord): unknown => {
+    if (!hasOwn(document, field)) return defaults[field];
+    const value = document[field];
+    return field !== "users" && nestedDeeperThan(value) ? defaults[field] : value;
+  };
   const target = store as unknown as Record<string, unknown>;
   for (const field of STORE_FIELDS) {
     switch (field) {
@@ -117,6 +136,14 @@ export function storeFromDocument(document: Record<string, unknown>): StoreRecor
       case "competitionSessions":
         store.competitionSessions = sanitizeCompetitionSessionsForStorage(raw(field));
         break;
+      case "competitionHistory": {
+        const value = raw(field);
+        store.competitionHistory = Array.isArray(value) ? value : [];
+        break;
+      }
+      case "searchLastQuery":
+        store.searchLastQuery = cleanText(raw(field));
+        break;
       case "audioMuted":
         store.audioMuted = isTruthySetting(raw(field));
         break;
@@ -126,6 +153,42 @@ export function storeFromDocument(document: Record<string, unknown>): StoreRecor
     target[field] = normalizeField(field, target[field], store);
   }
   return store;
+}
+
+// Texts that could not be read are kept aside, each under a key of its own, so that no save
+// destroys the only copy. Until a copy is written the stored original is not written over.
+
+const UNREADABLE_SLOTS = 20;
+const pendingAside: string[] = [];
+
+function unreadableSlotKey(slot: number): string {
+  return slot === 1 ? UNREADABLE_STORAGE_KEY : `${UNREADABLE_STORAGE_KEY}:${slot}`;
+}
+
+/** True when the text is kept aside now (written, or kept earlier); a kept copy is never replaced. */
+function writeAside(text: string): boolean {
+  for (let slot = 1; slot <= UNREADABLE_SLOTS; slot += 1) {
+    const key = unreadableSlotKey(slot);
+    const held = storageGet(key);
+    if (held === text) return true;
+    if (held === null) return storageSet(key, text);
+  }
+  return false;
+}
+
+function keepAside(text: string): void {
+  if (writeAside(text)) return;
+  if (!pendingAside.includes(text)) pendingAside.push(text);
+  noteSaveFailure();
+}
+
+/** Retries the copies that could not be written; true when none is left waiting. */
+function flushPendingAside(): boolean {
+  while (pendingAside.length) {
+    if (!writeAside(pendingAside[0] as string)) return false;
+    pendingAside.shift();
+  }
+  return true;
 }
 
 /** Reads the store from storage; never fails. */
@@ -139,14 +202,13 @@ export function readStore(): StoreRecord {
     parsed = undefined;
   }
   if (!isPlainRecord(parsed)) {
-    // Keep the only copy of what could not be read before the defaults take over.
-    if (storageGet(UNREADABLE_STORAGE_KEY) !== text) storageSet(UNREADABLE_STORAGE_KEY, text);
+    keepAside(text);
     return storeFromDocument({});
   }
   try {
     return storeFromDocument(parsed);
   } catch {
-    if (storageGet(UNREADABLE_STORAGE_KEY) !== text) storageSet(UNREADABLE_STORAGE_KEY, text);
+    keepAside(text);
     return storeFromDocument({});
   }
 }
@@ -159,21 +221,23 @@ const SNAPSHOT_NORMALISED: ReadonlyArray<keyof StoreRecord> = [
   "schoolCustomization",
 ];
 
-/** The document that saving writes for a store: no built-in school stories, no passwords. */
-export function persistentStoreSnapshot(nextStore: StoreRecord): StoreRecord {
+/** A learner as written: a repaired deep copy, or null when the entry is no record. */
+function learnerCopy(user: unknown): UserRecord | null {
+  const copy = cloneData(user);
+  return isPlainRecord(copy) ? ensureUserDefaults(copy as UserRecord) : null;
+}
+
+/**
+ * Every field of the written document except the learners, in the order they are written. Its
+ * `users` is the live map, which the caller replaces by what is written.
+ */
+function snapshotFields(nextStore: StoreRecord): Record<string, unknown> {
   const snapshot = { ...nextStore };
   const persistable = storeHooks.persistableLectiveFolders?.(nextStore);
   if (persistable) {
     snapshot.lectiveFolders = persistable.folders;
     snapshot.lectiveStories = persistable.stories;
   }
-  const users = emptyMap<UserRecord>();
-  const liveUsers = isPlainRecord(nextStore.users) ? nextStore.users : {};
-  for (const key of Object.keys(liveUsers)) {
-    const copy = cloneData(liveUsers[key]);
-    if (isPlainRecord(copy)) users[key] = ensureUserDefaults(copy as UserRecord);
-  }
-  snapshot.users = users;
   snapshot.onlineCompetition = sanitizeCompetitionRecordForStorage(nextStore.onlineCompetition);
   snapshot.offlineCompetition = sanitizeCompetitionRecordForStorage(nextStore.offlineCompetition);
   snapshot.competitionSessions = sanitizeCompetitionSessionsForStorage(nextStore.competitionSessions);
@@ -183,7 +247,100 @@ export function persistentStoreSnapshot(nextStore: StoreRecord): StoreRecord {
   }
   const ordered: Record<string, unknown> = {};
   for (const field of STORE_FIELDS) ordered[field] = target[field] === undefined ? null : target[field];
+  return ordered;
+}
+
+/** The document that saving writes for a store: no built-in school stories, no passwords. */
+export function persistentStoreSnapshot(nextStore: StoreRecord): StoreRecord {
+  const users = emptyMap<UserRecord>();
+  const liveUsers = isPlainRecord(nextStore.users) ? nextStore.users : {};
+  for (const key of Object.keys(liveUsers)) {
+    const copy = learnerCopy(liveUsers[key]);
+    if (copy) users[key] = copy;
+  }
+  const ordered = snapshotFields(nextStore);
+  ordered.users = users;
   return ordered as unknown as StoreRecord;
+}
+
+// The written text of each learner is kept until that learner changes, so a save writes out
+// again only the learners that did. A learner counts as changed when it is signed in, was signed
+// in at the last save, or has any top-level field that is not the very value it had then (a
+// replaced list or certificate, a new number). A change deep inside the record of a learner who
+// is not signed in must be announced with markLearnerChanged.
+
+interface LearnerText {
+  text: string;
+  fields: unknown[];
+}
+
+let learnerTexts = new WeakMap<object, LearnerText>();
+let activeAtLastSave: string | null = null;
+
+function topLevelFields(user: Record<string, unknown>): unknown[] {
+  const fields: unknown[] = [];
+  for (const key of Object.keys(user)) fields.push(key, user[key]);
+  return fields;
+}
+
+function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/** The next save writes this learner out again (for changes deep inside a learner not signed in). */
+export function markLearnerChanged(user: unknown): void {
+  if (typeof user === "object" && user !== null) learnerTexts.delete(user);
+}
+
+/** Every learner is written out again at the next save. */
+export function forgetLearnerTexts(): void {
+  learnerTexts = new WeakMap();
+}
+
+/** The entries of the written `users` map as JSON texts, repairing each changed learner first. */
+function userEntries(users: Record<string, UserRecord>, activeId: string | null): string[] {
+  const parts: string[] = [];
+  for (const key of Object.keys(users)) {
+    const user = users[key];
+    if (!isPlainRecord(user)) continue;
+    const kept = learnerTexts.get(user);
+    const mayHaveChanged = key === activeId || key === activeAtLastSave;
+    let text: string;
+    if (kept && !mayHaveChanged && sameFields(kept.fields, topLevelFields(user))) {
+      text = kept.text;
+    } else {
+      ensureUserDefaults(user);
+      const copy = learnerCopy(user);
+      if (!copy) continue;
+      text = JSON.stringify(copy);
+      learnerTexts.set(user, { text, fields: topLevelFields(user) });
+    }
+    parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return parts;
+}
+
+/**
+ * The text of a document whose `users` map has these entries, the same as JSON.stringify would
+ * write; put together in one join, so the large text is copied once.
+ */
+function documentText(fields: Record<string, unknown>, users: readonly string[]): string {
+  const pieces: string[] = [];
+  for (const field of STORE_FIELDS) {
+    const value = field === "users" ? null : JSON.stringify(fields[field]);
+    if (value === undefined) continue;
+    pieces.push(pieces.length ? `,${JSON.stringify(field)}:` : `{${JSON.stringify(field)}:`);
+    if (value !== null) pieces.push(value);
+    else {
+      pieces.push("{");
+      users.forEach((entry, index) => pieces.push(index ? `,${entry}` : entry));
+      pieces.push("}");
+    }
+  }
+  pieces.push(pieces.length ? "}" : "{}");
+  return pieces.join("");
 }
 
 const SAVE_NORMALISED: ReadonlyArray<keyof StoreRecord> = [
@@ -200,22 +357,33 @@ const SAVE_NORMALISED: ReadonlyArray<keyof StoreRecord> = [
 /** The JSON text saving writes for a store, after repairing it in place. */
 function repairAndSerialize(store: StoreRecord): string {
   if (!store.lectiveFolders) storeHooks.ensureLectiveFoldersReady?.(store);
-  const users = isPlainRecord(store.users) ? store.users : (store.users = emptyMap<UserRecord>());
-  for (const key of Object.keys(users)) ensureUserDefaults(users[key]);
+  if (!isPlainRecord(store.users)) store.users = emptyMap<UserRecord>();
   if (!isPlainRecord(store.competitionSessions)) store.competitionSessions = emptyMap();
+  store.searchLastQuery = cleanText(store.searchLastQuery);
   const target = store as unknown as Record<string, unknown>;
   for (const field of SAVE_NORMALISED) target[field] = normalizeField(field, target[field], store);
   storeHooks.syncActiveCompetitionSessions?.(store);
-  return JSON.stringify(persistentStoreSnapshot(store));
+  const active = store.activeUser === null ? null : String(store.activeUser);
+  const users = userEntries(store.users, active);
+  activeAtLastSave = active;
+  return documentText(snapshotFields(store), users);
 }
 
-/** Writes the live store; a failed write is logged and the app goes on in memory. */
-export function saveStore(): void {
+/**
+ * Writes the live store; true when it was written. A failed write is logged, the app goes on in
+ * memory, and the next drawn screen says that progress could not be saved.
+ */
+export function saveStore(): boolean {
   try {
+    if (!flushPendingAside()) throw new Error("no room to keep the unreadable stored text");
     const text = repairAndSerialize(state.store);
-    if (!storageSet(STORAGE_KEY, text)) throw new Error("storage refused the write");
+    const result = storageWrite(STORAGE_KEY, text);
+    if (result !== "ok") throw new Error(`storage refused the write (${result})`);
+    return true;
   } catch (error) {
     console.warn("Could not save Lumenor progress.", error);
+    noteSaveFailure();
+    return false;
   }
 }
 
@@ -259,12 +427,8 @@ const RESTORE_FROM_BACKUP_ONLY: ReadonlyArray<keyof StoreRecord> = [
   "schoolCustomization",
 ];
 
-/**
- * The store a backup text restores, built apart from the live one and normalised as a read,
- * or null when the text is not a valid backup. The learner signed in before stays signed in
- * only when the backup holds the same learner; the backup's own sign-in is never taken.
- */
-export function restoredStoreFromBackup(text: string, signedInBefore: string | null): StoreRecord | null {
+/** The `store` of a valid backup text (an object whose `app` is "Lumenor"), or null. */
+export function backupStoreOf(text: string): Record<string, unknown> | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text.trim() === "" ? "{}" : text);
@@ -272,7 +436,27 @@ export function restoredStoreFromBackup(text: string, signedInBefore: string | n
     return null;
   }
   if (!isPlainRecord(parsed) || parsed.app !== BACKUP_APP_NAME || !isPlainRecord(parsed.store)) return null;
-  const backup = parsed.store;
+  return parsed.store;
+}
+
+/** The learner signed in before a restore: the key and the password hash of the record. */
+export interface SignedInLearner {
+  id: string;
+  passwordHash: unknown;
+}
+
+/**
+ * The store a backup text restores, built apart from the live one and normalised as a read,
+ * or null when the text is not a valid backup. The learner signed in before stays signed in
+ * only when the backup's record under that key is the same person (the same password hash);
+ * the backup's own sign-in is never taken.
+ */
+export function restoredStoreFromBackup(
+  text: string,
+  signedInBefore: SignedInLearner | null,
+): StoreRecord | null {
+  const backup = backupStoreOf(text);
+  if (!backup) return null;
   const device = readStore() as unknown as Record<string, unknown>;
   const merged: Record<string, unknown> = {};
   const defaults = defaultStore() as unknown as Record<string, unknown>;
@@ -285,23 +469,29 @@ export function restoredStoreFromBackup(text: string, signedInBefore: string | n
   if (!hasOwn(backup, "lectiveFolders")) merged.lectiveFolders = device.lectiveFolders;
   merged.activeUser = null;
   const restored = storeFromDocument(cloneData(merged));
-  if (signedInBefore && hasOwn(restored.users, signedInBefore)) restored.activeUser = signedInBefore;
+  const id = signedInBefore?.id;
+  if (id && hasOwn(restored.users, id)) {
+    const record = restored.users[id];
+    const hash = signedInBefore.passwordHash;
+    if (typeof hash === "string" && hash !== "" && record?.passwordHash === hash) restored.activeUser = id;
+  }
   return restored;
 }
 
 /**
  * Replaces the live store by a restored one, all or nothing: the live store changes only when
- * the restored one was written.
+ * the restored one was written. "full" when the device had no room for it.
  */
-export function replaceStore(next: StoreRecord): boolean {
+export function replaceStore(next: StoreRecord): StorageWriteResult {
   let text: string;
   try {
     text = repairAndSerialize(next);
   } catch {
-    return false;
+    return "refused";
   }
-  if (!storageSet(STORAGE_KEY, text)) return false;
+  const result = storageWrite(STORAGE_KEY, text);
+  if (result !== "ok") return result;
   state.store = next;
   storeHooks.afterStoreReplaced?.(next);
-  return true;
+  return "ok";
 }

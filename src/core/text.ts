@@ -51,7 +51,8 @@ export function setSchoolNameSource(source: () => string): void {
   schoolNameSource = source;
 }
 
-function currentSchoolName(): string {
+/** The school name in use: the custom name, or the default brand. */
+export function currentSchoolName(): string {
   try {
     return schoolNameSource() || CUSTOM_SCHOOL_NAME_DEFAULT;
   } catch {
@@ -141,6 +142,14 @@ export function cloneData<T>(value: T): T {
   } catch {
     return value;
   }
+}
+
+/**
+ * Whole percent of part over whole, halves upward. Multiplying before dividing keeps exact
+ * halves exact (23 of 40 is 57.5, never 57.49999...).
+ */
+export function roundedPercent(part: number, whole: number): number {
+  return whole > 0 ? Math.round((part * 100) / whole) : 0;
 }
 
 /** A number held between min and max; false-like values count as 0, non-numbers as min. */

@@ -3,7 +3,7 @@
 
 import { POINTS_PER_QUESTION } from "./constants.ts";
 import { leaderBoard } from "./learners.ts";
-import { initials, escapeHtml } from "./text.ts";
+import { initials, escapeHtml, roundedPercent } from "./text.ts";
 
 /** Whole numbers in the device's digit grouping (1,250 in English). */
 export function formatCount(value: number): string {
@@ -14,9 +14,14 @@ export function formatCount(value: number): string {
   }
 }
 
+/** A count with its noun agreeing: "1 course", "2 courses", "1,250 questions". */
+export function countNoun(count: number, singular: string, plural = `${singular}s`): string {
+  return `${formatCount(count)} ${Math.round(count) === 1 ? singular : plural}`;
+}
+
 /** A percentage held to 0-100, rounded halves upward. */
 export function boundedPercent(part: number, whole: number): number {
-  const percent = whole > 0 ? Math.round((part / whole) * 100) : 0;
+  const percent = roundedPercent(part, whole);
   return Math.min(100, Math.max(0, percent));
 }
 

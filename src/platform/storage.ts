@@ -9,14 +9,27 @@ export function storageGet(key: string): string | null {
   }
 }
 
-/** Writes a value; false when the renderer refused it (full, private mode, no storage). */
-export function storageSet(key: string, value: string): boolean {
+/** What a write came to: written, refused for want of room, or refused for another reason. */
+export type StorageWriteResult = "ok" | "full" | "refused";
+
+function isQuotaError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: string; code?: number };
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22;
+}
+
+export function storageWrite(key: string, value: string): StorageWriteResult {
   try {
     window.localStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
+    return "ok";
+  } catch (error) {
+    return isQuotaError(error) ? "full" : "refused";
   }
+}
+
+/** Writes a value; false when the renderer refused it (full, private mode, no storage). */
+export function storageSet(key: string, value: string): boolean {
+  return storageWrite(key, value) === "ok";
 }
 
 export function storageRemove(key: string): void {

@@ -90,17 +90,36 @@ describe("reading and saving the store", () => {
 
 const devices = {
   activeUser: "amina",
-  users: { amina: learner("amina", "Amina"), okello: learner("okello", "Okello") },
+  users: { amina: learner("amina", "Amina", { password: "pw" }), okello: learner("okello", "Okello") },
 };
 
-async function restoreFile(page: Page, name: string, text: string): Promise<void> {
+/**
+ * Picks a backup file on the settings screen and answers the question before the restore as
+ * told; returns the questions asked.
+ */
+async function restoreFile(
+  page: Page,
+  name: string,
+  text: string,
+  answer: "accept" | "dismiss" = "accept",
+): Promise<string[]> {
+  const asked: string[] = [];
+  const onDialog = (dialog: import("playwright-core").Dialog) => {
+    asked.push(dialog.message());
+    void (answer === "accept" ? dialog.accept() : dialog.dismiss());
+  };
+  page.on("dialog", onDialog);
   await clickAction(page, "settings");
+  await page.evaluate(() => document.querySelectorAll(".app-toast").forEach((toast) => toast.remove()));
   await page.setInputFiles("[data-backup-file]", {
     name,
     mimeType: "application/json",
     buffer: Buffer.from(text),
   });
-  await page.waitForSelector(".app-toast");
+  if (answer === "accept") await page.waitForSelector(".app-toast");
+  else await page.waitForFunction(() => !document.querySelector("[data-backup-file]")?.matches(":focus"));
+  page.off("dialog", onDialog);
+  return asked;
 }
 
 describe("backups", () => {
@@ -153,7 +172,7 @@ describe("backups", () => {
     const { page, close } = await openReady(env, { storage: storeWith(devices) });
     await saveOnce(page);
     const before = await storedText(page);
-    await restoreFile(page, "backup.json", text);
+    expect(await restoreFile(page, "backup.json", text)).toEqual([]);
     expect(await storedText(page)).toBe(before);
     await expect(page.locator(".app-toast").textContent()).resolves.toBe(
       "This backup could not be restored. Choose a valid Lumenor backup file.",
@@ -172,7 +191,9 @@ describe("backups", () => {
       },
     };
     const { page, close } = await openReady(env, { storage: storeWith(devices) });
-    await restoreFile(page, "b.json", JSON.stringify(backup));
+    expect(await restoreFile(page, "b.json", JSON.stringify(backup))).toEqual([
+      "This backup holds 1 learner. Restore it? It replaces every learner and all progress on this device.",
+    ]);
     await expect(page.locator(".app-route-settings .app-toast").textContent()).resolves.toBe(
       "Backup restored. Progress is ready on this device.",
     );
@@ -185,17 +206,31 @@ describe("backups", () => {
     await close();
   });
 
-  it("signs nobody in when the backup's learners do not hold the learner signed in before", async () => {
-    const backup = {
-      app: "Lumenor",
-      store: { activeUser: "okello", users: { okello: learner("okello", "Okello") } },
-    };
+  it.each([
+    ["the backup does not hold the learner signed in before", { okello: learner("okello", "Okello") }],
+    [
+      "another person has that learner's key in the backup",
+      { amina: learner("amina", "Amina", { password: "other" }) },
+    ],
+  ])("signs nobody in when %s", async (_label, users) => {
+    const backup = { app: "Lumenor", store: { activeUser: "okello", users } };
     const { page, close } = await openReady(env, { storage: storeWith(devices) });
     await restoreFile(page, "b.json", JSON.stringify(backup));
     expect((await storedStore(page)).activeUser).toBeNull();
     await expect(page.locator(".login-screen .app-toast").textContent()).resolves.toBe(
       "Backup restored. Progress is ready on this device.",
     );
+    await close();
+  });
+
+  it("changes nothing when the question before the restore is declined", async () => {
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await saveOnce(page);
+    const before = await storedText(page);
+    const backup = { app: "Lumenor", store: { users: {} } };
+    expect(await restoreFile(page, "b.json", JSON.stringify(backup), "dismiss")).toHaveLength(1);
+    expect(await storedText(page)).toBe(before);
+    expect(await page.locator(".app-toast").count()).toBe(0);
     await close();
   });
 });

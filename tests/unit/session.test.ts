@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { BankQuestion } from "../../src/bible/bank.ts";
-import { courseResult, displayAnswersForQuestion, resolveStartLevelId } from "../../src/bible/session.ts";
+import {
+  courseResult,
+  displayAnswersForQuestion,
+  percentOf,
+  resolveStartLevelId,
+} from "../../src/bible/session.ts";
 import { seededShuffle } from "../../src/core/ids.ts";
 import type { UserRecord } from "../../src/core/records.ts";
 
@@ -40,6 +45,21 @@ describe("unit results", () => {
       percent,
       passed,
     });
+  });
+});
+
+describe("percent of a unit", () => {
+  it("rounds every fraction of up to 1,000 questions to the nearest whole, halves upward", () => {
+    const wrong: string[] = [];
+    for (let questions = 1; questions <= 1000; questions += 1) {
+      for (let right = 0; right <= questions; right += 1) {
+        // Exact in whole numbers: floor(right / questions * 100 + 1/2).
+        const expected = Math.floor((200 * right + questions) / (2 * questions));
+        if (percentOf(right * 10, questions * 10) !== expected) wrong.push(`${right}/${questions}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(percentOf(230, 400)).toBe(58);
   });
 });
 

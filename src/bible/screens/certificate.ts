@@ -8,6 +8,7 @@ import { playCertificateSoundOnce } from "../../core/sounds.ts";
 import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
+import { formatCount } from "../../core/widgets.ts";
 import { courseLabel, nextCourseAfter, passPercentForLevel } from "../bank.ts";
 
 /** Drawing and filing of the picture, and the class label of school certificates. */
@@ -39,7 +40,7 @@ export function renderCertificate(): void {
   }
   if (
     school &&
-    !certificate.midCourse &&
+    certificate.isMidCourse !== true &&
     certificate.lectiveLevel &&
     (Number(certificate.percent) || 0) < 100
   ) {
@@ -80,13 +81,21 @@ export function renderCertificate(): void {
     );
   }
   buttons.push(button("ghost", "home", "Home"));
-  const summary = school
-    ? ""
-    : `<p class="certificate-summary">${escapeHtml(courseLabel(levelId))}: ${escapeHtml(String(certificate.score ?? 0))}/${escapeHtml(String(certificate.maxScore ?? 0))} marks, ${escapeHtml(String(certificate.percent ?? 0))}% · ${passed ? "Passed" : `Pass mark ${passPercent}%`}</p>`;
-  setScreenHtml(`<section class="screen certificate-screen">
+  const title =
+    typeof certificate.courseTitle === "string" && certificate.courseTitle
+      ? certificate.courseTitle
+      : courseLabel(levelId);
+  const marks =
+    typeof certificate.score === "number" && typeof certificate.maxScore === "number"
+      ? `${formatCount(certificate.score)}/${formatCount(certificate.maxScore)} marks, `
+      : "";
+  const outcome = passed ? "Passed" : `Not passed yet · Pass mark ${formatCount(passPercent)}%`;
+  const summary = `<p class="certificate-summary">${escapeHtml(school ? title : courseLabel(levelId))}: ${marks}${formatCount(Number(certificate.percent) || 0)}% · ${outcome}</p>`;
+  setScreenHtml(`<section class="screen certificate-screen" aria-labelledby="certificate-title">
   ${toastHtml()}
+  <h1 id="certificate-title" class="certificate-title">${passed ? "Certificate" : "Result"}: ${escapeHtml(title)}</h1>
   <div class="certificate-template-shell">
-    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.jpg" alt="Lumenor certificate" />
+    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.png" alt="Lumenor certificate" />
   </div>
   ${summary}
   <div class="certificate-actions certificate-template-actions">${buttons.join("")}</div>

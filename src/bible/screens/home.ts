@@ -1,6 +1,6 @@
 // The home screen: the six course units as tiles, the learner's summary and the ranking.
 
-import { ALL_LEVELS, learningProgressSummary, levelTile } from "../../core/course-widgets.ts";
+import { ALL_LEVELS, learningProgressSummary, levelTile } from "../course-widgets.ts";
 import { appFrame } from "../../core/frame.ts";
 import { activeUser, leaderBoard } from "../../core/learners.ts";
 import { setScreenHtml } from "../../core/router.ts";
@@ -24,7 +24,7 @@ export function renderHome(): void {
   <div class="home-hero">
     <div class="section-head">
       <div><p class="kicker">Welcome, ${escapeHtml(user ? user.displayName : "Learner")}</p><h1>Choose a course unit</h1></div>
-      <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button></div>
+      <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button><button type="button" class="ghost-button" data-action="search">Search</button></div>
     </div>
     ${learningProgressSummary(user)}
   </div>

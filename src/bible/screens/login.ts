@@ -6,7 +6,8 @@ import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
-import { loginTopReaders } from "../../core/widgets.ts";
+import { backButtonHtml, loginTopReaders } from "../../core/widgets.ts";
+import { loginUpdateHtml } from "../../core/updates.ts";
 import { courseLabel } from "../bank.ts";
 import { currentSession } from "../session.ts";
 
@@ -36,8 +37,8 @@ function continueCard(): string {
   const session = currentSession();
   const open = session && !session.completed ? session : null;
   const action = open
-    ? `<button type="button" class="primary-button" data-action="resume-level">Continue ${escapeHtml(courseLabel(open.levelId))}</button>`
-    : `<button type="button" class="primary-button" data-action="home">Continue</button>`;
+    ? `<button type="button" class="primary-button" data-action="resume-level" data-primary-action>Continue ${escapeHtml(courseLabel(open.levelId))}</button>`
+    : `<button type="button" class="primary-button" data-action="home" data-primary-action>Continue</button>`;
   return `<div class="login-continue"><p>Signed in as <strong>${escapeHtml(user.displayName)}</strong></p><div class="button-row">${action}<button type="button" class="ghost-button" data-action="logout">Not you? Sign out</button></div></div>`;
 }
 
@@ -46,9 +47,12 @@ export function renderLogin(): void {
     ? `<p class="login-message" role="alert">${escapeHtml(state.loginError)}</p>`
     : `<p class="login-message muted">New here? Type a name and a password you will remember.</p>`;
   const soundOn = !state.store.audioMuted;
+  // With a learner still signed in, Continue is the screen's next step, not a new sign-in.
+  const signedIn = activeUser() !== null;
   setScreenHtml(`<section class="screen login-screen">
   ${toastHtml()}
   <header class="login-head">
+    ${backButtonHtml("Back", "login-back")}
     <div><p class="kicker">Offline Bible course</p><h1>Lumenor</h1><p class="login-tagline">Read a story, answer three questions, earn your certificate.</p></div>
     <button type="button" class="ghost-button sound-toggle" data-action="toggle-audio-muted" aria-pressed="${soundOn ? "true" : "false"}">${soundOn ? "Sound on" : "Sound off"}</button>
   </header>
@@ -58,13 +62,14 @@ export function renderLogin(): void {
       ${levelChoice()}
       <h2>2. Sign in</h2>
       <form class="login-form" data-login-form autocomplete="off">
-        <label>Your name<input class="login-name-input" name="name" type="text" maxlength="60" autocomplete="off" autocapitalize="words" /></label>
+        <label>Your name<input class="login-name-input" name="name" type="text" value="${escapeHtml(state.loginName)}" maxlength="60" autocomplete="off" autocapitalize="words" /></label>
         <label>Password<input class="login-password-input" name="password" type="password" maxlength="60" autocomplete="off" /></label>
         ${message}
-        <button type="submit" class="primary-button" data-primary-action>Start</button>
+        <button type="submit" class="primary-button"${signedIn ? "" : " data-primary-action"}>Start</button>
       </form>
     </div>
     <aside class="login-side">
+      ${loginUpdateHtml()}
       ${continueCard()}
       <h2>Best scorers</h2>
       ${loginTopReaders()}

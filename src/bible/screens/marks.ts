@@ -1,6 +1,6 @@
 // The marks screen: the best result of each course unit.
 
-import { ALL_LEVELS, scoreRow } from "../../core/course-widgets.ts";
+import { ALL_LEVELS, scoreRow } from "../course-widgets.ts";
 import { appFrame } from "../../core/frame.ts";
 import { activeUser } from "../../core/learners.ts";
 import { setScreenHtml } from "../../core/router.ts";

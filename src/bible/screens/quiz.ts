@@ -10,6 +10,7 @@ import {
   currentAnswer,
   currentQuestion,
   displayAnswersForQuestion,
+  LOW_TIME_SECONDS,
   requireSession,
   startTimer,
 } from "../session.ts";
@@ -37,6 +38,7 @@ export function renderQuiz(): void {
   const correctIndex = choices.findIndex((choice) => choice.correct);
   quizHooks.publishCompetitionQuestion?.(session, question, choices, correctIndex);
   const seconds = shownSeconds(session.deadline, Boolean(answer));
+  const low = !answer && seconds <= LOW_TIME_SECONDS;
   const angle = Math.min(360, Math.max(0, Math.round((seconds / SECONDS_PER_QUESTION) * 360)));
   const encouragement = !answer
     ? "Take your time, choose carefully, and keep growing."
@@ -50,7 +52,7 @@ export function renderQuiz(): void {
   const edit = quizHooks.editTextButton ? quizHooks.editTextButton("question", question.id) : "";
   const content = `<section class="stage quiz-stage"><div class="stage-inner">
   <div class="timer-wrap">
-    <div class="timer-ring" style="--timer-angle: ${angle}deg" role="timer" aria-label="Time left"><strong>${formatClock(seconds)}</strong></div>
+    <div class="timer-ring${low ? " is-low" : ""}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Time left"><strong>${formatClock(seconds)}</strong><span class="timer-word">Hurry</span></div>
     <p class="encouragement-line quiz-timer-encouragement">${encouragement}</p>
   </div>
   <h1 class="quiz-question">${escapeHtml(question.question)}</h1>

@@ -1,6 +1,6 @@
 // The reading screen: the story of the open unit's current question, sized by the reading zoom.
 
-import { readingEncouragement } from "../../core/course-widgets.ts";
+import { readingEncouragement } from "../course-widgets.ts";
 import { appFrame } from "../../core/frame.ts";
 import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";

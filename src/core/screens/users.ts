@@ -4,7 +4,7 @@ import { LEADER_BOARD_SIZE, activeUser, rankedLearners } from "../learners.ts";
 import { appFrame } from "../frame.ts";
 import { setScreenHtml } from "../router.ts";
 import { cleanText } from "../text.ts";
-import { formatCount, leaderCard } from "../widgets.ts";
+import { countNoun, formatCount, leaderCard } from "../widgets.ts";
 
 export function renderUsers(): void {
   const me = activeUser();
@@ -13,7 +13,7 @@ export function renderUsers(): void {
     .map(({ user, stats }, index) => {
       const current = me && me.id === user.id ? " is-current" : "";
       const card = leaderCard({ name: cleanText(user.displayName), points: stats.totalPoints }, index);
-      return `<li class="learner-row${current}">${card}<span class="learner-facts">Completed level ${formatCount(stats.completed)} · best ${formatCount(stats.bestPercent)}%</span></li>`;
+      return `<li class="learner-row${current}">${card}<span class="learner-facts">${countNoun(stats.completed + (user.babyCompleted ? 1 : 0), "course")} completed · best ${formatCount(stats.bestPercent)}%</span></li>`;
     })
     .join("");
   const body = ranked.length
