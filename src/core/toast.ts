@@ -10,9 +10,14 @@ export const SAVE_FAILED_NOTE =
 // Kept outside the module state: a failure found while the store is read at start-up must
 // survive the reset of the module state that follows it.
 let saveFailurePending = false;
+let saveFailureNote = SAVE_FAILED_NOTE;
 
-/** A save could not be written: the next drawn screen says so, once. */
-export function noteSaveFailure(): void {
+/**
+ * A save could not be written: the next drawn screen says so, once. A subsystem whose saves
+ * can grow large may give a note that says more (the last one given is shown).
+ */
+export function noteSaveFailure(note?: string): void {
+  if (!saveFailurePending || note) saveFailureNote = note || SAVE_FAILED_NOTE;
   saveFailurePending = true;
 }
 
@@ -26,7 +31,7 @@ export function consumeToast(): string {
 export function toastHtml(): string {
   const note = consumeToast();
   const failure = saveFailurePending
-    ? `<div class="app-toast app-toast-warning" role="alert">${escapeHtml(SAVE_FAILED_NOTE)}</div>`
+    ? `<div class="app-toast app-toast-warning" role="alert">${escapeHtml(saveFailureNote)}</div>`
     : "";
   saveFailurePending = false;
   return failure + (note ? `<div class="app-toast" role="status">${escapeHtml(note)}</div>` : "");
