@@ -11,7 +11,9 @@ const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./competition-store.bench.ts"),
   () => import("./competition-host.bench.ts"),
   () => import("./bank.bench.ts"),
+  () => import("./search.bench.ts"),
   () => import("./browser.bench.ts"),
+  () => import("./certificate.bench.ts"),
 ];
 
 for (const load of benchmarks) {

@@ -3,7 +3,7 @@
 // fresh offline competition, the access key that keeps the current one open while the
 // competition route is shown, and the redraw that keeps the scroll place.
 
-import { config } from "../core/config.ts";
+import { ownerCheckPasses } from "../core/owner-check.ts";
 import { emptyMap, hasOwn, isPlainRecord } from "../core/maps.ts";
 import { state } from "../core/state.ts";
 import { emptyOfflineCompetition } from "../core/store.ts";
@@ -175,14 +175,7 @@ export function lockedLiveEntry(): CompetitionAccessRecord | null {
 }
 
 export function isCompetitionAdminCredential(name: unknown, password: unknown): boolean {
-  const { schoolAdmins, schoolAdminCode } = config();
-  const typedName = cleanText(name).toLowerCase();
-  const typedCode = cleanText(password);
-  return (
-    Boolean(typedName && typedCode && schoolAdminCode) &&
-    schoolAdmins.includes(typedName) &&
-    typedCode === schoolAdminCode
-  );
+  return ownerCheckPasses(name, password, "cleaned");
 }
 
 export function savedCompetitionCredentialMatches(

@@ -28,7 +28,19 @@ import {
   savedCompetitionRecord,
   unlockCompetitionPage,
 } from "./access.ts";
-import { rememberCompetitionHistory, competitionCertificatesFromOffline } from "./certificates.ts";
+import {
+  competitionCertificateHooks,
+  competitionCertificatesFromOffline,
+  currentCompetitionCertificates,
+  rememberCompetitionHistory,
+} from "./certificates.ts";
+import { renderCompetitionCertificateJpeg } from "../certificates/pictures.ts";
+import {
+  autoSaveCertificate,
+  competitionCertificateFileName,
+  competitionCertificateHooks as folderCertificateHooks,
+  competitionSaveMeta,
+} from "../certificates/saving.ts";
 import {
   captureCompetitionCoordinatorDraft,
   captureVisibleCompetitionCoordinatorDrafts,
@@ -299,6 +311,17 @@ function registerAccess(): void {
   registerFormHandler("data-competition-unlock-form", (form) => unlockCompetitionPage(formFields(form)));
 }
 
+function registerCertificatePictures(): void {
+  competitionCertificateHooks.renderJpeg = (certificate) =>
+    renderCompetitionCertificateJpeg(certificate as unknown as Record<string, unknown>);
+  competitionCertificateHooks.autoSave = (certificate, index, dataUrl) => {
+    const record = certificate as unknown as Record<string, unknown>;
+    const meta = competitionSaveMeta(record, index);
+    autoSaveCertificate(competitionCertificateFileName(record), dataUrl, String(meta.identity ?? ""), meta);
+  };
+  folderCertificateHooks.currentCompetitionCertificates = currentCompetitionCertificates;
+}
+
 function registerStore(): void {
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
   registerNormalizer("competitionHistory", (value) => (Array.isArray(value) ? value : []));
@@ -320,6 +343,7 @@ export function wireCompetition(): void {
   registerOffline();
   registerAccess();
   registerStore();
+  registerCertificatePictures();
   wireNetworkCompetition(saveCompetitionStore, networkHooks);
   dispatchHooks.captureCompetitionDrafts = captureVisibleCompetitionCoordinatorDrafts;
   routerHooks.lockCompetitionAccess = lockCompetitionAccess;

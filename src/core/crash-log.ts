@@ -61,7 +61,7 @@ export function installCrashLogger(): void {
 
 /** The settings screen's block: the log as text in a scrollable box, and the way to clear it. */
 export function crashLogSectionHtml(): string {
-  const log = readCrashLog();
+  const log = readCrashLog().replace(/\n+$/, "");
   const text = log
     ? log
         .split("\n")

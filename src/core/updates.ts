@@ -128,21 +128,23 @@ export function startPhoneInstall(): void {
   }, UPDATE_STEP_DELAY_MS);
 }
 
-/** The login screen's update status: the install button, the message strip, or nothing. */
+/**
+ * The login screen's update status: the message strip when a message is set, and the install
+ * button while a download waits. The strip stays beside the button, so that an install step
+ * that fails is never silent.
+ */
 export function loginUpdateStatusHtml(): string {
-  if (state.updateInstallReady) {
-    // The desktop test comes first: the television script loads on every device.
-    const label = isPcRuntime()
-      ? `OPEN DOWNLOADS AND RUN ${PC_UPDATE_PACKAGE_NAME}`
-      : isTvRuntime()
-        ? `INSTALL ${UPDATE_APK_NAME} ON TV`
-        : `CLOSE, INSTALL ${UPDATE_APK_NAME} IN DOWNLOADS`;
-    return `<button type="button" class="login-message login-update-install-button" data-action="phone-install">${escapeHtml(label)}</button>`;
-  }
-  if (state.updateMessage) {
-    return `<p class="login-message login-update-message" role="status">${escapeHtml(state.updateMessage)}</p>`;
-  }
-  return "";
+  const strip = state.updateMessage
+    ? `<p class="login-message login-update-message" role="status">${escapeHtml(state.updateMessage)}</p>`
+    : "";
+  if (!state.updateInstallReady) return strip;
+  // The desktop test comes first: the television script loads on every device.
+  const label = isPcRuntime()
+    ? `OPEN DOWNLOADS AND RUN ${PC_UPDATE_PACKAGE_NAME}`
+    : isTvRuntime()
+      ? `INSTALL ${UPDATE_APK_NAME} ON TV`
+      : `CLOSE, INSTALL ${UPDATE_APK_NAME} IN DOWNLOADS`;
+  return `${strip}<button type="button" class="login-message login-update-install-button" data-action="phone-install">${escapeHtml(label)}</button>`;
 }
 
 /** The login screen's update block: the status and the button that starts an update. */

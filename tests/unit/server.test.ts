@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Server } from "node:http";
 import { createShellServer, listen } from "../../server/app.ts";
 import { nodeFileSystem, resolveStaticPath, type StaticFileSystem } from "../../server/static-files.ts";
+import { pageAddress, readShellSettings } from "../../server/settings.ts";
 import { DEFAULT_UPDATE_BASE_URL, readDeploymentConfig } from "../../src/core/config.ts";
 import { rawRequest } from "../support/raw-http.ts";
 
@@ -142,6 +143,34 @@ describe("the local shell's Host and Origin checks", () => {
   ])("Origin: %s", async (_case, origin, status) => {
     const reply = await get(`Host: 127.0.0.1:${port()}\r\nOrigin: ${origin(port())}\r\n`);
     expect(reply.status).toBe(status);
+  });
+});
+
+describe("the local shell's settings", () => {
+  it("takes its folders under the user's home unless the environment names them", () => {
+    expect(readShellSettings({}, "/home/ann")).toEqual({
+      port: 8080,
+      host: "127.0.0.1",
+      picturesDir: path.resolve("/home/ann/Pictures/Lumenor"),
+      downloadsDir: path.resolve("/home/ann/Downloads/Lumenor"),
+      outboxDir: path.resolve("/home/ann/Lumenor/Outbox"),
+    });
+    const named = readShellSettings(
+      { PORT: "9000", LUMENOR_HOST: "0.0.0.0", LUMENOR_PICTURES_DIR: "/srv/pics", LUMENOR_OUTBOX_DIR: " " },
+      "/home/ann",
+    );
+    expect(named).toMatchObject({ port: 9000, host: "0.0.0.0", picturesDir: path.resolve("/srv/pics") });
+    expect(named.outboxDir).toBe(path.resolve("/home/ann/Lumenor/Outbox"));
+    expect(readShellSettings({ PORT: "http" }, "/h").port).toBe(8080);
+  });
+
+  it.each([
+    ["127.0.0.1", 8080, "http://127.0.0.1:8080/"],
+    ["0.0.0.0", 80, "http://0.0.0.0:80/"],
+    ["192.168.1.20", 8080, "http://192.168.1.20:8080/"],
+    ["::", 8080, "http://[::]:8080/"],
+  ])("prints the address it is bound to: %s", (host, port, address) => {
+    expect(pageAddress(host, port)).toBe(address);
   });
 });
 
