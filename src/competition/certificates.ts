@@ -56,8 +56,9 @@ export const COMPETITION_HISTORY_LIMIT = 25;
 /** The picture steps of the certificates subsystem (filled when it is wired in). */
 export const competitionCertificateHooks = {
   renderJpeg: null as ((certificate: CompetitionCertificate) => Promise<string>) | null,
-  /** Files a drawn certificate once per run, with the save details of its index. */
-  autoSave: null as ((certificate: CompetitionCertificate, index: number, dataUrl: string) => void) | null,
+  autoSave: null as
+    ((fileName: string, dataUrl: string, identity: string, meta: Record<string, unknown>) => unknown) | null,
+  fileName: null as ((certificate: CompetitionCertificate) => string) | null,
   /** The online certificates of the host screen (filled by the host side). */
   onlineCertificates: null as (() => CompetitionCertificate[]) | null,
 };
@@ -293,6 +294,10 @@ export function competitionHistoryHtml(): string {
 
 // Pictures.
 
+function certificateIdentity(certificate: CompetitionCertificate, index: number): string {
+  return certificate.certificateId || `competition-${index}-${certificate.name}`;
+}
+
 export function hydrateCompetitionCertificateImages(): void {
   const images = document.querySelectorAll<HTMLImageElement>("img[data-competition-certificate-index]");
   if (!images.length) return;
@@ -307,7 +312,13 @@ export function hydrateCompetitionCertificateImages(): void {
     render(certificate)
       .then((dataUrl) => {
         image.src = dataUrl;
-        competitionCertificateHooks.autoSave?.(certificate, index, dataUrl);
+        const fileName = competitionCertificateHooks.fileName?.(certificate) ?? "";
+        competitionCertificateHooks.autoSave?.(fileName, dataUrl, certificateIdentity(certificate, index), {
+          title: "Competition Certificate",
+          name: certificate.name || "Competitor",
+          kind: "competition",
+          certificate,
+        });
       })
       .catch(() => console.warn("Could not prepare competition certificate preview."));
   }

@@ -28,19 +28,7 @@ import {
   savedCompetitionRecord,
   unlockCompetitionPage,
 } from "./access.ts";
-import {
-  competitionCertificateHooks,
-  competitionCertificatesFromOffline,
-  currentCompetitionCertificates,
-  rememberCompetitionHistory,
-} from "./certificates.ts";
-import { renderCompetitionCertificateJpeg } from "../certificates/pictures.ts";
-import {
-  autoSaveCertificate,
-  competitionCertificateFileName,
-  competitionCertificateHooks as folderCertificateHooks,
-  competitionSaveMeta,
-} from "../certificates/saving.ts";
+import { competitionCertificatesFromOffline, rememberCompetitionHistory } from "./certificates.ts";
 import {
   captureCompetitionCoordinatorDraft,
   captureVisibleCompetitionCoordinatorDrafts,
@@ -311,17 +299,6 @@ function registerAccess(): void {
   registerFormHandler("data-competition-unlock-form", (form) => unlockCompetitionPage(formFields(form)));
 }
 
-function registerCertificatePictures(): void {
-  competitionCertificateHooks.renderJpeg = (certificate) =>
-    renderCompetitionCertificateJpeg(certificate as unknown as Record<string, unknown>);
-  competitionCertificateHooks.autoSave = (certificate, index, dataUrl) => {
-    const record = certificate as unknown as Record<string, unknown>;
-    const meta = competitionSaveMeta(record, index);
-    autoSaveCertificate(competitionCertificateFileName(record), dataUrl, String(meta.identity ?? ""), meta);
-  };
-  folderCertificateHooks.currentCompetitionCertificates = currentCompetitionCertificates;
-}
-
 function registerStore(): void {
   registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
   registerNormalizer("competitionHistory", (value) => (Array.isArray(value) ? value : []));
@@ -343,7 +320,6 @@ export function wireCompetition(): void {
   registerOffline();
   registerAccess();
   registerStore();
-  registerCertificatePictures();
   wireNetworkCompetition(saveCompetitionStore, networkHooks);
   dispatchHooks.captureCompetitionDrafts = captureVisibleCompetitionCoordinatorDrafts;
   routerHooks.lockCompetitionAccess = lockCompetitionAccess;
