@@ -243,7 +243,9 @@ describe("a network competition with a stand-in host", () => {
     // The host stops by itself: the next poll takes the link and its code off the screen.
     await fetch(`${standIn.controlUrl}/stop`, { method: "POST" });
     await advanceHost(host.page, 1400);
-    await expect(text(host.page, ".competition-link-box strong")).resolves.toBe("Start host to create address");
+    await expect(text(host.page, ".competition-link-box strong")).resolves.toBe(
+      "Start host to create address",
+    );
     await expect(text(host.page, ".competition-link-box .competition-qr-empty")).resolves.toBe(
       "QR code appears after Start Host.",
     );
