@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, START_TIME, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { competitionHostShim } from "../support/competition-host-shim.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
@@ -127,6 +128,9 @@ describe("a network competition with a stand-in host", () => {
     expect(link).toBe(`LMN-COMPETITION|local|${encodeURIComponent(standIn.playerUrl)}`);
     expect(await host.page.locator(".competition-qr-wrap svg.competition-qr").count()).toBe(1);
     await shot(host.page, "host-ready");
+    expect(await seriousAccessibilityIssues(host.page)).toEqual([]);
+    // The audit moved the page's clock on; the stand-in follows it.
+    hostNow = await host.page.evaluate(() => Date.now());
 
     const ann = await openPlayer(link, "Ann", START_TIME);
     const ben = await openPlayer(link, "Ben", START_TIME);
@@ -162,6 +166,7 @@ describe("a network competition with a stand-in host", () => {
       ben.page.locator(".competition-answer-option.is-wrong").getAttribute("data-choice"),
     ).resolves.toBe("B");
     await shot(ben.page, "player-answered");
+    expect(await seriousAccessibilityIssues(ben.page)).toEqual([]);
 
     // Forged, duplicate and late answers are refused by the host.
     const send = (page: Page, body: Record<string, string>) =>

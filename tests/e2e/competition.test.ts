@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { rows, schoolFiles, settle } from "../fixtures/school.ts";
@@ -121,6 +122,7 @@ describe("a competition on one device", () => {
     await expect(page.inputValue('[name="coordinatorPassword"]')).resolves.toBe("lamp-oil-7");
     expect(await page.content()).not.toContain("lamp-oil-7");
     await shot(page, "setup");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.click('[data-action="start-offline-competition"]');
     await expect(text(page, ".competition-full-note")).resolves.toBe(
       "Offline competition saved. Resume it with the same coordinator name, password, and competition name.",
@@ -148,6 +150,7 @@ describe("a competition on one device", () => {
     await page.click('[data-action="offline-answer-next"]');
     await expect(text(page, ".competition-handoff strong")).resolves.toBe("Ann has finished this round.");
     await shot(page, "handoff");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.click('[data-action="offline-next-competitor"]');
     await page.click('[data-action="offline-answer"][data-choice="B"]');
     await expect(text(page, ".result-banner.bad")).resolves.toBe(
@@ -192,6 +195,8 @@ describe("a competition on one device", () => {
     ]);
     expect((await storedStore(page)).competitionHistory).toHaveLength(1);
     await expect(text(page, ".competition-status-card strong")).resolves.toBe("Competition completed");
+    await shot(page, "certificates");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     // Every card shows its drawn certificate.
     await page.waitForFunction(() => {
       const images = [...document.querySelectorAll<HTMLImageElement>("[data-competition-certificate-index]")];
