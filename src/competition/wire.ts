@@ -28,7 +28,7 @@ import {
   savedCompetitionRecord,
   unlockCompetitionPage,
 } from "./access.ts";
-import { rememberCompetitionHistory, competitionCertificatesFromOffline } from "./certificates.ts";
+import { competitionCertificatesFromOffline, rememberCompetitionHistory } from "./certificates.ts";
 import {
   captureCompetitionCoordinatorDraft,
   captureVisibleCompetitionCoordinatorDrafts,
