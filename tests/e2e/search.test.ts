@@ -442,6 +442,45 @@ describe("school search loading", () => {
   });
 });
 
+describe("search with the remote alone", () => {
+  it("types a query, chooses the school scope, confirms and goes back with arrows, Enter and Back", async () => {
+    const { page, close } = await openReady(env, {
+      files: schoolFiles([{ level: "P3", subject: "Science", data: PLANT_ROWS }]),
+      storage: storeWith({ searchProfile: PROFILE }),
+    });
+    await clickAction(page, "search");
+    await page.clock.runFor(400);
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        return node.getAttribute("value") ?? node.getAttribute("name") ?? node.textContent ?? "";
+      });
+    const press = async (...keys: string[]) => {
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await page.clock.runFor(250);
+      }
+    };
+    expect(await focused()).toBe("Search");
+    await press("ArrowUp", "ArrowUp");
+    expect(await focused()).toBe("query");
+    await press("Enter");
+    await page.keyboard.type("plants food");
+    await press("Escape", "ArrowDown", "ArrowRight", "Enter");
+    expect(await focused()).toBe("school");
+    await press("ArrowDown", "ArrowLeft");
+    expect(await focused()).toBe("Search");
+    await press("Enter");
+    expect(await page.locator(".search-confirm-query").textContent()).toBe("plants food");
+    expect(await focused()).toBe("Load and search");
+    await press("Enter");
+    await expect.poll(() => message(page)).toBe("Showing the 1 most connected LMN School readings.");
+    await press("Escape");
+    expect(await routeOf(page)).toBe("login");
+    await close();
+  });
+});
+
 function pendingQueries(count: number, uploadedAt = ""): Array<Record<string, unknown>> {
   return Array.from({ length: count }, (_, i) => ({
     id: `search-${uploadedAt ? "old" : "new"}-${i}`,
