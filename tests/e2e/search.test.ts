@@ -354,9 +354,10 @@ async function confirmSchoolSearch(page: Page, query: string): Promise<void> {
 
 describe("school search loading", () => {
   it("loads every school subject once, shows the loading card meanwhile, then searches them", async () => {
+    const schoolCustomization = { name: "Hill Top School", badgeDataUrl: "" };
     const { page, close } = await openReady(env, {
       files: schoolData([]),
-      storage: storeWith({ searchProfile: PROFILE }),
+      storage: storeWith({ searchProfile: PROFILE, schoolCustomization }),
     });
     const requests = countRequests(page);
     const release = await holdBack(page, "/data/lective-subjects/s1-biology.js");
@@ -364,20 +365,20 @@ describe("school search loading", () => {
     await confirmSchoolSearch(page, "plants food");
     await expect
       .poll(() => page.locator(".lective-loading-card").textContent())
-      .toBe("Loading all LMN School subjects for search...");
+      .toBe("Loading all Hill Top School subjects for search...");
     expect(await routeOf(page)).toBe("search");
     release();
-    await expect.poll(() => message(page)).toBe("Showing the 2 most connected LMN School readings.");
+    await expect.poll(() => message(page)).toBe("Showing the 2 most connected Hill Top School readings.");
     expect(await page.locator(".search-result-item h3").allTextContents()).toEqual([
       "P3 Science - Question 1",
       "S1 Biology - Question 1",
     ]);
     expect(await page.locator(".search-result-item .kicker").first().textContent()).toBe(
-      "LMN School - P3 Science",
+      "Hill Top School - P3 Science",
     );
 
     await confirmSchoolSearch(page, "P4 Math question");
-    await expect.poll(() => message(page)).toBe("Showing the 10 most connected LMN School readings.");
+    await expect.poll(() => message(page)).toBe("Showing the 10 most connected Hill Top School readings.");
     for (const file of ["p3-science", "p4-math", "s1-biology"]) {
       expect(requests.get(`/data/lective-subjects/${file}.js`)).toBe(1);
     }
