@@ -30,6 +30,11 @@ export const TEST_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({
 
 export interface OpenOptions {
   mode?: "phone" | "desktop";
+  /**
+   * Let the page register its offline cache. Off by default: a cached copy of the real files
+   * would stand in for the files a test replaces.
+   */
+  serviceWorkers?: boolean;
   /** Settings that replace or add to TEST_CONFIG for this page. */
   config?: Record<string, unknown>;
   /** Replaces data/stories.js: the stories list, or a whole script text. */
@@ -114,7 +119,10 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
   async function open(options: OpenOptions = {}): Promise<OpenedApp> {
     const mode = options.mode ?? "phone";
     const origin = mode === "phone" ? `http://${PHONE_HOST}:${port}` : `http://127.0.0.1:${port}`;
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 720 },
+      serviceWorkers: options.serviceWorkers ? "allow" : "block",
+    });
     const page = await context.newPage();
     const files: Record<string, string> = {
       "/endpoint-config.js": configScript({ ...TEST_CONFIG, ...(options.config ?? {}) }),
