@@ -272,13 +272,9 @@ describe("school search", () => {
     const { page, close } = await openReady(env, {
       stories: [lionsDen],
       storage: storeWith({ searchProfile: PROFILE, lectiveFolders: { "P3|Science": [plantStory] } }),
-      files: schoolFiles([]),
       initScripts: [`window.LUMENOR_DEFAULT_LECTIVE_STORIES = ${JSON.stringify(builtInStories)};`],
       // No question files and no one-off stories: only the stories above are searched.
-      files: {
-        "/data/lective-subject-manifest.js": "window.LMN_LECTIVE_SUBJECT_INDEX = {};",
-        "/data/lective-30th-may-2026.js": "",
-      },
+      files: schoolFiles([]),
     });
     await clickAction(page, "search");
     await clickAction(page, "confirm-school-search");
