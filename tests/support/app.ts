@@ -155,7 +155,8 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
     }
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     if (options.clock) {
-      await page.clock.install({ time: options.clock });
+      // Installed a little earlier: real time runs on until the pause, and a pause cannot go back.
+      await page.clock.install({ time: options.clock.getTime() - 60_000 });
       await page.clock.pauseAt(options.clock);
     }
     await page.goto(`${origin}${options.path ?? "/"}`);

@@ -28,11 +28,15 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|English": { src: "data/lective-subjects/s1-english.js", count: 120 },
   "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
   "S1|Physics": { src: "data/lective-subjects/s1-physics.js", count: 120 },
+  "S1|Chemistry": { src: "data/lective-subjects/s1-chemistry.js", count: 120 },
   "S1|Biology": { src: "data/lective-subjects/s1-biology.js", count: 120 },
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
   "S2|Physics": { src: "data/lective-subjects/s2-physics.js", count: 120 },
+  "S2|Chemistry": { src: "data/lective-subjects/s2-chemistry.js", count: 120 },
+  "S2|Biology": { src: "data/lective-subjects/s2-biology.js", count: 120 },
   "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
-  "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 }
+  "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
+  "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 }
 };
