@@ -29,5 +29,8 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
-  "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 }
+  "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
+  "S4|Physics": { src: "data/lective-subjects/s4-physics.js", count: 120 },
+  "S4|Chemistry": { src: "data/lective-subjects/s4-chemistry.js", count: 120 },
+  "S4|Biology": { src: "data/lective-subjects/s4-biology.js", count: 120 }
 };

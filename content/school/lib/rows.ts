@@ -40,13 +40,15 @@ export function calc(
   unit: string,
   right: number,
   mistakes: Readonly<Record<string, number>>,
+  /** How a value prints; by default with `unit` after it. Money and big counts pass their own. */
+  show: (value: number) => string = (value) => withUnit(value, unit),
 ): SourceRow {
-  const rightText = withUnit(right, unit);
+  const rightText = show(right);
   const seen = new Set([rightText]);
   const wrong: string[] = [];
   for (const [name, value] of Object.entries(mistakes)) {
     if (!Number.isFinite(value)) throw new Error(`${q}: mistake "${name}" is not a number`);
-    const text = withUnit(value, unit);
+    const text = show(value);
     if (seen.has(text)) continue;
     seen.add(text);
     wrong.push(text);
