@@ -10,7 +10,9 @@ const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./store.bench.ts"),
   () => import("./competition-store.bench.ts"),
   () => import("./bank.bench.ts"),
+  () => import("./search.bench.ts"),
   () => import("./browser.bench.ts"),
+  () => import("./certificate.bench.ts"),
 ];
 
 for (const load of benchmarks) {

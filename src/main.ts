@@ -5,14 +5,14 @@ import { bankHooks, loadStoryBank } from "./bible/bank.ts";
 import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
-import { renderLogin } from "./bible/screens/login.ts";
+import { loginExtras, renderLogin } from "./bible/screens/login.ts";
 import { renderMarks } from "./bible/screens/marks.ts";
 import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
 import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
-import { sessionHooks, signIn, stopTimer } from "./bible/session.ts";
+import { sessionHooks, signIn, stopTimer, wireTextEditsToQuiz } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
   applyQuestionTextEdit,
@@ -21,10 +21,13 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
+import { wireCertificates } from "./certificates/wire.ts";
 import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
+import { loadCompanyProfile } from "./core/company-profile.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
+import { registerOfflineCache } from "./core/offline-cache.ts";
 import {
   dispatchHooks,
   handleActionClick,
@@ -43,6 +46,7 @@ import { registerUserRepair } from "./core/learners.ts";
 import { registerAction, registerNormalizer, registerScreen } from "./core/registry.ts";
 import { handleDeviceBack, render, routerHooks } from "./core/router.ts";
 import { renderAbout } from "./core/screens/about.ts";
+import { wireCompanyProfile } from "./core/screens/company-profile.ts";
 import { renderHelp } from "./core/screens/help.ts";
 import { renderSettings } from "./core/screens/settings.ts";
 import { renderUsers } from "./core/screens/users.ts";
@@ -53,8 +57,9 @@ import { installCrashLogger } from "./core/crash-log.ts";
 import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
 import { wireShellServices } from "./core/shell-wire.ts";
 import { handlePhoneUpdateResult } from "./core/updates.ts";
-import { pageGlobals, publishGlobal } from "./platform/globals.ts";
+import { pageGlobal, pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
+import { publishSchoolCallbacks, readSchoolStartupData, wireSchool } from "./school/wire.ts";
 
 function wireSubsystems(): void {
   // App core.
@@ -65,6 +70,7 @@ function wireSubsystems(): void {
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
   registerScreen("users", renderUsers);
+  wireCompanyProfile((entry) => loginExtras.push(entry));
   wireShellServices();
   // Bible course.
   registerBibleActions();
@@ -87,8 +93,13 @@ function wireSubsystems(): void {
   bankHooks.applyStoryCorrections = applyStoryTextEdit;
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
+  wireTextEditsToQuiz();
+  // Certificates.
+  wireCertificates();
   // Local search and the query upload.
   wireSearch();
+  // School course.
+  wireSchool();
   // Competitions.
   wireCompetition();
 }
@@ -110,11 +121,13 @@ function start(): void {
   wireSubsystems();
   // 1. Configuration and data globals.
   loadDeploymentConfig(pageGlobals());
+  loadCompanyProfile(pageGlobal("LMN_COMPANY_PROFILE"));
   // 2. The app container.
   dom.app = document.getElementById("app");
   // 3-4. Bible stories, built-in school stories and the story bank.
   loadStartupData();
   loadStoryBank(startupData.stories);
+  readSchoolStartupData();
   // 5. The persisted store.
   state.store = readStore();
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
@@ -126,11 +139,15 @@ function start(): void {
   render();
   // 10. The search-query upload, now and every hour.
   startSearchUploads();
+  // 11. The offline cache, when a web host serves the page.
+  registerOfflineCache();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
   publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
+  // 14. The school course's callbacks for question files and the host shell.
+  publishSchoolCallbacks();
 }
 
 start();

@@ -6,7 +6,13 @@ import { SEARCH_MAX_RESULTS } from "../core/constants.ts";
 import { hasOwn, isPlainRecord } from "../core/maps.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
-import { correctedStoryBank, correctedStories, buildStoryBank, type BankStory } from "./bank.ts";
+import {
+  buildStoryBank,
+  correctedStories,
+  correctedStoryBank,
+  type AnswerChoice,
+  type BankStory,
+} from "./bank.ts";
 
 export type SearchScope = "bible" | "school";
 
@@ -165,40 +171,40 @@ export function rankSearchItems(items: readonly SearchItem[], query: unknown): S
   }));
 }
 
-function joined(parts: readonly string[]): string {
-  return parts.filter(Boolean).join(" ");
-}
-
-export function bibleSearchItems(stories: readonly BankStory[]): SearchItem[] {
+/** Stories as search items; `answersOf` picks the answers whose texts are searched. */
+function storiesAsItems(
+  stories: readonly BankStory[],
+  idPrefix: string,
+  kind: string,
+  answersOf: (answers: readonly AnswerChoice[]) => readonly AnswerChoice[],
+): SearchItem[] {
+  // Bank texts are cleaned already, by the bank and by the corrections laid over it.
   return stories.map((story) => ({
-    id: `story-${story.id}`,
-    kind: BIBLE_KIND,
-    title: story.title,
-    reference: story.reference,
-    content: story.content,
-    questionsText: story.questions
-      .map((question) => joined([question.question, ...question.answers.map((answer) => answer.text)]))
-      .join(" "),
-  }));
-}
-
-/** School stories as search items: only the right answers of a question are searched. */
-export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
-  return stories.map((story) => ({
-    id: `elective-${story.id}`,
-    kind: SCHOOL_KIND,
+    id: `${idPrefix}${story.id}`,
+    kind,
     title: story.title,
     reference: story.reference,
     content: story.content,
     questionsText: story.questions
       .map((question) =>
-        joined([
-          cleanText(question.question),
-          ...question.answers.filter((answer) => answer.correct).map((answer) => cleanText(answer.text)),
-        ]),
+        [question.question, ...answersOf(question.answers).map((answer) => answer.text)]
+          .filter(Boolean)
+          .join(" "),
       )
       .join(" "),
   }));
+}
+
+/** Bible stories as search items: every answer of a question is searched. */
+export function bibleSearchItems(stories: readonly BankStory[]): SearchItem[] {
+  return storiesAsItems(stories, "story-", BIBLE_KIND, (answers) => answers);
+}
+
+/** School stories as search items: only the right answers of a question are searched. */
+export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
+  return storiesAsItems(stories, "elective-", SCHOOL_KIND, (answers) =>
+    answers.filter((answer) => answer.correct),
+  );
 }
 
 /** The school stories without repeats by id (the first wins; a story without id counts by position). */
@@ -215,10 +221,18 @@ export function distinctSchoolStories(stories: readonly unknown[]): unknown[] {
   return distinct;
 }
 
+/** The school stories made into one bank, corrections applied, as the school scope searches them. */
+export function schoolStoryBankOf(stories: readonly unknown[]): BankStory[] {
+  return correctedStories(buildStoryBank(distinctSchoolStories(stories)));
+}
+
 /** What the school course lends the school scope; wired when the school course is. */
 export const searchHooks = {
-  /** Every school folder's stored stories in folder order, then the built-in school stories. */
-  schoolStories: null as (() => unknown[]) | null,
+  /**
+   * The bank of every school folder's stories followed by the built-in school stories, without
+   * repeats, corrections applied. The school course keeps it cached until its stories change.
+   */
+  schoolStoryBank: (): BankStory[] => [],
   /** True while some indexed school subject file has not been loaded for search. */
   schoolSearchNeedsLoading: null as (() => boolean) | null,
   /** Loads every indexed school subject file; counts failed files in schoolSearchLoadFailures. */
@@ -227,12 +241,18 @@ export const searchHooks = {
   renderSchoolLoading: null as ((message: string) => void) | null,
 };
 
+// The items of the last school bank: the bank stays the same object until its stories change.
+const schoolItemsCache = new WeakMap<readonly BankStory[], SearchItem[]>();
+
 export function searchItemsOfScope(scope: SearchScope): SearchItem[] {
-  if (scope === "school") {
-    const bank = buildStoryBank(distinctSchoolStories(searchHooks.schoolStories?.() ?? []));
-    return schoolSearchItems(correctedStories(bank));
+  if (scope === "bible") return bibleSearchItems(correctedStoryBank());
+  const bank = searchHooks.schoolStoryBank();
+  let items = schoolItemsCache.get(bank);
+  if (!items) {
+    items = schoolSearchItems(bank);
+    schoolItemsCache.set(bank, items);
   }
-  return bibleSearchItems(correctedStoryBank());
+  return items;
 }
 
 export function searchContent(query: unknown, scope: unknown): SearchResult[] {

@@ -32,6 +32,7 @@ import {
   type AnswerChoice,
   type BankQuestion,
 } from "./bank.ts";
+import { textEditHooks } from "./text-edits.ts";
 
 export interface QuizAnswer {
   questionId: string;
@@ -345,6 +346,35 @@ export function startTimer(): void {
   }
   stopTimer();
   state.timerId = window.setInterval(tick, TIMER_TICK_MS);
+}
+
+/**
+ * Stops the running question's clock (while an administrator corrects its text, say) and
+ * returns the step that starts it again with the time that was left.
+ */
+export function pauseQuestionTimer(): () => void {
+  const session = openSession();
+  if (!session || session.phase !== "quiz" || currentAnswer(session) || !session.deadline) return () => {};
+  const left = Math.max(0, session.deadline - Date.now());
+  stopTimer();
+  session.deadline = null;
+  return () => {
+    if (openSession() !== session || currentAnswer(session)) return;
+    session.deadline = Date.now() + Math.max(1000, left);
+    if (state.route !== "quiz") return;
+    startTimer();
+    updateTimerRing(remainingSeconds(session));
+  };
+}
+
+/** The corrections see the answers in the quiz's order and hold its clock while they are typed. */
+export function wireTextEditsToQuiz(): void {
+  textEditHooks.pauseTimer = pauseQuestionTimer;
+  textEditHooks.shownAnswerOrder = (question) => {
+    const session = openSession();
+    const shown = session && currentQuestion(session)?.id === question.id ? session : null;
+    return displayAnswersForQuestion(question, shown).map((choice) => choice.originalIndex);
+  };
 }
 
 // Answers and moving on.

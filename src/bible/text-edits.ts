@@ -8,8 +8,7 @@ import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { setToast } from "../core/toast.ts";
-import { askForText, showAlert } from "../platform/dialogs.ts";
-import { askInApp } from "../platform/in-app-dialog.ts";
+import { askInApp, tellInApp } from "../platform/in-app-dialog.ts";
 import { bible, type AnswerChoice, type BankQuestion, type BankStory } from "./bank.ts";
 
 export interface QuestionTextEdit {
@@ -38,6 +37,10 @@ export const SAVED = "Text correction saved on this device.";
 export const textEditHooks = {
   findQuestion: [] as Array<(questionId: string) => BankQuestion | null>,
   afterCorrection: null as (() => void) | null,
+  /** Stored positions of a question's answers in the order they are shown now. */
+  shownAnswerOrder: null as ((question: BankQuestion) => number[]) | null,
+  /** Holds the question timer on screen; returns the step that lets it run on. */
+  pauseTimer: null as (() => () => void) | null,
 };
 
 /** A prototype-free copy, so ids from data and backups such as "__proto__" are plain keys. */
@@ -122,14 +125,17 @@ export function editTextButtonHtml(kind: string, questionId: unknown): string {
 /** The administrator check. Corrections stay closed while the deployment names no admin. */
 export async function authorizeTextEdit(): Promise<boolean> {
   const { textAdminName, textAdminCode } = config();
-  const name = cleanText(askForText("Admin name", "") ?? "").toLowerCase();
+  const typed = await askInApp("Admin name");
+  // Cancelling the first step closes the correction quietly.
+  if (typed === null) return false;
+  const name = cleanText(typed).toLowerCase();
   if (!textAdminName || !textAdminCode || !name || name !== textAdminName) {
-    showAlert(NOT_AUTHORISED);
+    await tellInApp(NOT_AUTHORISED);
     return false;
   }
   const code = cleanText((await askInApp("Admin password", { masked: true })) ?? "");
   if (!code || code !== textAdminCode) {
-    showAlert(WRONG_CODE);
+    await tellInApp(WRONG_CODE);
     return false;
   }
   return true;
@@ -146,43 +152,73 @@ export function findEditableQuestionById(questionId: string): BankQuestion | nul
 }
 
 /** An input dialog prefilled with the cleaned current value; null when cancelled. */
-export function promptForText(label: string, currentValue: unknown): string | null {
-  const answer = askForText(label, cleanText(currentValue));
+export async function promptForText(
+  label: string,
+  currentValue: unknown,
+  multiline = false,
+): Promise<string | null> {
+  const answer = await askInApp(label, { value: cleanText(currentValue), multiline });
   return answer === null ? null : cleanText(answer);
 }
 
 const LETTERS = ["A", "B", "C"];
 
+/**
+ * Stored positions of the answers in the order the learner sees them (shuffled for Little
+ * Angels), padded with the stored order up to three.
+ */
+function shownOrder(question: BankQuestion): number[] {
+  const shown = textEditHooks.shownAnswerOrder?.(question) ?? [];
+  const order = shown.filter((position) => position >= 0 && position < question.answers.length);
+  for (let position = 0; order.length < 3; position += 1) if (!order.includes(position)) order.push(position);
+  return order;
+}
+
 export async function editVisibleText(control: Element): Promise<void> {
+  const resumeTimer = textEditHooks.pauseTimer?.() ?? (() => {});
+  try {
+    await correctText(control);
+  } finally {
+    resumeTimer();
+  }
+}
+
+async function correctText(control: Element): Promise<void> {
   const kind = control.getAttribute("data-edit-kind") || "question";
   const questionId = control.getAttribute("data-question-id") ?? "";
   if (!(await authorizeTextEdit())) return;
   const question = findEditableQuestionById(questionId);
   if (!question) {
-    showAlert(NOT_EDITABLE);
+    await tellInApp(NOT_EDITABLE);
     return;
   }
-  const text = promptForText("Question", question.question);
+  const text = await promptForText("Question", question.question);
   if (text === null) return;
-  const typedAnswers: string[] = [];
+  const order = shownOrder(question).slice(0, 3);
+  const typedAnswers = new Map<number, string>();
   for (let index = 0; index < 3; index += 1) {
-    const answer = promptForText(`Answer ${LETTERS[index]}`, question.answers[index]?.text ?? "");
+    const position = order[index] as number;
+    const answer = await promptForText(`Answer ${LETTERS[index]}`, question.answers[position]?.text ?? "");
     if (answer === null) return;
-    typedAnswers.push(answer);
+    typedAnswers.set(position, answer);
   }
-  const firstCorrect = question.answers.slice(0, 3).findIndex((answer) => answer.correct);
-  const letter = promptForText("Correct answer letter: A, B, or C", LETTERS[firstCorrect] ?? "A");
+  const firstCorrect = order.findIndex((position) => question.answers[position]?.correct);
+  const letter = await promptForText("Correct answer letter: A, B, or C", LETTERS[firstCorrect] ?? "A");
   if (letter === null) return;
   const chosen = LETTERS.indexOf(letter.toUpperCase());
   if (chosen < 0) {
-    showAlert(BAD_LETTER);
+    await tellInApp(BAD_LETTER);
     return;
   }
+  const chosenPosition = order[chosen] as number;
   let storyEdit: StoryTextEdit | null = null;
   if (kind === "reading") {
-    const reference = promptForText("Scripture/reference/title", question.reference || question.title || "");
+    const reference = await promptForText(
+      "Scripture/reference/title",
+      question.reference || question.title || "",
+    );
     if (reference === null) return;
-    const content = promptForText("Reading text", question.content);
+    const content = await promptForText("Reading text", question.content, true);
     if (content === null) return;
     // An empty typed text leaves that text as it was.
     storyEdit = { title: question.title || reference || "Reading" };
@@ -191,15 +227,17 @@ export async function editVisibleText(control: Element): Promise<void> {
   }
   const length = Math.max(3, question.answers.length);
   const answers: Array<Partial<AnswerChoice>> = [];
-  for (let index = 0; index < length; index += 1) {
-    const typed = index < 3 ? typedAnswers[index] : cleanText(question.answers[index]?.text);
-    answers.push({ ...(typed ? { text: typed } : {}), correct: index === chosen });
+  for (let position = 0; position < length; position += 1) {
+    const typed = typedAnswers.has(position)
+      ? typedAnswers.get(position)
+      : cleanText(question.answers[position]?.text);
+    answers.push({ ...(typed ? { text: typed } : {}), correct: position === chosenPosition });
   }
   const edits = ensureTextEditStore();
   edits.questions[questionId] = { ...(text ? { question: text } : {}), answers };
   if (storyEdit) edits.stories[textEditKey(question.storyId)] = storyEdit;
   textEditHooks.afterCorrection?.();
-  saveStore();
-  setToast(SAVED);
+  const saved = saveStore();
+  if (saved) setToast(SAVED);
   render();
 }

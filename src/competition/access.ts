@@ -3,7 +3,7 @@
 // fresh offline competition, the access key that keeps the current one open while the
 // competition route is shown, and the redraw that keeps the scroll place.
 
-import { config } from "../core/config.ts";
+import { ownerCheckPasses } from "../core/owner-check.ts";
 import { emptyMap, hasOwn, isPlainRecord } from "../core/maps.ts";
 import { state } from "../core/state.ts";
 import { emptyOfflineCompetition } from "../core/store.ts";
@@ -175,14 +175,7 @@ export function lockedLiveEntry(): CompetitionAccessRecord | null {
 }
 
 export function isCompetitionAdminCredential(name: unknown, password: unknown): boolean {
-  const { schoolAdmins, schoolAdminCode } = config();
-  const typedName = cleanText(name).toLowerCase();
-  const typedCode = cleanText(password);
-  return (
-    Boolean(typedName && typedCode && schoolAdminCode) &&
-    schoolAdmins.includes(typedName) &&
-    typedCode === schoolAdminCode
-  );
+  return ownerCheckPasses(name, password, "cleaned");
 }
 
 export function savedCompetitionCredentialMatches(
@@ -411,7 +404,7 @@ export function savedCompetitionRecord(sessionKey: string): unknown {
 
 // Markup.
 
-export function competitionUnlockHtml(entry: CompetitionAccessRecord | null): string {
+export function competitionUnlockHtml(entry: CompetitionAccessRecord | null, chosen = true): string {
   const message = state.competitionUnlockMessage
     ? `<p class="competition-full-note" role="status">${escapeHtml(state.competitionUnlockMessage)}</p>`
     : "";
@@ -427,7 +420,7 @@ export function competitionUnlockHtml(entry: CompetitionAccessRecord | null): st
 <label>Coordinator name<input type="text" name="coordinatorName" placeholder="Coordinator name" autocomplete="off" required></label>
 <label>Coordinator password<input type="password" name="coordinatorPassword" placeholder="Coordinator password" autocomplete="off" required></label>
 <label>Competition name<input type="text" name="competitionName" placeholder="Competition name" value="${entry ? escapeHtml(entry.competitionName) : ""}" autocomplete="off" required></label>
-<input type="hidden" name="savedCompetitionId" value="${id}">
+<input type="hidden" name="savedCompetitionId" value="${chosen ? id : ""}">
 ${message}
 <div class="competition-back-actions"><button type="submit" class="primary-button">Open Competition</button>${remove}</div>
 </form>`;
@@ -435,9 +428,10 @@ ${message}
 
 export function competitionSavedHtml(): string {
   const entries = competitionAccessRecords();
-  if (!state.selectedSavedCompetitionId && entries.length) state.selectedSavedCompetitionId = entries[0]!.id;
-  const selected =
-    entries.find((entry) => entry.id === state.selectedSavedCompetitionId) ?? entries[0] ?? null;
+  // The first entry is shown as selected; only an entry the coordinator chose travels with the
+  // form, since only such an entry may be claimed.
+  const chosen = entries.find((entry) => entry.id === state.selectedSavedCompetitionId) ?? null;
+  const selected = chosen ?? entries[0] ?? null;
   const rows = entries.map((entry) => {
     const isSelected = selected?.id === entry.id;
     const id = escapeHtml(entry.id);
@@ -446,7 +440,7 @@ export function competitionSavedHtml(): string {
   const list = entries.length
     ? `<div class="competition-player-list">${rows.join("")}</div>`
     : `<p class="empty-state">No saved competitions yet. Start Online Host or Offline One Device to create one.</p>`;
-  return `${competitionUnlockHtml(selected)}
+  return `${competitionUnlockHtml(selected, chosen !== null)}
 <section class="competition-card"><p class="kicker">${formatCount(entries.length)} saved</p><h2>Saved Competition List</h2>${list}</section>`;
 }
 

@@ -248,7 +248,7 @@ export function competitionRankingHtml(certificates: readonly CompetitionCertifi
 export function competitionCertificateCardHtml(certificate: CompetitionCertificate, index: number): string {
   const button = (action: string, label: string) =>
     `<button type="button" class="ghost-button" data-action="${action}" data-certificate-index="${index}">${label}</button>`;
-  return `<article class="competition-certificate-card"><img class="competition-certificate-template-image" data-competition-certificate-index="${index}" alt="${escapeHtml(`Competition certificate of ${certificate.name}`)}"><p class="competition-certificate-name"><strong>${escapeHtml(certificate.name)}</strong> · ${formatCount(certificate.score)}/${formatCount(certificate.maxScore)} marks</p><div class="competition-certificate-actions">${button("save-competition-certificate", "Save")}${button("share-competition-certificate", "Share")}${button("print-competition-certificate", "Print")}</div></article>`;
+  return `<article class="competition-certificate-card" data-certificate-id="${escapeHtml(certificate.certificateId)}"><img class="competition-certificate-template-image" data-competition-certificate-index="${index}" alt="${escapeHtml(`Competition certificate of ${certificate.name}`)}"><p class="competition-certificate-name"><strong>${escapeHtml(certificate.name)}</strong> · ${formatCount(certificate.score)}/${formatCount(certificate.maxScore)} marks</p><div class="competition-certificate-actions">${button("save-competition-certificate", "Save")}${button("share-competition-certificate", "Share")}${button("print-competition-certificate", "Print")}</div></article>`;
 }
 
 export function competitionCertificateGridHtml(certificates: readonly CompetitionCertificate[]): string {

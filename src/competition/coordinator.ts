@@ -214,11 +214,12 @@ ${field("Coordinator password", "coordinatorPassword", "password", PASSWORD_MASK
 ${field("Competition name", "competitionName", "text", "Example: Sunday School Round 1", what, true)}
 ${message}</section>`;
   }
+  // The typed password is put back into its field after drawing, never into the markup.
   const draft = competitionCoordinatorDraft(mode);
   return `<section class="competition-card form-grid competition-coordinator-card" data-coordinator-mode="${mode}">
 <p class="kicker">Name, password, and competition name save this competition</p><h2>Coordinator</h2>
 ${field("Coordinator name", "coordinatorName", "text", "Coordinator name", draft.name, false)}
-${field("Coordinator password", "coordinatorPassword", "password", "Different password can control another competition", draft.password, false)}
+${field("Coordinator password", "coordinatorPassword", "password", "Different password can control another competition", "", false)}
 ${field("Competition name", "competitionName", "text", "Example: Sunday School Round 1", draft.competitionName, false)}
 ${message}</section>`;
 }

@@ -58,6 +58,8 @@ export const screenHooks = {
   onlineHostHtml: null as (() => string) | null,
   onlineJoinHtml: null as (() => string) | null,
   onlineCountdownActive: null as (() => boolean) | null,
+  /** After every drawing: typed passwords go back into their fields. */
+  afterDraw: null as (() => void) | null,
   editTextButton: null as ((kind: string, questionId: string) => string) | null,
 };
 
@@ -117,7 +119,7 @@ export function competitionSetupHtml(): string {
   const online =
     state.competitionView === "online"
       ? `<section class="competition-card"><h2>Network Competition</h2>
-<div class="competition-mode-grid">${modeCard("competition-online-host", "Start Online Host", "Serve players on this network.")}${modeCard("competition-online-join", "Online Player", "Answer on this device.")}</div></section>`
+<div class="competition-mode-grid">${modeCard("competition-online-host", "Start Online Host", "Serve players on this network.")}${modeCard("competition-online-join", "Online Player", "Answer on this device.")}${modeCard("competition-join", "Join a competition", "Paste or scan the link of a host on another device.")}</div></section>`
       : "";
   return `<section class="competition-card"><h2>Who plays</h2>
 <div class="competition-mode-grid">
@@ -285,7 +287,7 @@ export function competitionOfflineRunHtml(record: OfflineCompetition): string {
     dashboard = `<section class="competition-card"><h2>Score Dashboard</h2><div class="competition-player-list">${rows}</div></section>`;
   }
   const message =
-    state.competitionCoordinatorMessage && record.status === "reading"
+    state.competitionCoordinatorMessage && !quiz
       ? `<p class="competition-full-note" role="status">${escapeHtml(state.competitionCoordinatorMessage)}</p>`
       : "";
   return `${message}${status}${live}${runStatusHtml(record)}${dashboard}`;
@@ -372,6 +374,7 @@ ${toastHtml()}
   setScreenHtml(html);
   scrollToTopOnNewStep();
   restoreDraftPasswords();
+  screenHooks.afterDraw?.();
   hydrateCompetitionCertificateImages();
   startCompetitionCountdownTicker();
 }

@@ -69,6 +69,7 @@ import { competitionSchoolHooks } from "./school-material.ts";
 import { competitionLectiveLevelsToLoad, ensureLectiveDataForCompetition } from "./school-loading.ts";
 import { hasActiveCompetitionCountdown, renderCompetition, screenHooks } from "./screens.ts";
 import { clampCompetitionSeconds } from "./timer-setting.ts";
+import { formFields, wireNetworkCompetition } from "./wire-network.ts";
 import { countdownHooks, setCompetitionTimerSeconds, stopCompetitionCountdownTicker } from "./timers.ts";
 
 export const NETWORK_REMOVED =
@@ -116,15 +117,6 @@ function guarded(step: () => void): () => void {
   return () => {
     if (offlineUnlocked()) step();
   };
-}
-
-function formFields(form: HTMLFormElement): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const element of Array.from(form.elements)) {
-    const field = element as HTMLInputElement;
-    if (field.name) fields[field.name] = String(field.value ?? "");
-  }
-  return fields;
 }
 
 function chooseSchoolLevel(value: unknown, hasValue: boolean): void {
@@ -328,6 +320,7 @@ export function wireCompetition(): void {
   registerOffline();
   registerAccess();
   registerStore();
+  wireNetworkCompetition(saveCompetitionStore, networkHooks);
   dispatchHooks.captureCompetitionDrafts = captureVisibleCompetitionCoordinatorDrafts;
   routerHooks.lockCompetitionAccess = lockCompetitionAccess;
   routerHooks.stopCompetitionCountdown = stopCompetitionCountdownTicker;

@@ -1,10 +1,23 @@
-// A dialog drawn in the page itself, for values that must not show on screen while typed (an
-// administrator code typed in front of a class). It answers like the page's input dialog:
-// the typed text, or null when cancelled.
+// Dialogs drawn in the page itself, so that a TV remote and a phone reach them like any other
+// control, and values such as an administrator code do not show on screen while typed. A
+// question answers like the page's input dialog: the typed text, or null when cancelled.
 
 let dialogCount = 0;
 
-export function askInApp(label: string, options: { masked?: boolean } = {}): Promise<string | null> {
+export interface InAppQuestionOptions {
+  /** The typed text is hidden (a code). */
+  masked?: boolean;
+  /** The field starts with this text. */
+  value?: string;
+  /** A field of several lines (a reading text); Enter makes a new line there. */
+  multiline?: boolean;
+}
+
+function openDialog(
+  label: string,
+  field: HTMLInputElement | HTMLTextAreaElement | null,
+  withCancel: boolean,
+): Promise<string | null> {
   return new Promise((resolve) => {
     const previousFocus = document.activeElement as HTMLElement | null;
     const overlay = document.createElement("div");
@@ -12,24 +25,19 @@ export function askInApp(label: string, options: { masked?: boolean } = {}): Pro
     overlay.setAttribute("data-app-dialog", "");
     const form = document.createElement("form");
     form.className = "app-dialog";
-    form.setAttribute("role", "dialog");
+    form.setAttribute("role", field ? "dialog" : "alertdialog");
     form.setAttribute("aria-modal", "true");
     dialogCount += 1;
     const titleId = `app-dialog-title-${dialogCount}`;
     form.setAttribute("aria-labelledby", titleId);
-    const heading = document.createElement("label");
+    const heading = document.createElement(field ? "label" : "p");
     heading.className = "app-dialog-label";
     const title = document.createElement("span");
     title.id = titleId;
     title.className = "app-dialog-title";
     title.textContent = label;
     heading.appendChild(title);
-    const input = document.createElement("input");
-    input.type = options.masked ? "password" : "text";
-    input.name = "value";
-    input.autocomplete = "off";
-    input.className = "app-dialog-input";
-    heading.appendChild(input);
+    if (field) heading.appendChild(field);
     const buttons = document.createElement("div");
     buttons.className = "button-row app-dialog-buttons";
     const cancel = document.createElement("button");
@@ -40,7 +48,8 @@ export function askInApp(label: string, options: { masked?: boolean } = {}): Pro
     ok.type = "submit";
     ok.className = "primary-button";
     ok.textContent = "OK";
-    buttons.append(cancel, ok);
+    if (withCancel) buttons.append(cancel);
+    buttons.append(ok);
     form.append(heading, buttons);
     overlay.appendChild(form);
 
@@ -52,7 +61,7 @@ export function askInApp(label: string, options: { masked?: boolean } = {}): Pro
     form.addEventListener("submit", (event) => {
       event.preventDefault();
       event.stopPropagation();
-      finish(input.value);
+      finish(field ? field.value : "");
     });
     cancel.addEventListener("click", (event) => {
       event.stopPropagation();
@@ -60,11 +69,33 @@ export function askInApp(label: string, options: { masked?: boolean } = {}): Pro
     });
     form.addEventListener("keydown", (event) => {
       event.stopPropagation();
-      if (event.key === "Escape") finish(null);
+      if (event.key === "Escape") finish(withCancel ? null : "");
     });
     // Presses inside the dialog are its own, not actions of the screen below.
     form.addEventListener("click", (event) => event.stopPropagation());
     document.body.appendChild(overlay);
-    input.focus();
+    (field ?? ok).focus();
   });
+}
+
+export function askInApp(label: string, options: InAppQuestionOptions = {}): Promise<string | null> {
+  let field: HTMLInputElement | HTMLTextAreaElement;
+  if (options.multiline) {
+    field = document.createElement("textarea");
+    field.rows = 8;
+  } else {
+    const input = document.createElement("input");
+    input.type = options.masked ? "password" : "text";
+    field = input;
+  }
+  field.name = "value";
+  field.autocomplete = "off";
+  field.className = "app-dialog-input";
+  field.value = options.value ?? "";
+  return openDialog(label, field, true);
+}
+
+/** A message with one OK button; resolves when it is closed. */
+export async function tellInApp(message: string): Promise<void> {
+  await openDialog(message, null, false);
 }

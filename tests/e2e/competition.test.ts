@@ -116,6 +116,7 @@ describe("a competition on one device", () => {
     // Typed coordinator details survived every redraw above.
     await expect(page.inputValue('[name="coordinatorName"]')).resolves.toBe("Teacher Ruth");
     await expect(page.inputValue('[name="coordinatorPassword"]')).resolves.toBe("lamp-oil-7");
+    expect(await page.content()).not.toContain("lamp-oil-7");
     await shot(page, "setup");
     await page.click('[data-action="start-offline-competition"]');
     await expect(text(page, ".competition-full-note")).resolves.toBe(
@@ -251,6 +252,25 @@ describe("one-device competition steps", () => {
     await page.clock.runFor(18_000);
     await expect(text(page, ".result-banner.bad")).resolves.toBe("Time finished. Take courage and continue.");
     expect((await offline(page)).players[0]!.answers).toMatchObject([{ choice: "TIME", correct: false }]);
+    await close();
+  });
+
+  it("shows a save that the device refused, and no saved message", async () => {
+    const refuse = `
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (window.__refuseSaves && key === "lumenor:v1") throw new Error("quota");
+        return setItem.call(this, key, value);
+      };`;
+    const { page, close } = await openReady(env, { stories: fixtureStories(20), initScripts: [refuse] });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3" });
+    await page.evaluate(() => ((window as unknown as { __refuseSaves: boolean }).__refuseSaves = true));
+    await page.click('[data-action="start-offline-competition"]');
+    await expect(text(page, ".app-toast")).resolves.toBe(
+      "Progress could not be saved on this device. Free some space, or save a backup and remove old saved competitions.",
+    );
+    expect(await page.locator(".competition-full-note").count()).toBe(0);
     await close();
   });
 

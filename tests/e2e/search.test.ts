@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { START_TIME, openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { startHttpSink } from "../support/http-sink.ts";
 import { clickAction, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
@@ -62,6 +63,7 @@ describe("search registration", () => {
     await expect.poll(() => message(page)).toBe("Register again to search with another name.");
     expect(await storedProfile(page)).toBeNull();
 
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.fill('[data-search-register-form] [name="name"]', "Amina");
     await page.click('[data-search-register-form] button[type="submit"]');
     await expect.poll(() => message(page)).toBe("Enter your name and password before searching.");
@@ -137,6 +139,7 @@ describe("Bible search", () => {
         '<p class="search-result-matches">1 matched word</p></article>',
       ].join(""),
     );
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     const stored = await storedStore(page);
     expect(stored.searchLastQuery).toBe("lions den");
     expect(stored.searchQueries).toEqual([
@@ -190,6 +193,104 @@ describe("Bible search", () => {
 
     await page.click('[data-action="search-back-login"]');
     expect(await routeOf(page)).toBe("login");
+    await close();
+  });
+});
+
+const plantStory = {
+  id: "lective-1700000000000",
+  course: "LMN School",
+  level: "P3",
+  subject: "Science",
+  title: "Parts of a plant",
+  reference: "LMN School P3 Science",
+  content: "Which part of a plant makes food?",
+  questions: [
+    {
+      question: "Which part of a plant makes food?",
+      answers: [
+        { text: "The leaf", correct: true },
+        { text: "The root", correct: false },
+        { text: "The stem", correct: false },
+      ],
+    },
+  ],
+};
+const builtInStories = [
+  { ...plantStory, title: "A copy that loses to the stored story" },
+  {
+    id: "lective-p3-science-q0001",
+    course: "LMN School",
+    level: "P3",
+    subject: "Science",
+    title: "P3 Science - Question 1",
+    reference: "P3 Science",
+    content: "",
+    questions: [
+      {
+        id: "lective-p3-science-q0001-q1",
+        question: "Green leaves need ____ to make food.",
+        answers: [
+          { text: "moonlight", correct: false },
+          { text: "sunlight", correct: true },
+          { text: "sand", correct: false },
+        ],
+      },
+    ],
+  },
+];
+
+describe("school search", () => {
+  it("asks first, can be cancelled, and searches the questions with their right answers only", async () => {
+    const { page, close } = await openReady(env, {
+      stories: [lionsDen],
+      storage: storeWith({ searchProfile: PROFILE, lectiveFolders: { "P3|Science": [plantStory] } }),
+      initScripts: [`window.LUMENOR_DEFAULT_LECTIVE_STORIES = ${JSON.stringify(builtInStories)};`],
+    });
+    await clickAction(page, "search");
+    await clickAction(page, "confirm-school-search");
+    await expect.poll(() => message(page)).toBe("Type at least one clear search word.");
+
+    await search(page, "lions den");
+    await expect.poll(() => page.locator(".search-result-item").count()).toBe(1);
+    await search(page, "  leaf  food ", "school");
+    await expect.poll(() => page.locator(".search-confirm-card").count()).toBe(1);
+    expect(await page.locator(".search-confirm-query").textContent()).toBe("leaf food");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
+    expect(await page.locator(".search-result-item").count()).toBe(0);
+    expect(await page.locator(".search-message").count()).toBe(0);
+    expect(await storedStore(page)).toMatchObject({ searchLastQuery: "leaf food", searchScope: "school" });
+    expect(await storedQueries(page)).toHaveLength(1);
+    await page.click('[data-action="cancel-school-search"]');
+    await expect.poll(() => message(page)).toBe("LMN School search cancelled.");
+    expect(await page.locator(".search-confirm-card").count()).toBe(0);
+    expect(await page.locator(".search-scope-option.is-selected input").getAttribute("value")).toBe("school");
+
+    await search(page, "leaf food");
+    await page.click('[data-action="confirm-school-search"]');
+    await expect.poll(() => message(page)).toBe("Showing the 2 most connected LMN School readings.");
+    expect(await page.locator(".search-result-list").innerHTML()).toBe(
+      [
+        '<article class="search-result-item"><p class="kicker">LMN School - LMN School P3 Science</p>',
+        "<h3>Parts of a plant</h3>",
+        '<p class="search-result-snippet">Which part of a plant makes food?</p>',
+        '<p class="search-result-matches">2 matched words</p></article>',
+        '<article class="search-result-item"><p class="kicker">LMN School - P3 Science</p>',
+        "<h3>P3 Science - Question 1</h3>",
+        '<p class="search-result-snippet">Green leaves need ____ to make food. sunlight</p>',
+        '<p class="search-result-matches">1 matched word</p></article>',
+      ].join(""),
+    );
+    expect((await storedQueries(page)).at(-1)).toMatchObject({
+      query: "leaf food",
+      scope: "school",
+      resultCount: 2,
+    });
+
+    // Wrong answers are not searched.
+    await search(page, "moonlight");
+    await page.click('[data-action="confirm-school-search"]');
+    await expect.poll(() => message(page)).toBe("No related LMN School topic was found yet.");
     await close();
   });
 });

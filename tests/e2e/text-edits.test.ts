@@ -15,22 +15,37 @@ afterAll(async () => {
 const signedIn = (extra: Record<string, unknown> = {}) =>
   storeWith({ activeUser: "amina", users: { amina: learner("amina", "Amina") }, ...extra });
 
-/** Answers the page's input dialogs in order and records every dialog's message. */
-function answerDialogs(page: Page, answers: Array<string | null>): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (dialog) => {
-    seen.push(dialog.message());
-    if (dialog.type() !== "prompt") return void dialog.accept();
-    const answer = answers.shift();
-    return void (answer === null || answer === undefined ? dialog.dismiss() : dialog.accept(answer));
-  });
+/**
+ * Answers the page's own dialogs one after another: a text is typed in place of the field's
+ * text and sent with Enter (or OK for a field of several lines), null presses Cancel, "OK"
+ * closes a message. Returns each dialog's label with the text its field held when it opened.
+ */
+async function answerDialogs(
+  page: Page,
+  steps: Array<string | null>,
+  afterEachStep: () => Promise<void> = async () => {},
+): Promise<Array<[string, string]>> {
+  const seen: Array<[string, string]> = [];
+  for (const step of steps) {
+    const dialog = page.locator(".app-dialog");
+    await dialog.waitFor();
+    const field = dialog.locator("input, textarea");
+    const hasField = (await field.count()) > 0;
+    const label = (await dialog.locator(".app-dialog-title").textContent()) ?? "";
+    seen.push([label, hasField ? await field.inputValue() : ""]);
+    if (step === null) await dialog.locator("button", { hasText: "Cancel" }).click();
+    else if (!hasField) await dialog.locator("button", { hasText: "OK" }).click();
+    else {
+      await field.fill(step);
+      if ((await field.evaluate((element) => element.tagName)) === "TEXTAREA") {
+        await dialog.locator("button", { hasText: "OK" }).click();
+      } else await field.press("Enter");
+    }
+    await page.waitForFunction((count) => document.querySelectorAll(".app-dialog").length <= count, 1);
+    await afterEachStep();
+  }
+  await page.waitForFunction(() => document.querySelectorAll(".app-dialog").length === 0);
   return seen;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.waitForSelector(".app-dialog input[type=password]");
-  await page.fill(".app-dialog input", code);
-  await page.press(".app-dialog input", "Enter");
 }
 
 async function openReading(page: Page): Promise<void> {
@@ -42,21 +57,22 @@ describe("text corrections", () => {
   it("shows a corrected question, answers and reading on the quiz and reading screens, also after a reload", async () => {
     const { page, close } = await openReady(env, { storage: signedIn(), stories: fixtureStories(25) });
     await openReading(page);
-    const seen = answerDialogs(page, [
+    await page.click('.reading-screen [data-action="edit-text"]');
+    const seen = await answerDialogs(page, [
       " Test  Editor ",
+      "4321",
       "Corrected question?",
       "New right",
       "",
       "Wrong B 11",
       "b",
       "Genesis 99:1",
-      "Corrected reading text.",
+      "Corrected\nreading   text.",
     ]);
-    await page.click('.reading-screen [data-action="edit-text"]');
-    await typeCode(page, "4321");
     await page.waitForSelector(".app-toast");
-    expect(seen).toEqual([
+    expect(seen.map(([label]) => label)).toEqual([
       "Admin name",
+      "Admin password",
       "Question",
       "Answer A",
       "Answer B",
@@ -65,6 +81,10 @@ describe("text corrections", () => {
       "Scripture/reference/title",
       "Reading text",
     ]);
+    expect(seen[2]?.[1]).toBe("Question 11: who is in story 11?");
+    expect(await page.evaluate(() => document.querySelectorAll(".app-dialog[aria-labelledby]").length)).toBe(
+      0,
+    );
     await expect(page.locator(".app-toast").textContent()).resolves.toBe(
       "Text correction saved on this device.",
     );
@@ -91,19 +111,60 @@ describe("text corrections", () => {
   });
 
   it.each([
-    ["a wrong name", ["someone else"], null, "Text editing is for the authorised admin only."],
-    ["a cancelled name", [null], null, "Text editing is for the authorised admin only."],
-    ["a wrong code", ["test editor"], "1111", "Wrong admin password. Text editing was not opened."],
-    ["an empty code", ["test editor"], "", "Wrong admin password. Text editing was not opened."],
-  ])("refuses %s and changes nothing", async (_label, names, code, message) => {
+    ["a wrong name", ["someone else", "OK"], "Text editing is for the authorised admin only."],
+    ["a cancelled name, quietly", [null], "Admin name"],
+    ["a wrong code", ["test editor", "1111", "OK"], "Wrong admin password. Text editing was not opened."],
+    ["an empty code", ["test editor", "", "OK"], "Wrong admin password. Text editing was not opened."],
+    [
+      "a letter other than A, B or C",
+      ["test editor", "4321", "", "", "", "", "D", "OK"],
+      "Correction was not saved. The correct answer must be A, B, or C.",
+    ],
+    [
+      "a cancelled reading text",
+      ["test editor", "4321", "", "", "", "", "A", "Genesis 1", null],
+      "Reading text",
+    ],
+  ])("refuses %s and changes nothing", async (_label, steps, last) => {
     const { page, close } = await openReady(env, { storage: signedIn(), stories: fixtureStories(25) });
     await openReading(page);
-    const seen = answerDialogs(page, [...names]);
     await page.click('.reading-screen [data-action="edit-text"]');
-    if (code !== null) await typeCode(page, code);
-    await page.waitForFunction((count) => document.querySelectorAll(".app-dialog").length === count, 0);
-    await expect.poll(() => seen.at(-1)).toBe(message);
+    const seen = await answerDialogs(page, steps);
+    expect(seen.at(-1)?.[0]).toBe(last);
     expect((await storedStore(page)).textEdits).toEqual({ questions: {}, stories: {} });
+    await close();
+  });
+
+  it("lists the answers as the learner sees them and holds the question's clock meanwhile", async () => {
+    const { page, close } = await openReady(env, { storage: signedIn(), stories: fixtureStories(25) });
+    await clickAction(page, "start-level", { "data-level": "0" });
+    // Little Angels shuffles the answers: go on to a question whose shown order is not the stored one.
+    let shown: string[] = [];
+    for (let story = 1; story <= 10; story += 1) {
+      await page.click('[data-action="begin-quiz"]');
+      shown = await page.locator(".answer-text").allTextContents();
+      if (shown[0] !== `Right ${story}`) break;
+      await page.keyboard.press("a");
+      await page.click('[data-action="next-question"]');
+    }
+    expect(shown[0]).not.toMatch(/^Right/);
+    await page.clock.runFor(10_000);
+    await page.click('.quiz-stage [data-action="edit-text"]');
+    // The administrator takes a minute over each step but the last; the question waits.
+    const steps = ["test editor", "4321", "", "", "", "", "C"];
+    let done = 0;
+    const seen = await answerDialogs(page, steps, async () => {
+      done += 1;
+      if (done < steps.length) await page.clock.runFor(60_000);
+    });
+    expect(seen.slice(3, 6).map(([, value]) => value)).toEqual(shown);
+    expect(await routeOf(page)).toBe("quiz");
+    expect(await page.locator(".result-banner").count()).toBe(0);
+    await expect(page.locator(".timer-ring strong").textContent()).resolves.toBe("00:20");
+    expect(await page.locator(".answer-text").allTextContents()).toEqual(shown);
+    // C, as the administrator chose it, is now the right answer.
+    await page.keyboard.press("c");
+    expect(await page.locator(".result-banner.good").count()).toBe(1);
     await close();
   });
 
@@ -114,9 +175,12 @@ describe("text corrections", () => {
       config: { LUMENOR_TEXT_ADMIN_NAME: "", LUMENOR_TEXT_ADMIN_CODE: "" },
     });
     await openReading(page);
-    const seen = answerDialogs(page, [""]);
     await page.click('.reading-screen [data-action="edit-text"]');
-    await expect.poll(() => seen).toEqual(["Admin name", "Text editing is for the authorised admin only."]);
+    const seen = await answerDialogs(page, ["", "OK"]);
+    expect(seen.map(([label]) => label)).toEqual([
+      "Admin name",
+      "Text editing is for the authorised admin only.",
+    ]);
     expect(await page.locator(".app-dialog").count()).toBe(0);
     await close();
   });

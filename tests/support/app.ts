@@ -57,10 +57,17 @@ export interface OpenedApp {
 export interface TestEnv {
   open(options?: OpenOptions): Promise<OpenedApp>;
   stop(): Promise<void>;
+  /** Stops only the server (the network goes away); the browser stays. */
+  stopServer(): Promise<void>;
   port: number;
   /** The folders where the local shell puts saved, shared and printed files in this run. */
   folders: { picturesDir: string; downloadsDir: string; outboxDir: string };
 }
+
+/** Served files for a page without the television navigation (as when its script fails to load). */
+export const WITHOUT_TV_NAVIGATION: Readonly<Record<string, string>> = Object.freeze({
+  "/tv-navigation.js": "",
+});
 
 export const START_TIME = new Date("2027-03-01T08:00:00.000Z");
 
@@ -70,7 +77,7 @@ function configScript(config: Record<string, unknown>): string {
     .join("\n");
 }
 
-export async function startTestEnv(): Promise<TestEnv> {
+export async function startTestEnv(options: { root?: string } = {}): Promise<TestEnv> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
   const home = mkdtempSync(path.join(os.tmpdir(), "lumenor-e2e-home-"));
@@ -79,7 +86,7 @@ export async function startTestEnv(): Promise<TestEnv> {
     downloadsDir: path.join(home, "Downloads"),
     outboxDir: path.join(home, "Outbox"),
   };
-  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST], folders });
+  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST], folders, root: options.root });
   const port = await listen(server, 0, "127.0.0.1");
   const browser: Browser = await chromium.launch({
     executablePath,
@@ -94,6 +101,15 @@ export async function startTestEnv(): Promise<TestEnv> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
+
+  let serverStopped: Promise<void> | null = null;
+  function stopServer(): Promise<void> {
+    serverStopped ??= new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+    return serverStopped;
+  }
 
   async function open(options: OpenOptions = {}): Promise<OpenedApp> {
     const mode = options.mode ?? "phone";
@@ -114,7 +130,11 @@ export async function startTestEnv(): Promise<TestEnv> {
       const url = new URL(route.request().url());
       const body = files[url.pathname];
       if (body === undefined) return route.continue();
-      const type = url.pathname.endsWith(".js") ? "text/javascript" : "text/plain";
+      const type = url.pathname.endsWith(".js")
+        ? "text/javascript"
+        : url.pathname.endsWith(".html")
+          ? "text/html"
+          : "text/plain";
       return route.fulfill({ status: 200, contentType: type, body });
     });
     if (options.storage) {
@@ -140,8 +160,9 @@ export async function startTestEnv(): Promise<TestEnv> {
     port: (server.address() as AddressInfo).port,
     async stop() {
       await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await stopServer();
     },
+    stopServer,
   };
 }
 

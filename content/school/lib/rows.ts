@@ -4,7 +4,7 @@
 // arithmetic of an author cannot reach the answer key.
 
 import type { SourceRow } from "../../../tools/school/source.ts";
-import { fmt } from "./math.ts";
+import { fmt, shs } from "./math.ts";
 
 /** One hand-written row: the question, the right answer and the two wrong ones. */
 export type Item = readonly [q: string, right: string, wrong1: string, wrong2: string];
@@ -23,9 +23,10 @@ export function spans(byTopic: Readonly<Record<string, readonly Entry[]>>): Sour
   );
 }
 
-/** A number with its unit: "12 N", "25 °C"; "%" and "°" stand without a blank. */
+/** A number with its unit: "12 N", "25 °C"; "%" and "°" stand without a blank; money as "Shs 7,500". */
 export function withUnit(value: number, unit: string): string {
-  const body = fmt(value, 100000);
+  if (unit === "Shs") return shs(value);
+  const body = fmt(value);
   if (unit === "") return body;
   return /^[%°]$/.test(unit) ? `${body}${unit}` : `${body} ${unit}`;
 }

@@ -1,0 +1,139 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadStoryBank } from "../../src/bible/bank.ts";
+import { wireCourseFrame } from "../../src/bible/course-widgets.ts";
+import { renderCertificate } from "../../src/bible/screens/certificate.ts";
+import { renderHome } from "../../src/bible/screens/home.ts";
+import { renderLogin } from "../../src/bible/screens/login.ts";
+import { renderUnits } from "../../src/bible/screens/units.ts";
+import type { UserRecord } from "../../src/core/records.ts";
+import { renderUsers } from "../../src/core/screens/users.ts";
+import { dom, resetModuleState, state } from "../../src/core/state.ts";
+import { defaultStore } from "../../src/core/store.ts";
+import { fixtureStories } from "../fixtures/stories.ts";
+
+wireCourseFrame();
+loadStoryBank(fixtureStories(60));
+
+function signIn(fields: Partial<UserRecord> = {}): UserRecord {
+  const user = {
+    id: "amina",
+    displayName: "Amina",
+    preferredLevel: 1,
+    createdAt: "",
+    highestCompleted: 0,
+    bestScores: {},
+    history: [],
+    activeSession: null,
+    lastCertificate: null,
+    readStoryIds: [],
+    babyCompleted: false,
+    ...fields,
+  } as UserRecord;
+  state.store.users = { amina: user };
+  state.store.activeUser = "amina";
+  return user;
+}
+
+const texts = (selector: string) =>
+  [...(dom.app?.querySelectorAll(selector) ?? [])].map((element) => element.textContent?.trim() ?? "");
+
+beforeEach(() => {
+  document.body.innerHTML = '<main id="app"></main>';
+  dom.app = document.getElementById("app");
+  resetModuleState();
+  state.store = defaultStore();
+});
+
+describe("the certificate screen", () => {
+  const school = { kind: "lective", lectiveLevel: "P4", percent: 60, passed: true, courseTitle: "P4 Math" };
+  it.each([
+    ["a mid-course school certificate", { ...school, isMidCourse: true }, false],
+    ["a school class end under 100%", school, true],
+  ])("%s: repeat offered %s", (_label, certificate, repeat) => {
+    signIn({ lastCertificate: certificate });
+    state.route = "certificate";
+    renderCertificate();
+    expect(dom.app?.querySelectorAll('[data-action="elective-repeat-class"]').length).toBe(repeat ? 1 : 0);
+  });
+
+  it("names the page and sets a failed unit's score beside the pass mark", () => {
+    signIn({
+      lastCertificate: { levelId: 2, score: 120, maxScore: 300, percent: 40, passed: false, passPercent: 80 },
+    });
+    state.route = "certificate";
+    renderCertificate();
+    expect(texts("h1")).toEqual(["Result: Level 2"]);
+    expect(texts(".certificate-summary")).toEqual([
+      "Level 2: 120/300 marks, 40% · Not passed yet · Pass mark 80%",
+    ]);
+    expect(texts("[data-primary-action]")).toEqual(["Repeat Level 2"]);
+  });
+
+  it("marks no main step on a passed certificate of the last unit", () => {
+    signIn({ lastCertificate: { levelId: 5, score: 90, maxScore: 100, percent: 90, passed: true } });
+    state.route = "certificate";
+    renderCertificate();
+    expect(texts("[data-primary-action]")).toEqual([]);
+  });
+});
+
+describe("courses by their labels and counts with their nouns", () => {
+  it.each([
+    [{}, "No course completed yet", "0 courses completed"],
+    [{ babyCompleted: true }, "Completed Little Angels", "1 course completed"],
+    [{ babyCompleted: true, highestCompleted: 2 }, "Completed Level 2", "3 courses completed"],
+  ])("a learner with %j", (fields, pill, summary) => {
+    signIn(fields);
+    state.route = "home";
+    renderHome();
+    expect(texts(".status-pill")[0]).toBe(pill);
+    expect(texts(".learning-summary span")[0]).toBe(summary);
+    renderUsers();
+    expect(texts(".learner-facts")[0]).toMatch(new RegExp(`^${summary} · best`));
+  });
+
+  it("names every unit once, and a unit of one story with the singular", () => {
+    signIn({ bestScores: { 1: { score: 10, maxScore: 10, percent: 100, questionsAsked: 1 } } });
+    renderUnits();
+    const names = texts(".unit-row strong");
+    expect(names[0]).toBe("Little Angels");
+    expect(names[1]).toBe("Level 1 · Star 1");
+    expect(names.join(" ")).not.toMatch(/Level 0|Little Angels · Little Angels/);
+    // Star 5 takes the stories after the first 410.
+    loadStoryBank(fixtureStories(411));
+    renderUnits();
+    expect(texts(".unit-row .muted")[5]).toMatch(/^1 story · /);
+    loadStoryBank(fixtureStories(60));
+  });
+
+  it("says on every home tile which unit must be repeated first", () => {
+    signIn({ highestCompleted: 1, babyCompleted: true, lastCertificate: { levelId: 2, passed: false } });
+    renderHome();
+    expect(texts(".level-tile .score-line")).toEqual([
+      "Completed",
+      "Completed",
+      "Repeat course",
+      "Repeat Level 2 first",
+      "Repeat Level 2 first",
+      "Repeat Level 2 first",
+    ]);
+  });
+});
+
+describe("the login screen", () => {
+  it("carries the Back control, and with a learner signed in its main step is Continue", () => {
+    signIn();
+    renderLogin();
+    expect(dom.app?.querySelectorAll('[data-action="app-back"]').length).toBe(1);
+    expect(texts("[data-primary-action]")).toEqual(["Continue"]);
+  });
+
+  it("keeps the typed name when it is drawn again with a message", () => {
+    state.loginName = 'Amina "A" <b>';
+    state.loginError = "This name is saved already. Enter the correct password to continue.";
+    renderLogin();
+    expect(dom.app?.querySelector<HTMLInputElement>(".login-name-input")?.value).toBe('Amina "A" <b>');
+    expect(texts("[data-primary-action]")).toEqual(["Start"]);
+  });
+});
