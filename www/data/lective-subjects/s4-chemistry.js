@@ -41,7 +41,7 @@
     ["Dissolving ammonium nitrate in water makes the water cold. The change is:", "endothermic", "exothermic", "a neutralisation", 0],
     ["For an exothermic reaction, the sign of the enthalpy change ΔH is:", "positive", "zero", "negative", 2],
     ["Bond breaking is endothermic and bond making is:", "also endothermic", "neither of these", "exothermic", 2],
-    ["Burning 1 g of a fuel heats 200 g of water by 25 °C. How much heat does the water gain? (specific heat of water 4.2 J/g °C)", "21000 J", "105 J", "5000 J", 0],
+    ["Burning 1 g of a fuel heats 200 g of water by 25 °C. How much heat does the water gain? (specific heat of water 4.2 J/g °C)", "21,000 J", "105 J", "5000 J", 0],
     ["The heat given out when one mole of water forms from an acid and an alkali is called the heat of:", "combustion", "neutralisation", "solution", 1],
     ["Which of these is a fuel that gives only water as it burns?", "Methane", "Charcoal", "Hydrogen", 2],
     ["Burning 0.02 mol of ethanol gives out 27.3 kJ of heat. What is its heat of combustion per mole?", "0.546 kJ/mol", "1365 kJ/mol", "136.5 kJ/mol", 1],

@@ -37,7 +37,7 @@
     ["Polarisation in a simple cell is reduced by adding:", "more sulphuric acid to the cell", "a thicker zinc plate", "a depolariser such as manganese(IV) oxide", 2],
     ["Electrical power is the rate at which:", "electrical energy is changed into other forms", "charge flows past a point in the circuit each second", "resistance changes with temperature", 0],
     ["A kettle takes 5 A from a 240 V supply. What is its power?", "48 W", "1200 W", "6000 W", 1],
-    ["What current does a 60 W lamp take from a 240 V mains supply?", "4 A", "0.25 A", "14400 A", 1],
+    ["What current does a 60 W lamp take from a 240 V mains supply?", "4 A", "0.25 A", "14,400 A", 1],
     ["A 2 Ω resistor carries 3 A. At what rate does it produce heat?", "18 W", "6 W", "12 W", 0],
     ["A 1,000 W iron is used for 30 minutes. How much energy does it use, in kilowatt-hours?", "30 kWh", "500 kWh", "0.5 kWh", 2],
     ["A 2 kW water heater runs for 3 hours a day for 30 days. At Shs 800 per kWh, what does it cost?", "Shs 144,000", "Shs 4,800", "Shs 72,000", 0],
