@@ -439,10 +439,10 @@ const rows = spans({
       "thyroxine",
     ],
     [
-      "Animals such as lizards whose body temperature changes with their surroundings are:",
-      "ectotherms",
-      "endotherms",
-      "omnivores",
+      "Endotherms such as birds keep a steady body temperature mainly by:",
+      "making heat in the body and controlling its loss",
+      "basking in the sun every morning",
+      "changing colour with the weather",
     ],
   ],
   excretion: [
