@@ -35,6 +35,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
+  "S4|English": { src: "data/lective-subjects/s4-english.js", count: 120 },
   "S4|Geography": { src: "data/lective-subjects/s4-geography.js", count: 120 },
   "S4|Physics": { src: "data/lective-subjects/s4-physics.js", count: 120 },
   "S4|Chemistry": { src: "data/lective-subjects/s4-chemistry.js", count: 120 },
