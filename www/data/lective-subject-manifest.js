@@ -40,6 +40,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S4|Physics": { src: "data/lective-subjects/s4-physics.js", count: 120 },
   "S4|Chemistry": { src: "data/lective-subjects/s4-chemistry.js", count: 120 },
   "S4|Biology": { src: "data/lective-subjects/s4-biology.js", count: 120 },
+  "S5|English": { src: "data/lective-subjects/s5-english.js", count: 120 },
   "S5|Geography": { src: "data/lective-subjects/s5-geography.js", count: 120 },
   "S5|Physics": { src: "data/lective-subjects/s5-physics.js", count: 120 },
   "S5|Chemistry": { src: "data/lective-subjects/s5-chemistry.js", count: 120 },
