@@ -195,7 +195,6 @@ const rows = spans({
     ["Density is:", "mass per unit volume", "volume per unit mass", "weight per unit area"],
     ["What is the SI unit of density?", "kg/m³", "kg/m²", "N/m²"],
     calc("A stone of mass 60 g has a volume of 20 cm³. What is its density?", "g/cm³", 60 / 20, {
-      "divided volume by mass": 20 / 60,
       "multiplied mass by volume": 60 * 20,
       "subtracted the volume": 60 - 20,
     }),

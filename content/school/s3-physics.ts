@@ -461,7 +461,7 @@ const rows = spans({
       "protons along a wire",
       "heat along a metal wire",
     ],
-    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a galvanometer scale"],
+    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a barometer"],
     [
       "How is a voltmeter connected to measure the p.d. across a bulb?",
       "in parallel with the bulb",

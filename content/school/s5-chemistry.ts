@@ -102,7 +102,7 @@ const rows = spans({
       "dm³",
       r(((0.5 * R * 300) / 100000) * 1000, 2),
       {
-        "left the answer in m³": r((0.5 * R * 300) / 100000, 5),
+        "left the answer in m³": r((0.5 * R * 300) / 100000, 4),
         "used 27 for the temperature": r(((0.5 * R * 27) / 100000) * 1000, 2),
       },
     ),

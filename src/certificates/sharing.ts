@@ -9,6 +9,7 @@ import { cleanText, displayBrandText, escapeHtml } from "../core/text.ts";
 import { setToast } from "../core/toast.ts";
 import { formatCount } from "../core/widgets.ts";
 import { showAlert } from "../platform/dialogs.ts";
+import { lectiveFolderLabel } from "../school/catalogue.ts";
 import { bridgeOffers, callShareBridge } from "../platform/share-bridge.ts";
 import {
   clipboardAvailable,
@@ -64,8 +65,7 @@ export function certificateShareText(name: string, cert: CertificateLike): strin
   const school = isLectiveCertificate(cert);
   const unit = certificateUnit(cert);
   const course = school
-    ? cleanText(cert.courseTitle) ||
-      `LMN School ${cleanText(cert.lectiveLevel) || "P1"} ${cleanText(cert.lectiveSubject) || "Math"}`
+    ? cleanText(cert.courseTitle) || lectiveFolderLabel(cert.lectiveLevel, cert.lectiveSubject)
     : courseLabel(unit);
   const count = number(cert.storyCount) || levelStoryCount(cert.levelId);
   let result: string;

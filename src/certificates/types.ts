@@ -1,52 +1,11 @@
-// The certificate records that the drawing, the saving and the folder read, and the input of
-// the drawing. Course certificates are the Bible course's own records; the school and
-// competition certificates are written by those subsystems in the form given here.
+// The certificate records that the drawing, the saving and the folder read (each the record of
+// the subsystem that writes it), and the input of the drawing.
 
 import type { CourseCertificate } from "../bible/session.ts";
+import type { CompetitionCertificate } from "../competition/certificates.ts";
+import type { LectiveCertificate } from "../school/progress.ts";
 
-export type { CourseCertificate };
-
-/** A school certificate of a checkpoint or a whole class. */
-export interface LectiveCertificate {
-  certificateId: string;
-  kind: "lective";
-  isMidCourse?: boolean;
-  continueElective?: boolean;
-  levelId: number;
-  score: number;
-  maxScore: number;
-  percent: number;
-  passed: boolean;
-  passPercent: number;
-  courseTitle: string;
-  completedLabel: string;
-  lectiveLevel: string;
-  lectiveSubject: string;
-  starLine: string;
-  storyCount: number;
-  storyLine?: string;
-  questionsAsked: number;
-  questionsLine: string;
-  promotionText: string;
-  promotionLevel: string;
-  adviceText: string;
-  date: string;
-}
-
-/** The certificate of one competitor of a finished competition. */
-export interface CompetitionCertificate {
-  certificateId: string;
-  name: string;
-  score: number;
-  maxScore: number;
-  answered: number;
-  totalQuestions: number;
-  completionLabel: string;
-  courseLabel: string;
-  schoolLevel: string;
-  levelId: number | string;
-  date: string;
-}
+export type { CompetitionCertificate, CourseCertificate, LectiveCertificate };
 
 /** What one drawing needs: one field per drawn line. */
 export interface AchievementDetails {

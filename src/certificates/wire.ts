@@ -2,6 +2,10 @@
 // print actions, the saved-certificates folder screen and its store field.
 
 import { certificateHooks } from "../bible/screens/certificate.ts";
+import {
+  competitionCertificateHooks as competitionPictureHooks,
+  currentCompetitionCertificates,
+} from "../competition/certificates.ts";
 import { argNumber, argText } from "../core/dispatcher.ts";
 import { actionHandler, registerAction, registerNormalizer, registerScreen } from "../core/registry.ts";
 import { render } from "../core/router.ts";
@@ -17,8 +21,12 @@ import {
   shareSavedCertificate,
 } from "./folder-screen.ts";
 import { folderHooks, normalizeSavedCertificateRecords } from "./folder-store.ts";
+import { renderCompetitionCertificateJpeg } from "./pictures.ts";
 import {
+  autoSaveCertificate,
   clearCurrentCertificatePicture,
+  competitionCertificateFileName,
+  competitionCertificateHooks,
   saveCertificate,
   saveCompetitionCertificate,
   showCertificatePicture,
@@ -38,6 +46,11 @@ export function wireCertificates(): void {
   folderHooks.afterFiling = () => {
     if (state.route === FOLDER_ROUTE) render();
   };
+  // The competition cards draw and file their pictures here; the actions find them there.
+  competitionPictureHooks.renderJpeg = (certificate) => renderCompetitionCertificateJpeg({ ...certificate });
+  competitionPictureHooks.autoSave = autoSaveCertificate;
+  competitionPictureHooks.fileName = (certificate) => competitionCertificateFileName({ ...certificate });
+  competitionCertificateHooks.currentCompetitionCertificates = currentCompetitionCertificates;
 
   const index = (element: Element) => argNumber(element, "data-certificate-index");
   const id = (element: Element) => argText(element, "data-certificate-id");

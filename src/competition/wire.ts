@@ -14,7 +14,7 @@ import {
 import { render, routerHooks } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore, storeHooks } from "../core/store.ts";
-import { setToast } from "../core/toast.ts";
+import { noteSaveFailure } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import { loginExtras } from "../bible/screens/login.ts";
 import { editTextButtonHtml, textEditHooks } from "../bible/text-edits.ts";
@@ -91,7 +91,7 @@ export const networkHooks = {
 /** Saves the store; a write that failed is shown on the next draw. */
 export function saveCompetitionStore(): boolean {
   const saved = saveStore();
-  if (!saved) setToast(SAVE_FAILED);
+  if (!saved) noteSaveFailure(SAVE_FAILED);
   return saved;
 }
 

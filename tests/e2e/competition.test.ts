@@ -189,6 +189,12 @@ describe("a competition on one device", () => {
     ]);
     expect((await storedStore(page)).competitionHistory).toHaveLength(1);
     await expect(text(page, ".competition-status-card strong")).resolves.toBe("Competition completed");
+    // Every card shows its drawn certificate.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>("[data-competition-certificate-index]")];
+      return images.length === 3 && images.every((image) => image.src.startsWith("data:image/jpeg"));
+    });
+    await shot(page, "certificates");
     await close();
   });
 });

@@ -81,7 +81,7 @@ describe("offline cache", () => {
     const served = await serveCopy();
     // A cache of an older release, which the activation deletes.
     const oldCache = `caches.open("lumenor-v152-tv").then((cache) => cache.put("old", new Response("old")));`;
-    const { page } = await openReady(served, { initScripts: [oldCache] });
+    const { page } = await openReady(served, { initScripts: [oldCache], serviceWorkers: true });
     expect(await settledWorker(page)).toBe("activated");
     const expected = OFFLINE_CACHE_ENTRIES.map((entry) => (entry === "./" ? "./" : `./${entry}`));
     expect(await storedEntries(page)).toEqual({ [CACHE_NAME]: expected });
@@ -124,7 +124,7 @@ describe("offline cache", () => {
 
   it("fails the whole installation when one listed file cannot be fetched", async () => {
     const served = await serveCopy(["assets/mic.jpg"]);
-    const { page } = await openReady(served);
+    const { page } = await openReady(served, { serviceWorkers: true });
     expect(await settledWorker(page)).toBe("failed");
     const stored = await storedEntries(page);
     expect(Object.values(stored).flat()).toEqual([]);
@@ -135,7 +135,7 @@ describe("offline cache", () => {
 
   it("registers nothing when the local machine serves the page", async () => {
     const served = await serveCopy();
-    const { page } = await openReady(served, { mode: "desktop" });
+    const { page } = await openReady(served, { mode: "desktop", serviceWorkers: true });
     await page.waitForTimeout(1000); // time for a registration to show, were there one
     expect(
       await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((list) => list.length)),

@@ -246,6 +246,11 @@ describe("school search", () => {
       stories: [lionsDen],
       storage: storeWith({ searchProfile: PROFILE, lectiveFolders: { "P3|Science": [plantStory] } }),
       initScripts: [`window.LUMENOR_DEFAULT_LECTIVE_STORIES = ${JSON.stringify(builtInStories)};`],
+      // No question files and no one-off stories: only the stories above are searched.
+      files: {
+        "/data/lective-subject-manifest.js": "window.LMN_LECTIVE_SUBJECT_INDEX = {};",
+        "/data/lective-30th-may-2026.js": "",
+      },
     });
     await clickAction(page, "search");
     await clickAction(page, "confirm-school-search");

@@ -30,6 +30,11 @@ export const TEST_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({
 
 export interface OpenOptions {
   mode?: "phone" | "desktop";
+  /**
+   * Let the page register its offline cache. Off by default: a cached copy of the real files
+   * would stand in for the files a test replaces.
+   */
+  serviceWorkers?: boolean;
   /** Settings that replace or add to TEST_CONFIG for this page. */
   config?: Record<string, unknown>;
   /** Replaces data/stories.js: the stories list, or a whole script text. */
@@ -114,7 +119,10 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
   async function open(options: OpenOptions = {}): Promise<OpenedApp> {
     const mode = options.mode ?? "phone";
     const origin = mode === "phone" ? `http://${PHONE_HOST}:${port}` : `http://127.0.0.1:${port}`;
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 720 },
+      serviceWorkers: options.serviceWorkers ? "allow" : "block",
+    });
     const page = await context.newPage();
     const files: Record<string, string> = {
       "/endpoint-config.js": configScript({ ...TEST_CONFIG, ...(options.config ?? {}) }),
@@ -147,7 +155,8 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
     }
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     if (options.clock) {
-      await page.clock.install({ time: options.clock });
+      // Installed a little earlier: real time runs on until the pause, and a pause cannot go back.
+      await page.clock.install({ time: options.clock.getTime() - 60_000 });
       await page.clock.pauseAt(options.clock);
     }
     await page.goto(`${origin}${options.path ?? "/"}`);

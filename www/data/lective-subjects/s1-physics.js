@@ -38,7 +38,7 @@
     ["A pendulum makes 20 complete oscillations in 30 s. What is its period?", "600 s", "1.5 s", "3 s", 1],
     ["Density is:", "mass per unit volume", "volume per unit mass", "weight per unit area", 0],
     ["What is the SI unit of density?", "kg/m²", "kg/m³", "N/m²", 1],
-    ["A stone of mass 60 g has a volume of 20 cm³. What is its density?", "3 g/cm³", "0.333333 g/cm³", "1200 g/cm³", 0],
+    ["A stone of mass 60 g has a volume of 20 cm³. What is its density?", "3 g/cm³", "1200 g/cm³", "40 g/cm³", 0],
     ["A block of wood has a volume of 200 cm³ and a density of 0.6 g/cm³. What is its mass?", "1200 g", "199.4 g", "120 g", 2],
     ["What volume does 27 g of aluminium take up, if its density is 2.7 g/cm³?", "72.9 cm³", "0.1 cm³", "10 cm³", 2],
     ["Change a density of 1.5 g/cm³ to kg/m³.", "1500 kg/m³", "150 kg/m³", "0.0015 kg/m³", 0],

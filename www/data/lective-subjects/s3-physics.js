@@ -79,7 +79,7 @@
     ["Why are tall buildings fitted with lightning conductors?", "To attract rain water to the roof", "To lead the charge from lightning safely to the ground", "To make the building look taller and finer", 1],
     ["Why should you not shelter under a lone tall tree during a thunderstorm?", "Lightning is likely to strike tall objects", "Trees attract the rain water to them", "Trees make the sound of thunder louder", 0],
     ["Electric current is the flow of:", "protons along a wire", "heat along a metal wire", "charge (electrons in a wire)", 2],
-    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a galvanometer scale", 0],
+    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a barometer", 0],
     ["How is a voltmeter connected to measure the p.d. across a bulb?", "in series with the bulb", "in parallel with the bulb", "in series with the ammeter", 1],
     ["A current of 2 A flows for 30 s. How much charge passes?", "15 C", "32 C", "60 C", 2],
     ["A bulb has a resistance of 12 Ω and a current of 0.5 A. What is the p.d. across it?", "24 V", "12.5 V", "6 V", 2],

@@ -15,7 +15,7 @@
     ["A radioactive isotope used as a tracer in medicine should have:", "a very long half-life", "no radiation at all", "a short half-life", 2],
     ["Isotopes of an element have the same chemical properties because they have the same:", "number of neutrons", "arrangement of electrons", "mass number", 1],
     ["Which particle has a relative mass of about 1/1840 and a charge of -1?", "Proton", "Neutron", "Electron", 2],
-    ["What volume is occupied by 0.5 mol of an ideal gas at 300 K and 100,000 Pa? (R = 8.314 J/mol K; answer in dm³)", "12.47 dm³", "0.01247 dm³", "1.12 dm³", 0],
+    ["What volume is occupied by 0.5 mol of an ideal gas at 300 K and 100,000 Pa? (R = 8.314 J/mol K; answer in dm³)", "12.47 dm³", "0.0125 dm³", "1.12 dm³", 0],
     ["0.64 g of a gas occupies 240 cm³ at room temperature and pressure, where 1 mol occupies 24 dm³. What is its molar mass?", "0.064 g/mol", "0.0064 g/mol", "64 g/mol", 2],
     ["A hydrocarbon is 85.7% carbon by mass. What is the ratio of hydrogen atoms to carbon atoms? (C = 12, H = 1)", "2", "0.17", "0.014", 0],
     ["Gay-Lussac's law states that gases react in volumes that:", "are always equal", "bear a simple ratio to one another", "depend on their masses", 1],
