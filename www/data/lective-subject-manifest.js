@@ -38,5 +38,17 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
-  "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 }
+  "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 },
+  "S4|English": { src: "data/lective-subjects/s4-english.js", count: 120 },
+  "S4|Geography": { src: "data/lective-subjects/s4-geography.js", count: 120 },
+  "S4|Physics": { src: "data/lective-subjects/s4-physics.js", count: 120 },
+  "S4|Chemistry": { src: "data/lective-subjects/s4-chemistry.js", count: 120 },
+  "S4|Biology": { src: "data/lective-subjects/s4-biology.js", count: 120 },
+  "S5|English": { src: "data/lective-subjects/s5-english.js", count: 120 },
+  "S5|Geography": { src: "data/lective-subjects/s5-geography.js", count: 120 },
+  "S5|Physics": { src: "data/lective-subjects/s5-physics.js", count: 120 },
+  "S5|Chemistry": { src: "data/lective-subjects/s5-chemistry.js", count: 120 },
+  "S5|Biology": { src: "data/lective-subjects/s5-biology.js", count: 120 },
+  "S5|Economics": { src: "data/lective-subjects/s5-economics.js", count: 120 },
+  "S5|Literature-English": { src: "data/lective-subjects/s5-literature-english.js", count: 120 }
 };
