@@ -37,18 +37,20 @@ const F = 96500;
 const rows = spans({
   moles: [
     calc(
-      "What is the relative formula mass of calcium carbonate, CaCO₃? (Ca = 40, C = 12, O = 16)",
+      "What is the relative formula mass of ammonium sulphate, (NH₄)₂SO₄? (N = 14, H = 1, S = 32, O = 16)",
       "",
-      CaCO3,
+      2 * (A.N + 4 * A.H) + A.S + 4 * A.O,
       {
-        "counted one oxygen only": A.Ca + A.C + A.O,
-        "counted two oxygens": A.Ca + A.C + 2 * A.O,
+        "left out the 2 outside the bracket": A.N + 4 * A.H + A.S + 4 * A.O,
+        "counted one oxygen only": 2 * (A.N + 4 * A.H) + A.S + A.O,
       },
     ),
-    calc("How many moles are in 20 g of sodium hydroxide, NaOH? (Na = 23, O = 16, H = 1)", "mol", 20 / NaOH, {
-      "multiplied mass by molar mass": 20 * NaOH,
-      "divided molar mass by mass": NaOH / 20,
-    }),
+    calc(
+      "How many moles are in 10.6 g of sodium carbonate, Na₂CO₃? (Na = 23, C = 12, O = 16)",
+      "mol",
+      10.6 / 106,
+      { "multiplied mass by molar mass": 10.6 * 106, "divided molar mass by mass": 106 / 10.6 },
+    ),
     calc(
       "What is the mass of 0.25 mol of sulphuric acid, H₂SO₄? (H = 1, S = 32, O = 16)",
       "g",
@@ -529,10 +531,10 @@ const rows = spans({
     ],
     ["Which metal is the most reactive?", "Potassium", "Iron", "Magnesium"],
     [
-      "Iron rusts only when it is in contact with:",
-      "water and oxygen together",
-      "oxygen alone",
-      "water alone",
+      "Iron nails kept in boiled water under a layer of oil do not rust because:",
+      "the oil keeps air from reaching the water",
+      "the oil reacts with the iron",
+      "boiled water contains more oxygen",
     ],
     ["Galvanising protects iron by coating it with:", "zinc", "tin", "paint"],
     [
@@ -604,7 +606,12 @@ const rows = spans({
       "alkene",
       "soap",
     ],
-    ["Soap is made by boiling fats or oils with:", "sodium hydroxide", "sulphuric acid", "ethanol only"],
+    [
+      "The making of soap by boiling fats with an alkali is called:",
+      "saponification",
+      "esterification",
+      "hydrogenation",
+    ],
     [
       "Soapless detergents are better than soap in hard water because they:",
       "do not form scum",

@@ -258,7 +258,12 @@ const rows = spans({
     ["Choose the correct preposition: She is very good ______ mathematics.", "at", "for", "on"],
     ["Choose the correct preposition: The old man died ______ malaria.", "of", "by", "with"],
     ["Choose the correct preposition: We congratulated her ______ her success.", "on", "at", "about"],
-    ["Choose the correct preposition: He was accused ______ stealing a goat.", "of", "for", "with"],
+    [
+      "Choose the correct preposition: The prisoner was acquitted ______ all the charges.",
+      "of",
+      "from",
+      "for",
+    ],
     ["Choose the correct preposition: The new school is different ______ the old one.", "from", "of", "with"],
     ["Choose the correct preposition: You must comply ______ the rules of the school.", "with", "to", "by"],
     ["Choose the correct preposition: She was absent ______ school for a week.", "from", "in", "at"],

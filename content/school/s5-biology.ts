@@ -575,10 +575,10 @@ const rows = spans({
   circulation: [
     ["The pacemaker of the heart is the:", "sinoatrial node", "atrioventricular node", "bundle of His"],
     [
-      "The wall of the left ventricle is thicker than that of the right ventricle because it:",
-      "pumps blood all round the body",
-      "pumps blood to the lungs only",
-      "receives blood from the body",
+      "The semilunar valves of the heart stop blood flowing back from the:",
+      "aorta and pulmonary artery into the ventricles",
+      "atria into the veins",
+      "ventricles into the atria",
     ],
     [
       "Arteries have thick, elastic walls to:",

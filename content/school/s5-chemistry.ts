@@ -12,12 +12,7 @@ const R = 8.314;
 
 const rows = spans({
   atom: [
-    [
-      "The mass number of an atom is the number of:",
-      "protons and neutrons in its nucleus",
-      "protons in its nucleus only",
-      "electrons in its outer shell",
-    ],
+    ["Which atom has the most neutrons? (Ar: Z = 18, K: Z = 19, Ca: Z = 20)", "⁴⁰Ar", "³⁹K", "⁴⁰Ca"],
     ["An ion of ²⁷Al³⁺ (atomic number 13) contains how many electrons?", "10", "13", "16"],
     calc(
       "Chlorine is 75% chlorine-35 and 25% chlorine-37. What is its relative atomic mass?",

@@ -1,8 +1,8 @@
 // S4 Chemistry: 120 questions. Written by tools/school/generate.ts from content/school/s4-chemistry.ts; do not edit.
 (function () {
   var rows = [
-    ["What is the relative formula mass of calcium carbonate, CaCO₃? (Ca = 40, C = 12, O = 16)", "68", "100", "84", 1],
-    ["How many moles are in 20 g of sodium hydroxide, NaOH? (Na = 23, O = 16, H = 1)", "800 mol", "2 mol", "0.5 mol", 2],
+    ["What is the relative formula mass of ammonium sulphate, (NH₄)₂SO₄? (N = 14, H = 1, S = 32, O = 16)", "114", "132", "84", 1],
+    ["How many moles are in 10.6 g of sodium carbonate, Na₂CO₃? (Na = 23, C = 12, O = 16)", "1123.6 mol", "10 mol", "0.1 mol", 2],
     ["What is the mass of 0.25 mol of sulphuric acid, H₂SO₄? (H = 1, S = 32, O = 16)", "24.5 g", "392 g", "24.25 g", 0],
     ["What percentage by mass of nitrogen is in ammonia, NH₃? (N = 14, H = 1)", "82.4%", "93.3%", "17.6%", 0],
     ["Magnesium burns in oxygen: 2Mg + O₂ → 2MgO. What mass of magnesium oxide forms from 12 g of magnesium? (Mg = 24, O = 16)", "10 g", "20 g", "44 g", 1],
@@ -83,7 +83,7 @@
     ["The carbon anodes in aluminium extraction must be replaced often because they:", "dissolve in the cryolite", "burn away in the oxygen formed", "turn into aluminium", 1],
     ["Copper is purified by electrolysis using:", "pure copper as the anode and impure copper as the cathode", "carbon electrodes in sodium chloride", "impure copper as the anode and pure copper as the cathode", 2],
     ["Which metal is the most reactive?", "Iron", "Potassium", "Magnesium", 1],
-    ["Iron rusts only when it is in contact with:", "oxygen alone", "water alone", "water and oxygen together", 2],
+    ["Iron nails kept in boiled water under a layer of oil do not rust because:", "the oil reacts with the iron", "boiled water contains more oxygen", "the oil keeps air from reaching the water", 2],
     ["Galvanising protects iron by coating it with:", "zinc", "tin", "paint", 0],
     ["Steel is made from cast iron by:", "adding more carbon and sulphur", "burning off most of the carbon with oxygen", "melting it with sand", 1],
     ["Stainless steel is an alloy of iron with:", "chromium and nickel", "copper and tin", "lead and carbon only", 0],
@@ -102,7 +102,7 @@
     ["The functional group of the alcohols is the:", "-COOH group", "C=C double bond", "-OH group", 2],
     ["Ethanol is oxidised by acidified potassium dichromate to:", "ethene", "ethane", "ethanoic acid", 2],
     ["Ethanoic acid reacts with ethanol, with concentrated sulphuric acid, to give a sweet-smelling:", "ester", "alkene", "soap", 0],
-    ["Soap is made by boiling fats or oils with:", "sulphuric acid", "sodium hydroxide", "ethanol only", 1],
+    ["The making of soap by boiling fats with an alkali is called:", "esterification", "saponification", "hydrogenation", 1],
     ["Soapless detergents are better than soap in hard water because they:", "have no sodium in them", "do not form scum", "dissolve only in hot water", 1],
     ["Polythene is made from ethene by:", "condensation polymerisation", "fermentation", "addition polymerisation", 2],
     ["Nylon and proteins are formed by:", "condensation polymerisation", "addition polymerisation", "cracking", 0],

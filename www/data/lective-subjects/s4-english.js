@@ -50,7 +50,7 @@
     ["Choose the correct preposition: She is very good ______ mathematics.", "for", "at", "on", 1],
     ["Choose the correct preposition: The old man died ______ malaria.", "by", "with", "of", 2],
     ["Choose the correct preposition: We congratulated her ______ her success.", "at", "about", "on", 2],
-    ["Choose the correct preposition: He was accused ______ stealing a goat.", "for", "of", "with", 1],
+    ["Choose the correct preposition: The prisoner was acquitted ______ all the charges.", "from", "of", "for", 1],
     ["Choose the correct preposition: The new school is different ______ the old one.", "from", "of", "with", 0],
     ["Choose the correct preposition: You must comply ______ the rules of the school.", "with", "to", "by", 0],
     ["Choose the correct preposition: She was absent ______ school for a week.", "in", "at", "from", 2],

@@ -109,7 +109,7 @@
     ["The respiratory quotient of pure carbohydrate respiration is:", "0.7", "0.9", "1.0", 2],
     ["In the link reaction, pyruvate is converted to:", "acetyl coenzyme A and carbon dioxide", "glucose and oxygen", "lactate and water", 0],
     ["The pacemaker of the heart is the:", "atrioventricular node", "sinoatrial node", "bundle of His", 1],
-    ["The wall of the left ventricle is thicker than that of the right ventricle because it:", "pumps blood to the lungs only", "receives blood from the body", "pumps blood all round the body", 2],
+    ["The semilunar valves of the heart stop blood flowing back from the:", "atria into the veins", "ventricles into the atria", "aorta and pulmonary artery into the ventricles", 2],
     ["Arteries have thick, elastic walls to:", "let substances pass out easily", "withstand and even out the high pressure of blood", "hold valves along their length to keep blood moving", 1],
     ["Valves in the veins of the legs are needed because there the blood:", "is at low pressure and could flow backwards", "is at very high pressure from the heart", "carries more oxygen than elsewhere", 0],
     ["Tissue fluid is formed when plasma is forced out of the:", "veins", "lymph vessels", "capillaries at the arterial end", 2],

@@ -1,7 +1,7 @@
 // S5 Chemistry: 120 questions. Written by tools/school/generate.ts from content/school/s5-chemistry.ts; do not edit.
 (function () {
   var rows = [
-    ["The mass number of an atom is the number of:", "protons and neutrons in its nucleus", "protons in its nucleus only", "electrons in its outer shell", 0],
+    ["Which atom has the most neutrons? (Ar: Z = 18, K: Z = 19, Ca: Z = 20)", "⁴⁰Ar", "³⁹K", "⁴⁰Ca", 0],
     ["An ion of ²⁷Al³⁺ (atomic number 13) contains how many electrons?", "13", "16", "10", 2],
     ["Chlorine is 75% chlorine-35 and 25% chlorine-37. What is its relative atomic mass?", "36", "35.5", "36.5", 1],
     ["Boron is 20% boron-10 and 80% boron-11. What is its relative atomic mass?", "10.8", "10.2", "10.5", 0],
