@@ -547,7 +547,7 @@ const rows = spans({
       "Turn the map until its key points to the sun",
     ],
     [
-      "Which activity is most likely to be found where a map shows many fishing boats and landing sites?",
+      "A map shows a lake shore with landing sites, drying racks and smoking kilns. Which activity does it show?",
       "Fishing",
       "Mining",
       "Ranching",

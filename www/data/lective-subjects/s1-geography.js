@@ -109,7 +109,7 @@
     ["Through which port does most of Uganda's imported fuel arrive by road and pipeline?", "Mombasa", "Dar es Salaam", "Kigoma", 0],
     ["Which country has Dodoma as its capital city?", "Kenya", "Tanzania", "Rwanda", 1],
     ["How is a map set (orientated) in the field with a compass?", "Hold the map so that its title faces you", "Turn the map until its key points to the sun", "Turn the map until its north arrow points to north", 2],
-    ["Which activity is most likely to be found where a map shows many fishing boats and landing sites?", "Mining", "Ranching", "Fishing", 2],
+    ["A map shows a lake shore with landing sites, drying racks and smoking kilns. Which activity does it show?", "Mining", "Ranching", "Fishing", 2],
     ["A settlement pattern where homes are spread out far from each other is:", "scattered (dispersed)", "nucleated", "linear", 0],
     ["A settlement pattern where homes are built in a line along a road is:", "scattered", "linear", "nucleated", 1],
     ["Homes crowded closely around a trading centre form a settlement pattern called:", "nucleated", "linear", "dispersed", 0],
