@@ -106,7 +106,7 @@
     ["Which method can demagnetise a magnet?", "Keeping it with soft iron keepers", "Heating it strongly or hammering it", "Stroking it in one direction with another magnet", 1],
     ["Why is soft iron used for the core of an electromagnet?", "It is easily magnetised and loses its magnetism when the current stops", "It keeps its magnetism for ever after the current stops", "It is not attracted by magnets at all", 0],
     ["Which change makes an electromagnet stronger?", "Using a plastic core in place of iron", "Using fewer turns of wire on the coil", "Increasing the current or the turns of wire", 2],
-    ["An electric bell works because:", "an electromagnet pulls a hammer that breaks the circuit again and again", "a permanent magnet spins a wheel that hits the gong", "heat makes a metal strip bend and ring the gong", 0],
+    ["An electric bell works because:", "an electromagnet pulls a hammer that breaks the circuit again and again", "a permanent magnet spins a toothed wheel that keeps hitting the gong", "heat from the current bends a metal strip that strikes the gong", 0],
     ["The region around a magnet where its force can be felt is its:", "electric current", "pole", "magnetic field", 2],
     ["Three 1.5 V cells are joined in series in a torch. What is their total voltage?", "1.5 V", "4.5 V", "3 V", 1],
     ["Which material is used for the inner wires of electric cables because it conducts well?", "rubber", "copper", "glass", 1],
