@@ -45,7 +45,7 @@
     ["Thinking, memory and speech are controlled by the:", "cerebrum", "medulla oblongata", "spinal cord", 0],
     ["Why is a reflex action useful?", "It lets us think carefully before we act", "It protects the body quickly from harm", "It saves food and energy in the body", 1],
     ["A boy walks from bright sunlight into a dark house. What happens to his pupils?", "They widen to let in more light", "They narrow to let in less of the light", "They stay the same size all the time", 0],
-    ["In bright light, the pupil of the eye becomes:", "larger", "wider", "smaller", 2],
+    ["In bright light, the pupil of the eye becomes:", "larger", "cloudy", "smaller", 2],
     ["Where in the eye are the light-sensitive cells found?", "the cornea", "the iris", "the retina", 2],
     ["Which cells of the retina let us see colours in bright light?", "cones", "rods", "ciliary cells", 0],
     ["The nerve that carries messages from the eye to the brain is the:", "auditory nerve", "optic nerve", "spinal nerve", 1],
