@@ -372,7 +372,7 @@ const rows = spans({
     ],
     [
       "The side of a mountain that receives little rain because it faces away from the wet winds is the:",
-      "leeward side (rain shadow)",
+      "leeward side",
       "windward side",
       "summit side",
     ],
@@ -554,7 +554,7 @@ const rows = spans({
     ],
     [
       "A settlement pattern where homes are spread out far from each other is:",
-      "scattered (dispersed)",
+      "dispersed",
       "nucleated",
       "linear",
     ],

@@ -593,7 +593,7 @@ const rows = spans({
     ],
     [
       "Why is the colour of a chameleon useful to it?",
-      "It hides it from enemies and prey (camouflage)",
+      "It hides it from enemies and prey",
       "It keeps the chameleon warm at night",
       "It helps the chameleon to digest insects",
     ],

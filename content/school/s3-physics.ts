@@ -97,7 +97,7 @@ const rows = spans({
     ],
     [
       "Why are passengers thrown forward when a taxi brakes suddenly?",
-      "Their bodies tend to keep moving (inertia)",
+      "Their bodies tend to keep moving forward",
       "The brakes push the passengers forward",
       "The seats pull the passengers forward",
     ],

@@ -116,7 +116,7 @@
     ["Tissue that joins a muscle to a bone is a:", "tendon", "ligament", "nerve", 0],
     ["Why are the ends of bones at a joint covered with cartilage?", "It makes the bones heavier and stronger", "It produces new red blood cells for the body", "It reduces friction and absorbs shock", 2],
     ["Several food chains linked together in one habitat make a:", "food web", "food pyramid of energy only", "population", 0],
-    ["Why is the colour of a chameleon useful to it?", "It keeps the chameleon warm at night", "It hides it from enemies and prey (camouflage)", "It helps the chameleon to digest insects", 1],
+    ["Why is the colour of a chameleon useful to it?", "It keeps the chameleon warm at night", "It hides it from enemies and prey", "It helps the chameleon to digest insects", 1],
     ["In a pyramid of numbers for grass → zebra → lion, which level has the most organisms?", "zebra", "lion", "grass", 2],
     ["The female Anopheles mosquito passes on malaria when it:", "sucks blood and injects Plasmodium with its saliva", "lays its eggs in stagnant water near homes", "lands on food and leaves germs on it", 0],
     ["Antibodies that fight germs are made by:", "red blood cells", "platelets", "white blood cells (lymphocytes)", 2],

@@ -14,7 +14,7 @@
     ["On a velocity-time graph, the slope of the line gives the:", "acceleration", "distance travelled", "mass of the body", 0],
     ["Why does a feather fall more slowly than a stone in air?", "Gravity does not act on feathers at all", "The feather has more mass than the stone", "Air resistance acts more strongly on it for its weight", 2],
     ["Newton's first law says that a body stays at rest or moves at steady speed in a straight line unless:", "it is very heavy and large", "a resultant force acts on it", "it is moving up a slope", 1],
-    ["Why are passengers thrown forward when a taxi brakes suddenly?", "The brakes push the passengers forward", "The seats pull the passengers forward", "Their bodies tend to keep moving (inertia)", 2],
+    ["Why are passengers thrown forward when a taxi brakes suddenly?", "The brakes push the passengers forward", "The seats pull the passengers forward", "Their bodies tend to keep moving forward", 2],
     ["Why should passengers wear seat belts?", "To stop their bodies moving forward when the car stops suddenly", "To make the car go faster on the highway", "To keep the passengers cool in traffic jams", 0],
     ["What force gives a 1,200 kg car an acceleration of 2 m/s²?", "600 N", "1202 N", "2400 N", 2],
     ["A force of 50 N acts on a 10 kg box on smooth ground. What is its acceleration?", "500 m/s²", "5 m/s²", "0.2 m/s²", 1],
