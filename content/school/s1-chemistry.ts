@@ -251,7 +251,7 @@ const rows = spans({
     ],
     [
       "Why are the threshed beans thrown into the air on a windy day?",
-      "The wind blows the light chaff away (winnowing)",
+      "The wind blows the light chaff away",
       "The beans dry faster up in the air",
       "The beans break open when they land",
     ],

@@ -90,7 +90,7 @@ const rows = spans({
       "To avoid zero error",
       "To see the rule more clearly in the dark",
     ],
-    ["The smallest reading that a metre rule can measure accurately is:", "1 mm (0.1 cm)", "1 cm", "0.01 mm"],
+    ["The smallest reading that a metre rule can measure accurately is:", "1 mm", "1 cm", "0.01 mm"],
     calc(
       "The main scale of vernier calipers reads 2.3 cm and the 6th vernier mark lines up. What is the reading? (Each vernier mark is 0.01 cm.)",
       "cm",
@@ -282,7 +282,7 @@ const rows = spans({
       "The temperature at which a solid changes into a liquid is its:",
       "melting point",
       "boiling point",
-      "freezing of vapour",
+      "dew point",
     ],
     [
       "Why do we feel cool after sweating?",

@@ -547,7 +547,7 @@ const rows = spans({
     ],
     [
       "Which salt is used to make plaster casts for broken bones?",
-      "calcium sulphate (plaster of Paris)",
+      "calcium sulphate",
       "sodium chloride",
       "potassium nitrate",
     ],

@@ -330,8 +330,8 @@ const rows = spans({
     [
       "Which sentence suits a formal letter?",
       "I would be grateful for a reply at your earliest convenience.",
-      "Write back fast, okay?",
-      "Hope to hear from ya soon.",
+      "Please write back to me really fast, okay?",
+      "Hope to hear from ya soon, my dear old pal.",
     ],
   ],
   minutes: [

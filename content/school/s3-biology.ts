@@ -228,7 +228,7 @@ const rows = spans({
       "They narrow to let in less of the light",
       "They stay the same size all the time",
     ],
-    ["In bright light, the pupil of the eye becomes:", "smaller", "larger", "wider"],
+    ["In bright light, the pupil of the eye becomes:", "smaller", "larger", "cloudy"],
     ["Where in the eye are the light-sensitive cells found?", "the retina", "the cornea", "the iris"],
     ["Which cells of the retina let us see colours in bright light?", "cones", "rods", "ciliary cells"],
     [
@@ -593,7 +593,7 @@ const rows = spans({
     ],
     [
       "Why is the colour of a chameleon useful to it?",
-      "It hides it from enemies and prey (camouflage)",
+      "It hides it from enemies and prey",
       "It keeps the chameleon warm at night",
       "It helps the chameleon to digest insects",
     ],

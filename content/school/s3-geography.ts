@@ -220,7 +220,7 @@ const rows = spans({
     ["A crescent-shaped sand dune in a desert is a:", "barchan", "seif", "mesa"],
     [
       "A rock with a narrow base and a wider top, cut by wind-blown sand, is:",
-      "rock pedestal (mushroom rock)",
+      "a rock pedestal",
       "a barchan sand dune",
       "a terminal moraine",
     ],

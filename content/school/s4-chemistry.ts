@@ -28,7 +28,6 @@ const A = {
   Ag: 108,
 };
 const CaCO3 = A.Ca + A.C + 3 * A.O;
-const NaOH = A.Na + A.O + A.H;
 const H2SO4 = 2 * A.H + A.S + 4 * A.O;
 const MgO = A.Mg + A.O;
 const NH3 = A.N + 3 * A.H;

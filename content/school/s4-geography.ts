@@ -9,8 +9,6 @@ import { defineSubject } from "../../tools/school/source.ts";
 import { m } from "./lib/math.ts";
 import { calc, spans } from "./lib/rows.ts";
 
-const r = (x: number, d = 2): number => Math.round(x * 10 ** d) / 10 ** d;
-
 const rows = spans({
   mapwork: [
     ["The bearing of a point due south-east of another is:", "135°", "45°", "225°"],

@@ -51,7 +51,7 @@
     ["Which method separates a mixture of common salt and iodine crystals?", "filtration through paper", "using a strong magnet", "sublimation by heating", 2],
     ["Pouring off water carefully from sand that has settled is called:", "distillation", "sublimation", "decanting", 2],
     ["Which method separates cooking oil from water?", "filtration through paper", "using a separating funnel", "evaporation to dryness", 1],
-    ["Why are the threshed beans thrown into the air on a windy day?", "The wind blows the light chaff away (winnowing)", "The beans dry faster up in the air", "The beans break open when they land", 0],
+    ["Why are the threshed beans thrown into the air on a windy day?", "The wind blows the light chaff away", "The beans dry faster up in the air", "The beans break open when they land", 0],
     ["Crystals of copper sulphate are best obtained from its solution by:", "heating to a saturated solution and letting it cool", "boiling it quickly to dryness in a dish", "filtering it many times through paper", 0],
     ["In a paper chromatogram, a dye moves 6 cm while the solvent moves 10 cm. What is the Rf value of the dye?", "1.67", "4", "0.6", 2],
     ["How is salt obtained from the waters of Lake Katwe?", "Filtration of the lake water through sand", "Evaporation of the salty water in pans", "Distillation of the water in large stills", 1],

@@ -104,7 +104,7 @@
     ["Why does a solution of sodium hydroxide feel soapy on the fingers?", "It reacts with the oils of the skin", "It is a weak acid that stings", "It contains real soap made from oil", 0],
     ["Which salt is the main part of baking powder, which makes cakes rise?", "sodium chloride (common salt)", "sodium hydrogencarbonate", "copper(II) sulphate", 1],
     ["Copper(II) sulphate is sprayed on coffee and potato plants as a:", "fertiliser", "weed killer", "fungicide", 2],
-    ["Which salt is used to make plaster casts for broken bones?", "sodium chloride", "calcium sulphate (plaster of Paris)", "potassium nitrate", 1],
+    ["Which salt is used to make plaster casts for broken bones?", "sodium chloride", "calcium sulphate", "potassium nitrate", 1],
     ["Hydrogen is collected over water because it is:", "only slightly soluble in water", "very soluble in water", "denser than water", 0],
     ["Which gas turns damp red litmus paper blue?", "ammonia", "chlorine", "carbon dioxide", 0],
     ["Which gas bleaches damp litmus paper?", "ammonia", "hydrogen", "chlorine", 2],

@@ -80,7 +80,7 @@
     ["Which opening is best for a letter of complaint to a shop manager?", "Hi there, how are you and the family?", "I hope you are enjoying the holidays.", "I am writing to complain about a radio I bought from your shop.", 2],
     ["If a formal letter begins \"Dear Mr Okot\", it should end with:", "Yours sincerely,", "Yours faithfully,", "Your friend,", 0],
     ["Which word suits formal writing best?", "wanna", "gonna", "request", 2],
-    ["Which sentence suits a formal letter?", "Write back fast, okay?", "I would be grateful for a reply at your earliest convenience.", "Hope to hear from ya soon.", 1],
+    ["Which sentence suits a formal letter?", "Please write back to me really fast, okay?", "I would be grateful for a reply at your earliest convenience.", "Hope to hear from ya soon, my dear old pal.", 1],
     ["What is the written record of what was said and decided at a meeting called?", "the minutes", "the agenda", "the notice", 0],
     ["What is the list of items to be discussed at a meeting called?", "the agenda", "the minutes", "the report", 0],
     ["Who usually writes the minutes of a club meeting?", "the treasurer", "the patron", "the secretary", 2],

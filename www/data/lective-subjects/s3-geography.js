@@ -44,7 +44,7 @@
     ["Rocks and soil carried and then dropped by a glacier are called:", "alluvium", "loess", "moraine", 2],
     ["Wind wears away rock mostly by blowing sand against it. This is called:", "abrasion", "deflation", "attrition by rivers", 0],
     ["A crescent-shaped sand dune in a desert is a:", "barchan", "seif", "mesa", 0],
-    ["A rock with a narrow base and a wider top, cut by wind-blown sand, is:", "a barchan sand dune", "a terminal moraine", "rock pedestal (mushroom rock)", 2],
+    ["A rock with a narrow base and a wider top, cut by wind-blown sand, is:", "a barchan sand dune", "a terminal moraine", "a rock pedestal", 2],
     ["A place in a desert where underground water reaches the surface and plants grow is:", "a wadi", "an oasis", "a salt pan", 1],
     ["A narrow ridge of sand stretching from the coast into the sea is:", "a cliff", "a spit", "a cave", 1],
     ["Coral reefs along the coast of Kenya are built by:", "tiny sea animals in warm clear water", "rivers bringing sand and mud from inland", "volcanoes erupting under the sea floor", 0],
