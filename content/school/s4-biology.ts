@@ -94,7 +94,7 @@ const rows = spans({
       "A person of blood group AB carries the blood-group alleles:",
       "Group A and group B alleles",
       "Group A and group O alleles",
-      "B and O",
+      "Group B and group O alleles",
     ],
     [
       "A man of blood group O and a woman of blood group AB can have children of groups:",

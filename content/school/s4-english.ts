@@ -225,7 +225,7 @@ const rows = spans({
       "Choose the correct form: The committee ______ agreed on the date of the meeting.",
       "has",
       "have been",
-      "are",
+      "having",
     ],
     [
       "Choose the correct form: Ten kilometres ______ a long distance to walk to school.",

@@ -19,7 +19,7 @@ const rows = spans({
       { "subtracted from 360°": 60, "added 180° without taking away 360°": 480 },
     ),
     calc(
-      "A map has a scale of 1 cm to 2.5 km. What is this scale as a representative fraction? (give the denominator)",
+      "A map has a scale of 1 cm to 2.5 km. What is this scale as a representative fraction?",
       "",
       250000,
       { "used metres instead of centimetres": 2500, "used 25,000 instead of 250,000": 25000 },

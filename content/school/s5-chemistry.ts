@@ -395,7 +395,7 @@ const rows = spans({
       "joined to hydrogen atoms only",
     ],
     [
-      "Ethene is oxidised by cold dilute acidified potassium manganate(VII) to:",
+      "Ethene is oxidised by cold dilute alkaline potassium manganate(VII) to:",
       "ethane-1,2-diol",
       "ethanoic acid",
       "carbon dioxide only",

@@ -743,7 +743,7 @@ const rows = spans({
       "land whose supply is fixed for ever",
       "labour paid the minimum wage for a long time",
     ],
-    ["Interest is the reward paid for the use of:", "capital", "land", "labour"],
+    ["In the theory of distribution, rent is the reward for the use of:", "land", "capital", "labour"],
     [
       "Liquidity preference, in the theory of interest, means the desire to:",
       "hold wealth in the form of money",

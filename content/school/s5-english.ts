@@ -15,7 +15,7 @@ const rows = spans({
       "adverb of time",
     ],
     [
-      'In "She is taller than her brother", the word "than" is a:',
+      'In "She is taller than her brother is", the word "than" is a:',
       "conjunction",
       "preposition of place",
       "relative pronoun",

@@ -463,7 +463,7 @@ const rows = spans({
       "In Jane Austen's Pride and Prejudice, Elizabeth Bennet at first dislikes:",
       "Mr Darcy",
       "Mr Bingley",
-      "Mr Collins",
+      "Mr Wickham",
     ],
     [
       "In Mary Shelley's Frankenstein, Victor Frankenstein is:",

@@ -700,7 +700,7 @@ const rows = spans({
   resources: [
     ["The Ramsar Convention is an international agreement to protect:", "wetlands", "deserts", "oceans only"],
     [
-      "Lake Victoria's water level and quality are affected by the floating weed called:",
+      "Boats and fishing on Lake Victoria have at times been blocked by a floating weed called:",
       "water hyacinth",
       "papyrus",
       "elephant grass",

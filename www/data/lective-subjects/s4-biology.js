@@ -18,7 +18,7 @@
     ["The chance that a newly conceived baby will be a girl is:", "one half", "one quarter", "three quarters", 0],
     ["Red-green colour blindness is more common in men than in women because:", "the gene is carried on the X chromosome", "the gene is carried on the Y chromosome", "men use their eyes more than women", 0],
     ["A woman who carries the haemophilia allele on one X chromosome marries a man without haemophilia. What fraction of their sons may have haemophilia?", "None of them", "One half", "All of them", 1],
-    ["A person of blood group AB carries the blood-group alleles:", "Group A and group O alleles", "B and O", "Group A and group B alleles", 2],
+    ["A person of blood group AB carries the blood-group alleles:", "Group A and group O alleles", "Group B and group O alleles", "Group A and group B alleles", 2],
     ["A man of blood group O and a woman of blood group AB can have children of groups:", "Group AB or group O", "Group A or group B", "Group O only", 1],
     ["The alleles A and B of the ABO blood groups are:", "both recessive", "sex-linked", "codominant", 2],
     ["Sickle-cell anaemia is caused by a change in the gene for:", "haemoglobin", "insulin", "melanin", 0],

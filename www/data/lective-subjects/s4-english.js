@@ -40,7 +40,7 @@
     ["Choose the correct form: Neither the teacher nor the pupils ______ in the classroom.", "was", "were", "is", 1],
     ["Choose the correct form: Either the boys or their father ______ the cows every evening.", "milk", "are milking", "milks", 2],
     ["Choose the correct form: Each of the candidates ______ given a number.", "was", "were", "are", 0],
-    ["Choose the correct form: The committee ______ agreed on the date of the meeting.", "have been", "has", "are", 1],
+    ["Choose the correct form: The committee ______ agreed on the date of the meeting.", "have been", "has", "having", 1],
     ["Choose the correct form: Ten kilometres ______ a long distance to walk to school.", "is", "are", "were", 0],
     ["Choose the correct form: The number of students in the school ______ risen this year.", "have", "are", "has", 2],
     ["Choose the correct form: A number of students ______ absent because of the rain.", "was", "is", "were", 2],

@@ -3,7 +3,7 @@
   var rows = [
     ["The bearing of a point due south-east of another is:", "135°", "45°", "225°", 0],
     ["From a hilltop, the bearing of a water tank is 300°. What is the bearing of the hilltop from the tank?", "60°", "120°", "480°", 1],
-    ["A map has a scale of 1 cm to 2.5 km. What is this scale as a representative fraction? (give the denominator)", "1:2,500", "1:25,000", "1:250,000", 2],
+    ["A map has a scale of 1 cm to 2.5 km. What is this scale as a representative fraction?", "1:2,500", "1:25,000", "1:250,000", 2],
     ["On a map of scale 1:50,000, two trading centres are 7 cm apart. How far apart are they on the ground?", "35 km", "7 km", "3.5 km", 2],
     ["A road 6 km long is drawn on a map of scale 1:25,000. How long is it on the map?", "240 cm", "24 cm", "6 cm", 1],
     ["A cross-section is drawn with a horizontal scale of 1:50,000 and a vertical scale of 1:5,000. What is the vertical exaggeration?", "10 times", "0.1 times", "45,000 times", 0],

@@ -85,7 +85,7 @@
     ["Alkenes react with bromine by:", "electrophilic addition", "free-radical substitution", "nucleophilic substitution", 0],
     ["In the addition of HBr to propene, the main product is 2-bromopropane, as given by:", "Hess's law", "Markovnikov's rule", "Le Chatelier's principle", 1],
     ["The carbocation formed most readily in an addition reaction is the one that is:", "primary", "joined to hydrogen atoms only", "most highly substituted (tertiary)", 2],
-    ["Ethene is oxidised by cold dilute acidified potassium manganate(VII) to:", "ethanoic acid", "carbon dioxide only", "ethane-1,2-diol", 2],
+    ["Ethene is oxidised by cold dilute alkaline potassium manganate(VII) to:", "ethanoic acid", "carbon dioxide only", "ethane-1,2-diol", 2],
     ["Ethene reacts with steam over a phosphoric acid catalyst to form:", "ethanal", "ethanol", "ethane", 1],
     ["Ethyne can be told apart from ethene because ethyne:", "gives a precipitate with ammoniacal silver nitrate", "decolourises bromine water", "burns in air", 0],
     ["Ethyne is made in the laboratory by adding water to:", "calcium carbonate", "calcium carbide", "ethanol", 1],

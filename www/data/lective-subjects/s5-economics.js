@@ -118,7 +118,7 @@
     ["The marginal productivity theory says that a factor's reward is set by its:", "average product", "total product", "marginal revenue product", 2],
     ["The demand for labour is a derived demand because:", "workers themselves demand goods", "it depends on the demand for the goods that labour makes", "it is fixed by the government through wage laws each year", 1],
     ["Quasi-rent is a short-run surplus earned by:", "capital and other man-made factors fixed in supply for a time", "land whose supply is fixed for ever", "labour paid the minimum wage for a long time", 0],
-    ["Interest is the reward paid for the use of:", "land", "capital", "labour", 1],
+    ["In the theory of distribution, rent is the reward for the use of:", "capital", "land", "labour", 1],
     ["Liquidity preference, in the theory of interest, means the desire to:", "spend all income at once", "lend money at any rate", "hold wealth in the form of money", 2],
     ["Doctors in Uganda are paid more than unskilled workers mainly because:", "their skills are scarce and take long to acquire", "they work fewer hours each week", "unskilled work is in high demand in every town", 0]
   ];

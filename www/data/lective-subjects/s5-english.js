@@ -2,7 +2,7 @@
 (function () {
   var rows = [
     ["In \"The tall girl sang beautifully\", the word \"beautifully\" is an:", "adjective of quality", "adverb of manner", "adverb of time", 1],
-    ["In \"She is taller than her brother\", the word \"than\" is a:", "conjunction", "preposition of place", "relative pronoun", 0],
+    ["In \"She is taller than her brother is\", the word \"than\" is a:", "conjunction", "preposition of place", "relative pronoun", 0],
     ["In \"Those who work hard succeed\", the word \"who\" is a:", "interrogative pronoun", "demonstrative pronoun", "relative pronoun", 2],
     ["In \"Swimming is good exercise\", the word \"swimming\" is a:", "present participle acting as an adjective", "main verb in the present tense", "gerund acting as a noun", 2],
     ["In \"The broken chair was thrown away\", the word \"broken\" is a:", "past participle used as an adjective", "main verb in the simple past tense", "noun", 0],

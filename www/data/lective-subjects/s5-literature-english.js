@@ -110,7 +110,7 @@
     ["In Dickens's Great Expectations, the orphan who tells the story is:", "Pip", "Oliver", "David", 0],
     ["In Great Expectations, the convict who secretly pays for Pip's education is:", "Jaggers", "Joe Gargery", "Magwitch", 2],
     ["In Dickens's Oliver Twist, the leader of a gang of young thieves in London is:", "Fagin", "Bill Sikes", "Mr Bumble", 0],
-    ["In Jane Austen's Pride and Prejudice, Elizabeth Bennet at first dislikes:", "Mr Bingley", "Mr Collins", "Mr Darcy", 2],
+    ["In Jane Austen's Pride and Prejudice, Elizabeth Bennet at first dislikes:", "Mr Bingley", "Mr Wickham", "Mr Darcy", 2],
     ["In Mary Shelley's Frankenstein, Victor Frankenstein is:", "the creature itself", "a scientist who creates a living creature", "a ship's captain in the Arctic", 1],
     ["In Jonathan Swift's Gulliver's Travels, the land of tiny people that Gulliver first visits is:", "Brobdingnag", "Laputa", "Lilliput", 2],
     ["In Daniel Defoe's Robinson Crusoe, the man whom Crusoe rescues and names after a day of the week is:", "Friday", "Monday", "Sunday", 0],

@@ -115,7 +115,7 @@
     ["Sustainable development meets the needs of the present:", "by using up all resources now", "only in towns, leaving rural areas for later", "without harming the ability of future generations to meet theirs", 2],
     ["Which of these shows that a country is less developed?", "A high literacy rate", "A high infant mortality rate", "A long life expectancy", 1],
     ["The Ramsar Convention is an international agreement to protect:", "wetlands", "deserts", "oceans only", 0],
-    ["Lake Victoria's water level and quality are affected by the floating weed called:", "papyrus", "water hyacinth", "elephant grass", 1],
+    ["Boats and fishing on Lake Victoria have at times been blocked by a floating weed called:", "papyrus", "water hyacinth", "elephant grass", 1],
     ["Reclaiming wetlands for rice growing in eastern Uganda can cause:", "loss of water storage and more flooding", "an increase in wildlife and fish in the swamps", "cleaner water downstream", 0],
     ["Environmental degradation from the mining of sand and murram in Uganda includes:", "more fertile soils", "new forests on the abandoned sites", "open pits, erosion and silting of streams", 2],
     ["Wildlife conservation in Uganda is managed by the:", "Uganda Wildlife Authority", "Uganda Revenue Authority", "Uganda National Roads Authority", 0],
