@@ -1,6 +1,6 @@
 // Holds the described rows of a question file to the facts of its entry in the fact table.
 
-import type { FactRow, FileFacts, ShippedRow } from "./facts.ts";
+import type { FactRow, FileFacts, SharedRows, ShippedRow } from "./facts.ts";
 import { letter } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 
@@ -170,6 +170,16 @@ export function factProblems(
       problems.push(`row ${n}: the right answer must stand at ${letter(position)}`);
   }
 
+  for (const { from, to, kinds } of facts.cycles ?? []) {
+    for (const row of all.slice(from - 1, to)) {
+      const kind = kinds[(row.n - from) % kinds.length]!;
+      if (!kind.test(row.question))
+        problems.push(
+          `row ${row.n}: the cycle of rows ${from}-${to} asks ${kind.what} here, not: ${row.question}`,
+        );
+    }
+  }
+
   for (const count of facts.counts ?? []) {
     let found = 0;
     for (const row of described) {
@@ -179,6 +189,34 @@ export function factProblems(
     }
     if (found !== count.count)
       problems.push(`${count.what}: ${found} in the described rows, not ${count.count}`);
+  }
+  return problems;
+}
+
+/**
+ * What breaks the shared-row maps: each pair must ask the same question, word for word, with the
+ * same right answer. Maps between files that are not both shipped yet are left for later.
+ */
+export function sharedRowProblems(
+  maps: readonly SharedRows[],
+  rowsOf: ReadonlyMap<string, readonly ShippedRow[]>,
+): string[] {
+  const problems: string[] = [];
+  for (const { files, pairs } of maps) {
+    const [a, b] = files.map((stem) => rowsOf.get(stem));
+    if (!a || !b) continue;
+    for (const [n, m] of pairs) {
+      const x = a[n - 1];
+      const y = b[m - 1];
+      const at = `${files[0]} row ${n} and ${files[1]} row ${m}`;
+      if (!x || !y) {
+        problems.push(`${at}: the row is missing`);
+        continue;
+      }
+      if (x.question !== y.question) problems.push(`${at} must ask the same question`);
+      else if (x.answers[x.correct] !== y.answers[y.correct])
+        problems.push(`${at} must have the same right answer`);
+    }
   }
   return problems;
 }
