@@ -252,7 +252,6 @@ describe("placement of the right answers", () => {
 
   it.each([
     ["a block with a position twice", [0, 1, 1, 2, 0, 1], "rows 1-3"],
-    ["a block repeating the one before", [0, 1, 2, 0, 1, 2], "rows 4-6: same order"],
     ["a short last block with a position twice", [0, 1, 2, 2, 2], "rows 4-5"],
     [
       "six blocks missing an order",
@@ -261,6 +260,10 @@ describe("placement of the right answers", () => {
     ],
   ])("finds %s", (_what, positions, message) => {
     expect(placementProblems(positions).join("\n")).toContain(message);
+  });
+
+  it("lets a block repeat the order of the one before, as long as the file varies its orders", () => {
+    expect(placementProblems([2, 0, 1, 2, 0, 1])).toEqual([]);
   });
 });
 

@@ -81,6 +81,38 @@ function mixedReviewProblems(facts: FileFacts, all: FactRow[], described: FactRo
   return problems;
 }
 
+function placementFactProblems(facts: FileFacts, described: FactRow[]): string[] {
+  const problems: string[] = [];
+  const positions = described.map((row) => row.correct);
+  if (facts.blockOrders) {
+    const orders: string[] = [];
+    for (let start = 0; start + 3 <= positions.length; start += 3)
+      orders.push(
+        positions
+          .slice(start, start + 3)
+          .map(letter)
+          .join(""),
+      );
+    problems.push(...tallyProblems("block order", orders, facts.blockOrders));
+  }
+  if (facts.positionTally) {
+    const found = [0, 1, 2].map((p) => positions.filter((x) => x === p).length);
+    if (found.join() !== facts.positionTally.join())
+      problems.push(`right answers at A/B/C: ${found.join("/")}, not ${facts.positionTally.join("/")}`);
+  }
+  if (facts.maxRun !== undefined) {
+    let runLength = 0;
+    positions.forEach((p, i) => {
+      runLength = i > 0 && positions[i - 1] === p ? runLength + 1 : 1;
+      if (runLength === facts.maxRun! + 1)
+        problems.push(
+          `rows ${i + 2 - runLength}-${i + 1}: the right answer stands at ${letter(p)} more than ${facts.maxRun} times running`,
+        );
+    });
+  }
+  return problems;
+}
+
 /** What breaks the facts of a described file; `source` gives the topic tags of its rows. */
 export function factProblems(
   facts: FileFacts,
@@ -169,6 +201,8 @@ export function factProblems(
     if (row && row.correct !== position)
       problems.push(`row ${n}: the right answer must stand at ${letter(position)}`);
   }
+
+  problems.push(...placementFactProblems(facts, described));
 
   for (const { from, to, kinds } of facts.cycles ?? []) {
     for (const row of all.slice(from - 1, to)) {

@@ -67,6 +67,12 @@ export interface FileFacts {
   sameAnswers?: { from: number; to: number };
   /** Rows whose right answer has a given ending (the plural rules). */
   rightEndings?: { from: number; to: number; ending: RegExp }[];
+  /** How often each order ("ACB": right answers at A, C, B) stands in the complete described blocks. */
+  blockOrders?: Record<string, number>;
+  /** How often the right answer stands at A, B and C over the described rows. */
+  positionTally?: [number, number, number];
+  /** The most rows running with the right answer at one position, over the described rows. */
+  maxRun?: number;
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
   pins?: Record<number, AnswerPosition>;
   /**
@@ -113,6 +119,65 @@ const AVERAGES_CYCLE = ["mean", "median", "mode", "range"].map((what) => ({
 }));
 
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s2-math": {
+    describedRows: 292,
+    totalRows: 300,
+    chars:
+      "\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079\u207b\u221a\u00d7\u00f7\u03b8\u2153\u00b0",
+    questionLength: { min: 11, max: 139 },
+    answerLength: { min: 1, max: 48 },
+    answerForm: {
+      what: "an answer without a closing full stop, a worded one with a capital first letter and numeric ones of at most 20 characters",
+      test: (a) =>
+        !a.endsWith(".") && (/\d/.test(a) ? [...a].length <= 20 : !/[a-z]{3}/.test(a) || /^[A-Z]/.test(a)),
+    },
+    topicSpans: [
+      { from: 1, to: 4 },
+      { from: 5, to: 50 },
+      { from: 51, to: 70 },
+      { from: 71, to: 90 },
+      { from: 91, to: 125 },
+      {
+        from: 126,
+        to: 195,
+        parts: [
+          { from: 126, to: 140 },
+          { from: 141, to: 157 },
+          { from: 158, to: 195 },
+        ],
+      },
+      { from: 196, to: 255 },
+      { from: 256, to: 285 },
+      { from: 286, to: 292, continues: true },
+    ],
+    questionKinds: [
+      { what: 'direct questions ending with "?"', count: 140, test: (q) => q.endsWith("?") },
+      { what: 'statements ending with ":"', count: 98, test: (q) => q.endsWith(":") },
+      { what: "instructions ending with a full stop", count: 54, test: (q) => q.endsWith(".") },
+    ],
+    counts: [
+      { what: "instructions to simplify", count: 36, rows: (r) => instruction(r, /^Simplify /) },
+      {
+        what: "other instructions (write or express as a power, find a term, divide, increase or decrease, rationalise)",
+        count: 18,
+        rows: (r) =>
+          instruction(r, /^(Write|Express|Find the \d+th term|Divide|Increase|Decrease|Rationalise) /),
+      },
+      { what: "questions with the blank", count: 0, rows: (r) => hasBlank(r.question) },
+      { what: "texts with a double quote or an apostrophe", count: 0, texts: (t) => /["']/.test(t) },
+      { what: "texts with markup characters", count: 0, texts: (t) => /[<>&]/.test(t) },
+      {
+        what: "sums of money not written as 1,234 UGX",
+        count: 0,
+        texts: (t) => /\bShs\b|UGX \d|\d{4} UGX/.test(t),
+      },
+      { what: "answers of an unfinished sequence", count: 0, answers: (a) => a.endsWith("...") },
+    ],
+    blockOrders: { ACB: 22, CBA: 19, CAB: 17, BAC: 16, ABC: 12, BCA: 11 },
+    positionTally: [97, 97, 98],
+    maxRun: 2,
+    pins: { 1: 2, 2: 0, 3: 1, 4: 2, 5: 0, 6: 1, 292: 2 },
+  },
   "s3-math": {
     describedRows: 248,
     totalRows: 300,

@@ -30,6 +30,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|Physics": { src: "data/lective-subjects/s1-physics.js", count: 120 },
   "S1|Biology": { src: "data/lective-subjects/s1-biology.js", count: 120 },
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
+  "S2|Math": { src: "data/lective-subjects/s2-math.js", count: 300 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
   "S2|Physics": { src: "data/lective-subjects/s2-physics.js", count: 120 },
   "S3|English": { src: "data/lective-subjects/s3-english.js", count: 120 },

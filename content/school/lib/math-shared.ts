@@ -178,13 +178,13 @@ export const TRIG_ALL: Entry[] = [
     two(20 / sin(45), "m"),
   ],
   [
-    "A bird sits on top of a pole 10 m high. From a point on the level ground the angle of elevation of the bird is 30°. How far is the point from the foot of the pole?",
+    "A bird sits on a pole 10 m high. From a point on level ground its angle of elevation is 30°. How far is the point from the pole?",
     two(10 / tan(30), "m"),
     two(10 * tan(30), "m"),
     two(10 / sin(30), "m"),
   ],
   [
-    "From the top of a cliff 50 m high, the angle of depression of a boat on the water is 45°. How far is the boat from the foot of the cliff?",
+    "From the top of a cliff 50 m high, the angle of depression of a boat is 45°. How far is the boat from the foot of the cliff?",
     two(50 / tan(45), "m"),
     two(50 / sin(45), "m"),
     two(50 * sin(45), "m"),
@@ -314,7 +314,7 @@ export const POLYGONS_A_S2_S3: Entry[] = [
 ];
 
 /** Drill rows on polygons built from the number of sides. */
-function sumRow(n: number, name?: string): Entry {
+export function sumRow(n: number, name?: string): Entry {
   const what = name ? `${/^[aeiou]/.test(name) ? "an" : "a"} ${name}` : `a polygon with ${n} sides`;
   return drill(`The sum of the interior angles of ${what} is:`, "°", angleSum(n), {
     "used n × 180°": n * 180,
@@ -323,20 +323,21 @@ function sumRow(n: number, name?: string): Entry {
   });
 }
 
-function interiorRow(n: number): Entry {
+export function interiorRow(n: number): Entry {
   return drill(
     `What is the size of each interior angle of a regular polygon with ${n} sides?`,
     "°",
     interior(n),
     {
       "gave the exterior angle": exterior(n),
-      "divided the sum by n - 2": angleSum(n) / (n - 2),
+      "took the angle sum as (n - 1) × 180°": ((n - 1) * 180) / n,
+      "took the angle sum as (n - 3) × 180°": ((n - 3) * 180) / n,
       "used 360° ÷ (n - 2)": 180 - 360 / (n - 2),
     },
   );
 }
 
-function exteriorRow(n: number): Entry {
+export function exteriorRow(n: number): Entry {
   return drill(
     `What is the size of each exterior angle of a regular polygon with ${n} sides?`,
     "°",
@@ -348,7 +349,7 @@ function exteriorRow(n: number): Entry {
   );
 }
 
-function sidesFromExterior(angle: number): Entry {
+export function sidesFromExterior(angle: number): Entry {
   const n = 360 / angle;
   return drill(`Each exterior angle of a regular polygon is ${angle}°. How many sides has it?`, "", n, {
     "divided 180° by the angle": 180 / angle,
@@ -357,7 +358,7 @@ function sidesFromExterior(angle: number): Entry {
   });
 }
 
-function sidesFromInterior(angle: number): Entry {
+export function sidesFromInterior(angle: number): Entry {
   const n = 360 / (180 - angle);
   return drill(`Each interior angle of a regular polygon is ${angle}°. How many sides has it?`, "", n, {
     "divided 360° by the interior angle": 360 / angle,
@@ -366,7 +367,7 @@ function sidesFromInterior(angle: number): Entry {
   });
 }
 
-function sidesFromSum(total: number): Entry {
+export function sidesFromSum(total: number): Entry {
   const n = total / 180 + 2;
   return drill(`The interior angles of a polygon add up to ${total}°. How many sides has it?`, "", n, {
     "forgot to add two": n - 2,
@@ -450,7 +451,7 @@ export const COMMERCE_S2_S3: Entry[] = [
     25,
     { "divided by the new price": 20, "gave the new price as a percentage": 125 },
   ),
-  calc("A farm's harvest falls from 500 kg to 400 kg. What is the percentage decrease?", "%", 20, {
+  calc("The harvest of a farm falls from 500 kg to 400 kg. What is the percentage decrease?", "%", 20, {
     "divided by the new harvest": 25,
     "gave the new harvest as a percentage": 80,
   }),
@@ -484,7 +485,7 @@ export const COMMERCE_S2_S3: Entry[] = [
   ),
 ];
 
-function meanRow(values: number[]): Entry {
+export function meanRow(values: number[]): Entry {
   const total = values.reduce((a, b) => a + b, 0);
   return drill(`The mean of ${values.join(", ")} is:`, "", mean(values), {
     "gave the total": total,
@@ -495,7 +496,7 @@ function meanRow(values: number[]): Entry {
   });
 }
 
-function medianRow(values: number[]): Entry {
+export function medianRow(values: number[]): Entry {
   const sorted = [...values].sort((a, b) => a - b);
   return drill(`The median of ${values.join(", ")} is:`, "", median(values), {
     "took the middle value without ordering": values[Math.floor(values.length / 2)]!,
@@ -505,7 +506,7 @@ function medianRow(values: number[]): Entry {
   });
 }
 
-function modeRow(values: number[]): Entry {
+export function modeRow(values: number[]): Entry {
   const sorted = [...values].sort((a, b) => a - b);
   return drill(`The mode of ${values.join(", ")} is:`, "", mode(values), {
     "gave the largest value": sorted.at(-1)!,
@@ -515,7 +516,7 @@ function modeRow(values: number[]): Entry {
   });
 }
 
-function noModeRow(values: number[]): Entry {
+export function noModeRow(values: number[]): Entry {
   if (new Set(values).size !== values.length) throw new Error(`${values.join(", ")} has a mode`);
   const sorted = [...values].sort((a, b) => a - b);
   return [
@@ -526,7 +527,7 @@ function noModeRow(values: number[]): Entry {
   ];
 }
 
-function rangeRow(values: number[]): Entry {
+export function rangeRow(values: number[]): Entry {
   const sorted = [...values].sort((a, b) => a - b);
   const range = sorted.at(-1)! - sorted[0]!;
   return drill(`The range of ${values.join(", ")} is:`, "", range, {
