@@ -4,7 +4,7 @@
 // arithmetic of an author cannot reach the answer key.
 
 import type { SourceRow } from "../../../tools/school/source.ts";
-import { fmt, shs } from "./math.ts";
+import { fmt, m, shs } from "./math.ts";
 
 /** One hand-written row: the question, the right answer and the two wrong ones. */
 export type Item = readonly [q: string, right: string, wrong1: string, wrong2: string];
@@ -23,9 +23,13 @@ export function spans(byTopic: Readonly<Record<string, readonly Entry[]>>): Sour
   );
 }
 
-/** A number with its unit: "12 N", "25 °C"; "%" and "°" stand without a blank; money as "Shs 7,500". */
+/**
+ * A number with its unit: "12 N", "25 °C"; "%" and "°" stand without a blank; money as
+ * "Shs 7,500", or as "7,500 UGX" where a file writes the currency code after the amount.
+ */
 export function withUnit(value: number, unit: string): string {
   if (unit === "Shs") return shs(value);
+  if (unit === "UGX") return `${m(value)} UGX`;
   const body = fmt(value);
   if (unit === "") return body;
   return /^[%°]$/.test(unit) ? `${body}${unit}` : `${body} ${unit}`;
