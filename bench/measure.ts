@@ -7,14 +7,19 @@ export interface BenchResult {
   figures: Record<string, string>;
 }
 
-/** Median time of `runs` calls of `work`, in milliseconds. */
-export function medianMs(runs: number, work: () => void): number {
+/** Times of `runs` calls of `work`, in milliseconds, shortest first. */
+export function sortedTimesMs(runs: number, work: () => void): number[] {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const started = performance.now();
     work();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
+  return times.sort((a, b) => a - b);
+}
+
+/** Median time of `runs` calls of `work`, in milliseconds. */
+export function medianMs(runs: number, work: () => void): number {
+  const times = sortedTimesMs(runs, work);
   return times[Math.floor(times.length / 2)] ?? 0;
 }

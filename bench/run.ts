@@ -8,8 +8,12 @@ type Benchmark = () => Promise<BenchResult> | BenchResult;
 const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./text.bench.ts"),
   () => import("./store.bench.ts"),
+  () => import("./competition-store.bench.ts"),
+  () => import("./competition-host.bench.ts"),
   () => import("./bank.bench.ts"),
+  () => import("./search.bench.ts"),
   () => import("./browser.bench.ts"),
+  () => import("./certificate.bench.ts"),
 ];
 
 for (const load of benchmarks) {

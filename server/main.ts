@@ -1,16 +1,23 @@
-// `npm start`: serves the built page on this machine and prints the address to open.
-// PORT picks the port (default 8080); LUMENOR_HOST may name another address to listen on.
+// `npm start`: serves the built page on this machine and prints the address to open, with the
+// settings in use. Settings come from environment variables (see the README).
 
 import { createShellServer, listen } from "./app.ts";
+import { DEFAULT_HOST, describeSettings, pageAddress, readShellSettings } from "./settings.ts";
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.LUMENOR_HOST?.trim() || "127.0.0.1";
-const extraHosts = host === "127.0.0.1" ? [] : [host];
-
-const server = createShellServer({ allowedHosts: extraHosts });
-listen(server, Number.isInteger(port) && port >= 0 ? port : 8080, host).then(
-  (actualPort) =>
-    console.log(`Lumenor is running at http://${host === "0.0.0.0" ? "127.0.0.1" : host}:${actualPort}/`),
+const settings = readShellSettings(process.env);
+const server = createShellServer({
+  allowedHosts:
+    settings.host === DEFAULT_HOST
+      ? []
+      : [settings.host.includes(":") ? `[${settings.host}]` : settings.host],
+  folders: settings,
+});
+listen(server, settings.port, settings.host).then(
+  (port) => {
+    console.log(`Lumenor is running at ${pageAddress(settings.host, port)}`);
+    console.log("Settings (environment variables):");
+    for (const line of describeSettings({ ...settings, port })) console.log(line);
+  },
   (error: unknown) => {
     console.error(`Lumenor could not start: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

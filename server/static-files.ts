@@ -1,7 +1,6 @@
 // Serves the files of one folder, never anything outside it.
 
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { open, realpath, type FileHandle } from "node:fs/promises";
 import path from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
@@ -53,10 +52,59 @@ function sendText(response: ServerResponse, status: number, text: string): void 
   response.end(text);
 }
 
+/** The file operations the serving needs; tests put faults in between. */
+export interface StaticFileSystem {
+  realpath(file: string): Promise<string>;
+  open(file: string): Promise<FileHandle>;
+}
+
+export const nodeFileSystem: StaticFileSystem = {
+  realpath: (file) => realpath(file),
+  open: (file) => open(file, "r"),
+};
+
+/** Missing, replaced or removed meanwhile: the file is simply not there. */
+const NOT_THERE = new Set(["ENOENT", "ENOTDIR", "ELOOP", "EISDIR", "ENAMETOOLONG"]);
+
+class NotServable extends Error {}
+
+function inside(base: string, target: string): boolean {
+  return target === base || target.startsWith(base.endsWith(path.sep) ? base : base + path.sep);
+}
+
+/**
+ * Reads a whole file under the folder. Links are followed only while they stay inside it (the
+ * real paths are compared), and the file is read through the handle that was checked, so a file
+ * replaced or removed meanwhile gives either the old bytes or "not there", never a crash.
+ */
+async function readServedFile(
+  files: StaticFileSystem,
+  root: string,
+  filePath: string,
+  allowIndex: boolean,
+): Promise<{ file: string; body: Buffer }> {
+  const realRoot = await files.realpath(root);
+  const real = await files.realpath(filePath);
+  if (!inside(realRoot, real)) throw new NotServable("outside the folder");
+  const handle = await files.open(real);
+  try {
+    const info = await handle.stat();
+    if (info.isDirectory() && allowIndex) {
+      await handle.close();
+      return await readServedFile(files, root, path.join(filePath, "index.html"), false);
+    }
+    if (!info.isFile()) throw new NotServable("not a file");
+    return { file: filePath, body: await handle.readFile() };
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
+}
+
 export async function serveStatic(
   root: string,
   request: IncomingMessage,
   response: ServerResponse,
+  files: StaticFileSystem = nodeFileSystem,
 ): Promise<void> {
   if (request.method !== "GET" && request.method !== "HEAD") {
     response.setHeader("Allow", "GET, HEAD");
@@ -64,30 +112,24 @@ export async function serveStatic(
     return;
   }
   const url = new URL(request.url ?? "/", "http://localhost");
-  let filePath = resolveStaticPath(root, url.pathname);
+  const filePath = resolveStaticPath(root, url.pathname);
   if (!filePath) {
     sendText(response, 400, "Bad request");
     return;
   }
+  let served: { file: string; body: Buffer };
   try {
-    let info = await stat(filePath);
-    if (info.isDirectory()) {
-      filePath = path.join(filePath, "index.html");
-      info = await stat(filePath);
-    }
-    if (!info.isFile()) throw new Error("not a file");
-    response.writeHead(200, {
-      "Content-Type": contentTypeFor(filePath),
-      "Content-Length": info.size,
-      "Cache-Control": "no-cache",
-      "X-Content-Type-Options": "nosniff",
-    });
-    if (request.method === "HEAD") {
-      response.end();
-      return;
-    }
-    createReadStream(filePath).pipe(response);
-  } catch {
-    sendText(response, 404, "Not found");
+    served = await readServedFile(files, root, filePath, true);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? "";
+    if (error instanceof NotServable || NOT_THERE.has(code)) sendText(response, 404, "Not found");
+    else sendText(response, 500, "The file could not be read");
+    return;
   }
+  response.writeHead(200, {
+    "Content-Type": contentTypeFor(served.file),
+    "Content-Length": served.body.length,
+    "Cache-Control": "no-cache",
+  });
+  response.end(request.method === "HEAD" ? undefined : served.body);
 }

@@ -5,12 +5,13 @@ import { bankHooks, loadStoryBank } from "./bible/bank.ts";
 import { wireCourseFrame } from "./bible/course-widgets.ts";
 import { renderCertificate } from "./bible/screens/certificate.ts";
 import { renderHome } from "./bible/screens/home.ts";
-import { renderLogin } from "./bible/screens/login.ts";
+import { loginExtras, renderLogin } from "./bible/screens/login.ts";
 import { renderMarks } from "./bible/screens/marks.ts";
 import { renderQuiz } from "./bible/screens/quiz.ts";
 import { renderReading } from "./bible/screens/reading.ts";
 import { renderRevision } from "./bible/screens/revision.ts";
 import { renderUnits } from "./bible/screens/units.ts";
+import { startSearchUploads, wireSearch } from "./bible/search-wire.ts";
 import { sessionHooks, signIn, stopTimer, wireTextEditsToQuiz } from "./bible/session.ts";
 import { quizHooks } from "./bible/screens/quiz.ts";
 import {
@@ -20,10 +21,13 @@ import {
   editVisibleText,
   normalizeTextEdits,
 } from "./bible/text-edits.ts";
-import { clampCompetitionSeconds } from "./competition/timer-setting.ts";
+import { wireCertificates } from "./certificates/wire.ts";
+import { wireCompetition } from "./competition/wire.ts";
 import { registerBackupActions } from "./core/backup.ts";
 import { loadDeploymentConfig } from "./core/config.ts";
+import { loadCompanyProfile } from "./core/company-profile.ts";
 import { registerCoreActions } from "./core/core-actions.ts";
+import { registerOfflineCache } from "./core/offline-cache.ts";
 import {
   dispatchHooks,
   handleActionClick,
@@ -42,14 +46,20 @@ import { registerUserRepair } from "./core/learners.ts";
 import { registerAction, registerNormalizer, registerScreen } from "./core/registry.ts";
 import { handleDeviceBack, render, routerHooks } from "./core/router.ts";
 import { renderAbout } from "./core/screens/about.ts";
+import { wireCompanyProfile } from "./core/screens/company-profile.ts";
 import { renderHelp } from "./core/screens/help.ts";
 import { renderSettings } from "./core/screens/settings.ts";
 import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore, storeFromDocument } from "./core/store.ts";
-import { pageGlobals, publishGlobal } from "./platform/globals.ts";
+import { installCrashLogger } from "./core/crash-log.ts";
+import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
+import { wireShellServices } from "./core/shell-wire.ts";
+import { handlePhoneUpdateResult } from "./core/updates.ts";
+import { pageGlobal, pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
+import { publishSchoolCallbacks, readSchoolStartupData, wireSchool } from "./school/wire.ts";
 
 function wireSubsystems(): void {
   // App core.
@@ -60,6 +70,8 @@ function wireSubsystems(): void {
   registerScreen("help", renderHelp);
   registerScreen("about", renderAbout);
   registerScreen("users", renderUsers);
+  wireCompanyProfile((entry) => loginExtras.push(entry));
+  wireShellServices();
   // Bible course.
   registerBibleActions();
   wireCourseFrame();
@@ -82,8 +94,14 @@ function wireSubsystems(): void {
   bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
   quizHooks.editTextButton = editTextButtonHtml;
   wireTextEditsToQuiz();
+  // Certificates.
+  wireCertificates();
+  // Local search and the query upload.
+  wireSearch();
+  // School course.
+  wireSchool();
   // Competitions.
-  registerNormalizer("competitionTimerSeconds", clampCompetitionSeconds);
+  wireCompetition();
 }
 
 function registerDocumentListeners(): void {
@@ -113,6 +131,7 @@ function start(): void {
   wireSubsystems();
   // 1. Configuration and data globals.
   startupStep("configuration", () => loadDeploymentConfig(pageGlobals()));
+  startupStep("company profile", () => loadCompanyProfile(pageGlobal("LMN_COMPANY_PROFILE")));
   // 2. The app container.
   dom.app = document.getElementById("app");
   // 3-4. Bible stories, built-in school stories and the story bank.
@@ -121,6 +140,7 @@ function start(): void {
     () => {
       loadStartupData();
       loadStoryBank(startupData.stories);
+      readSchoolStartupData();
     },
     () => loadStoryBank([]),
   );
@@ -132,12 +152,22 @@ function start(): void {
   );
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
   resetModuleState();
+  // 7-8. The desktop share bridge (only when this machine serves the page), then the crash logger.
+  installWindowsShareBridge();
+  installCrashLogger();
   // 9. The first screen.
   render();
+  // 10. The search-query upload, now and every hour.
+  startSearchUploads();
+  // 11. The offline cache, when a web host serves the page.
+  registerOfflineCache();
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
+  publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
   // 13. Document listeners, in their order.
   registerDocumentListeners();
+  // 14. The school course's callbacks for question files and the host shell.
+  publishSchoolCallbacks();
 }
 
 start();

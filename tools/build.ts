@@ -12,6 +12,7 @@ export const PAGE_TARGET = ["chrome61"];
 export const PAGE_ENTRIES: ReadonlyArray<{ entry: string; out: string }> = [
   { entry: "src/main.ts", out: "www/app.legacy.js" },
   { entry: "src/tv/navigation.ts", out: "www/tv-navigation.js" },
+  { entry: "src/core/service-worker.ts", out: "www/service-worker.js" },
 ];
 
 export async function buildPage(options: { minify?: boolean } = {}): Promise<void> {

@@ -205,6 +205,16 @@ function correctedQuestion(question: BankQuestion): BankQuestion {
   return bankHooks.applyQuestionCorrections ? bankHooks.applyQuestionCorrections(question) : question;
 }
 
+/** Stories with their corrections laid over them. */
+export function correctedStories(stories: readonly BankStory[]): BankStory[] {
+  return stories.map(correctedStory);
+}
+
+/** Every story of the Bible bank with its corrections. */
+export function correctedStoryBank(): BankStory[] {
+  return correctedStories(bible.storyBank);
+}
+
 export function courseStoriesForLevel(levelId: unknown): BankStory[] {
   const level = levelOrStar1(levelId);
   const offset = bible.levelOffsets.get(level.id) ?? 0;

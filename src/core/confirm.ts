@@ -4,8 +4,7 @@ import { displayBrandText } from "./text.ts";
 import { askConfirmation } from "../platform/dialogs.ts";
 
 const QUESTIONS: Readonly<Record<string, string>> = {
-  "delete-saved-certificate":
-    "Delete this certificate from the saved certificates? It cannot be brought back.",
+  "delete-saved-certificate": "Delete this certificate from SAVED CERTIFICATES?",
   "lective-delete-story": "Delete this question of yours? It cannot be brought back.",
   "competition-delete-saved": "Delete this saved competition and its results? It cannot be brought back.",
   "offline-reset-competition": "Clear this competition and all its answers? It cannot be brought back.",

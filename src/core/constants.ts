@@ -53,16 +53,16 @@ export const ELECTIVE_DEFAULT_SUBJECT_ORDER: readonly string[] = Object.freeze([
   "English",
 ]);
 export const ELECTIVE_FAILURE_MESSAGES: readonly string[] = Object.freeze([
-  "Keep going, {name}. Every question you try makes you stronger.",
-  "Well tried, {name}. Read the questions again and you will do better next time.",
-  "Do not give up, {name}. Good learners learn from their mistakes.",
-  "{name}, you are growing every day. Try this class once more.",
-  "Nice effort, {name}. A little more practice and you will pass.",
-  "{name}, take a short rest, then come back and try again.",
-  "You can do it, {name}. Go through the questions you missed and try again.",
-  "{name}, every expert was once a beginner. Keep learning.",
-  "Stay strong, {name}. Your next attempt can be your best one.",
-  "Good work so far, {name}. Practise a little more and you will get there.",
+  "{name}, every strong learner grows one brave attempt at a time. Keep rising.",
+  "{name}, this question is not the end of your wisdom. Move forward with courage.",
+  "{name}, learning is winning when you keep trying. You are getting sharper now.",
+  "{name}, do not fear a missed answer. Your next attempt can be stronger.",
+  "{name}, this is how champions study: try, notice, remember, and continue.",
+  "{name}, your mind is growing. Go to the next one with confidence.",
+  "{name}, a missed answer can become a strong memory when you stay focused.",
+  "{name}, keep calm and keep learning. You are making progress.",
+  "{name}, you are still in the race. Your next answer can be stronger.",
+  "{name}, good learners do not stop at mistakes. They keep collecting wisdom.",
 ]);
 export const ELECTIVE_OTHERS_LEVEL = "OTHERS";
 export const ELECTIVE_OTHERS_SUBJECT = "Others";
@@ -73,7 +73,7 @@ export const ELECTIVE_CLASS_GROUPS: ReadonlyArray<readonly string[]> = Object.fr
   Object.freeze(["S5", "S6"]),
   Object.freeze(["UNIVERSITY", "OTHERS"]),
 ]);
-/** The class codes in catalogue order (15 codes). */
+/** The class codes in catalogue order (16 codes). */
 export const LECTIVE_LEVELS: readonly string[] = Object.freeze(ELECTIVE_CLASS_GROUPS.flat());
 
 const PRIMARY_SUBJECTS = Object.freeze(["Math", "SST", "Science", "English"]);

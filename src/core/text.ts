@@ -51,7 +51,8 @@ export function setSchoolNameSource(source: () => string): void {
   schoolNameSource = source;
 }
 
-function currentSchoolName(): string {
+/** The school name in use: the custom name, or the default brand. */
+export function currentSchoolName(): string {
   try {
     return schoolNameSource() || CUSTOM_SCHOOL_NAME_DEFAULT;
   } catch {

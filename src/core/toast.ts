@@ -9,11 +9,14 @@ export const SAVE_FAILED_NOTE =
 
 // Kept outside the module state: a failure found while the store is read at start-up must
 // survive the reset of the module state that follows it.
-let saveFailurePending = false;
+let saveFailureNote = "";
 
-/** A save could not be written: the next drawn screen says so, once. */
-export function noteSaveFailure(): void {
-  saveFailurePending = true;
+/**
+ * A save could not be written: the next drawn screen says so, once. A subsystem may name its
+ * own wording (it replaces the general one for that draw).
+ */
+export function noteSaveFailure(note: string = SAVE_FAILED_NOTE): void {
+  saveFailureNote = note;
 }
 
 export function consumeToast(): string {
@@ -25,10 +28,10 @@ export function consumeToast(): string {
 /** The pending notes as markup (empty when there is none); taking them clears them. */
 export function toastHtml(): string {
   const note = consumeToast();
-  const failure = saveFailurePending
-    ? `<div class="app-toast app-toast-warning" role="alert">${escapeHtml(SAVE_FAILED_NOTE)}</div>`
+  const failure = saveFailureNote
+    ? `<div class="app-toast app-toast-warning" role="alert">${escapeHtml(saveFailureNote)}</div>`
     : "";
-  saveFailurePending = false;
+  saveFailureNote = "";
   return failure + (note ? `<div class="app-toast" role="status">${escapeHtml(note)}</div>` : "");
 }
 

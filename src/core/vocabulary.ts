@@ -55,6 +55,7 @@ export const ACTION_NAMES = [
   "competition-offline",
   "competition-online-host",
   "competition-online-join",
+  "competition-join",
   "choose-competition-level",
   "choose-competition-source",
   "choose-competition-level-mode",

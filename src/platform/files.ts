@@ -25,16 +25,21 @@ export function shareFile(file: File, title: string): Promise<void> {
   return navigator.share({ files: [file], title });
 }
 
-/** Offers a text as a download under a file name. */
-export function downloadText(text: string, fileName: string, mediaType: string): void {
+/** Offers an address (a data address or a link) as a download under a file name. */
+export function downloadHref(href: string, fileName: string): void {
   const link = document.createElement("a");
-  link.href = `data:${mediaType};charset=utf-8,${encodeURIComponent(text)}`;
+  link.href = href;
   link.download = fileName;
   link.rel = "noopener";
   link.style.display = "none";
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+/** Offers a text as a download under a file name. */
+export function downloadText(text: string, fileName: string, mediaType: string): void {
+  downloadHref(`data:${mediaType};charset=utf-8,${encodeURIComponent(text)}`, fileName);
 }
 
 export function copyText(text: string): Promise<void> {

@@ -3,7 +3,7 @@
 export type PageGlobals = Record<string, unknown>;
 
 export function pageGlobals(): PageGlobals {
-  return window as unknown as PageGlobals;
+  return globalThis as unknown as PageGlobals;
 }
 
 export function pageGlobal(name: string): unknown {

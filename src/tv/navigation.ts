@@ -1,3 +1,359 @@
-// Television remote navigation. Runs after the application has started.
+// Television remote navigation. Loaded last by the page, after the application has started: it
+// gives every control a place in the focus order, moves a visible focus with the arrow keys,
+// clicks with Enter or the centre key, goes back with the back keys, scrolls with Home, End and
+// the page keys, and picks answers A to C by letter. The native shell may hand remote keys over
+// by name through LMN_TV_KEY. Of the application it calls only the back callback LMNGoBack.
 
-(window as Window & { LMN_TV_BUILD?: boolean }).LMN_TV_BUILD = true;
+import { pageScrollDistance, pickDirectionalTarget } from "./move.ts";
+
+const FOCUS_CLASS = "lmn-tv-focused";
+const MODE_CLASS = "lmn-tv-mode";
+const FIRST_FOCUS_MS = 200;
+const RECHECK_MS = 60;
+
+const FOCUS_SET = [
+  "button:not([disabled])",
+  "a[href]",
+  "input:not([disabled])",
+  "textarea:not([disabled])",
+  "select:not([disabled])",
+  '[role="button"]',
+  "[data-action]",
+  '[tabindex]:not([tabindex="-1"])',
+].join(", ");
+
+const TEXT_FIELD = [
+  "textarea",
+  "select",
+  "input:not([type])",
+  ...["text", "password", "search", "number", "email", "tel", "url"].map((type) => `input[type="${type}"]`),
+].join(", ");
+
+/**
+ * Where a new screen's focus lands first: an answer, the screen's main step, a field, else the
+ * first control of the content (past the top bar and the navigation bars).
+ */
+const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
+  (node) => node.matches(".answer-button, .competition-answer-option"),
+  (node) => node.matches("[data-primary-action]"),
+  (node) => node.matches(TEXT_FIELD),
+  (node) => !node.closest("header, nav"),
+];
+
+type TvWindow = Window & {
+  LMN_TV_BUILD?: boolean;
+  LMN_TV_KEY?: (key: string) => boolean;
+  LMNGoBack?: () => unknown;
+};
+const page = window as TvWindow;
+
+/** The last control this script marked, remembered so that a redraw of the same screen keeps it. */
+let lastMarked: { screen: string; signature: string; ordinal: number } | null = null;
+
+function isEditable(node: Element | null): boolean {
+  if (!node || !(node instanceof HTMLElement)) return false;
+  if (node.matches("input, textarea, select")) return true;
+  return node.isContentEditable;
+}
+
+function isDisabled(node: Element): boolean {
+  try {
+    return node.matches(":disabled");
+  } catch {
+    return false;
+  }
+}
+
+function isVisible(node: Element | null): node is HTMLElement {
+  if (!node || !(node instanceof HTMLElement) || !node.isConnected || isDisabled(node)) return false;
+  const box = node.getBoundingClientRect();
+  if (box.width <= 2 || box.height <= 2) return false;
+  const style = window.getComputedStyle(node);
+  return style.display !== "none" && style.visibility !== "hidden" && style.visibility !== "collapse";
+}
+
+/** The visible focus set in document order; controls that cannot take the focus get tabindex 0. */
+function focusables(): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (const node of document.querySelectorAll<HTMLElement>(FOCUS_SET)) {
+    if (!isEditable(node) && !node.hasAttribute("tabindex")) node.setAttribute("tabindex", "0");
+    if (isVisible(node)) found.push(node);
+  }
+  return found;
+}
+
+/** The screen on view, as the app container's route class tells it. */
+function screenKey(): string {
+  return document.getElementById("app")?.className ?? "";
+}
+
+/** What identifies a control across a redraw of its screen: its kind, name and data attributes. */
+function signature(node: HTMLElement): string {
+  const parts = [node.tagName, node.id, node.getAttribute("name") ?? ""];
+  for (const attribute of Array.from(node.attributes)) {
+    if (attribute.name.startsWith("data-")) parts.push(`${attribute.name}=${attribute.value}`);
+  }
+  if (parts.length === 3 && !node.id && !node.getAttribute("name")) parts.push(node.textContent ?? "");
+  return parts.join("|");
+}
+
+function remember(node: HTMLElement, set: HTMLElement[]): void {
+  const key = signature(node);
+  const ordinal = set.filter((other) => signature(other) === key).indexOf(node);
+  lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, ordinal) };
+}
+
+function setFocus(node: HTMLElement): boolean {
+  const previous = document.querySelector(`.${FOCUS_CLASS}`);
+  if (previous && previous !== node) previous.classList.remove(FOCUS_CLASS);
+  node.classList.add(FOCUS_CLASS);
+  try {
+    if (document.activeElement !== node) {
+      try {
+        node.focus({ preventScroll: true });
+      } catch {
+        node.focus();
+      }
+    }
+  } catch {
+    // A control that refuses the focus still carries the mark.
+  }
+  try {
+    node.scrollIntoView({ block: "nearest", inline: "nearest" });
+  } catch {
+    // Nothing to scroll.
+  }
+  remember(node, focusables());
+  return true;
+}
+
+/** The control the remote stands on. The page body never counts: after a redraw there is none. */
+function current(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active && active !== document.body && active !== document.documentElement && isVisible(active)) {
+    return active as HTMLElement;
+  }
+  const marked = document.querySelector(`.${FOCUS_CLASS}`);
+  return isVisible(marked) ? marked : null;
+}
+
+/** The same control again when its screen was only redrawn, else the screen's first useful one. */
+function landingControl(set: HTMLElement[]): HTMLElement | undefined {
+  if (lastMarked && lastMarked.screen === screenKey()) {
+    const { signature: key, ordinal } = lastMarked;
+    const same = set.filter((node) => signature(node) === key);
+    const again = same[Math.min(ordinal, same.length - 1)];
+    if (again) return again;
+  }
+  for (const rule of LANDING_RULES) {
+    const found = set.find(rule);
+    if (found) return found;
+  }
+  return set[0];
+}
+
+function focusLanding(): boolean {
+  const target = landingControl(focusables());
+  return target ? setFocus(target) : false;
+}
+
+function move(dx: number, dy: number): boolean {
+  const set = focusables();
+  if (set.length === 0) return false;
+  const from = current();
+  if (!from) return focusLanding();
+  const others = set.filter((node) => node !== from);
+  const box = (node: HTMLElement) => node.getBoundingClientRect();
+  const index = pickDirectionalTarget(box(from), others.map(box), dx, dy);
+  const target = others[index];
+  return target ? setFocus(target) : false;
+}
+
+function clickFocused(): boolean {
+  const from = current();
+  if (!from) return focusLanding();
+  try {
+    if (isEditable(from)) from.focus();
+    from.click();
+  } catch {
+    // A failed click still counts as the key's work.
+  }
+  return true;
+}
+
+function normalisedText(node: HTMLElement): string {
+  return (node.textContent ?? "").replace(/\s+/g, " ").trim().toUpperCase();
+}
+
+function chooseLetter(letter: string): boolean {
+  if (isEditable(current())) return false;
+  const wanted = letter.toUpperCase();
+  const match = focusables().find((node) => {
+    const marker = node.getAttribute("data-letter") ?? node.getAttribute("data-answer");
+    if (marker !== null && marker.toUpperCase() === wanted) return true;
+    const text = normalisedText(node);
+    return text.startsWith(`${wanted}.`) || text.startsWith(`${wanted} `);
+  });
+  if (!match) return false;
+  setFocus(match);
+  try {
+    match.click();
+  } catch {
+    // Ignored.
+  }
+  return true;
+}
+
+function goBack(): boolean {
+  const from = current();
+  if (from && isEditable(from)) {
+    from.blur();
+    return true;
+  }
+  try {
+    if (typeof page.LMNGoBack === "function" && page.LMNGoBack() === "handled") return true;
+  } catch {
+    // The app's back step failed; fall through to the page history.
+  }
+  if (window.history.length > 1) {
+    window.history.back();
+    return true;
+  }
+  return false;
+}
+
+function scrollWindow(top: number, relative: boolean): boolean {
+  try {
+    if (relative) window.scrollBy(0, top);
+    else window.scrollTo(0, top);
+  } catch {
+    // Nothing to scroll.
+  }
+  return true;
+}
+
+const MOVES: Record<string, [number, number]> = {
+  ArrowLeft: [-1, 0],
+  Left: [-1, 0],
+  DPAD_LEFT: [-1, 0],
+  ArrowRight: [1, 0],
+  Right: [1, 0],
+  DPAD_RIGHT: [1, 0],
+  ArrowUp: [0, -1],
+  Up: [0, -1],
+  DPAD_UP: [0, -1],
+  ArrowDown: [0, 1],
+  Down: [0, 1],
+  DPAD_DOWN: [0, 1],
+};
+const CLICK_KEYS = new Set(["Enter", " ", "Space", "DPAD_CENTER"]);
+const BACK_KEYS = new Set(["Backspace", "Escape", "BrowserBack"]);
+
+function handleKey(key: string): boolean {
+  const name = String(key ?? "");
+  const direction = Object.prototype.hasOwnProperty.call(MOVES, name) ? MOVES[name] : undefined;
+  if (direction) return move(direction[0], direction[1]);
+  if (CLICK_KEYS.has(name)) return clickFocused();
+  if (BACK_KEYS.has(name)) return goBack();
+  const page = pageScrollDistance(window.innerHeight);
+  if (name === "Home") return scrollWindow(0, false);
+  if (name === "End") {
+    const root = document.scrollingElement ?? document.documentElement;
+    return scrollWindow(root.scrollHeight, false);
+  }
+  if (name === "PageUp") return scrollWindow(-page, true);
+  if (name === "PageDown") return scrollWindow(page, true);
+  if (/^[abc]$/i.test(name)) return chooseLetter(name);
+  return false;
+}
+
+/** Where the text cursor of an editable element stands: at its start, at its end, or both. */
+function caretEnds(node: HTMLElement): { start: boolean; end: boolean } {
+  if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
+    let from: number | null = null;
+    let to: number | null = null;
+    try {
+      from = node.selectionStart;
+      to = node.selectionEnd;
+    } catch {
+      // Inputs without a text cursor (check boxes, files) have both ends at once.
+    }
+    if (from === null || to === null) return { start: true, end: true };
+    const collapsed = from === to;
+    return { start: collapsed && from === 0, end: collapsed && to === node.value.length };
+  }
+  if (node.isContentEditable) {
+    const selection = window.getSelection();
+    if (!selection || selection.rangeCount === 0) return { start: true, end: true };
+    const range = selection.getRangeAt(0);
+    if (!range.collapsed) return { start: false, end: false };
+    const before = document.createRange();
+    before.selectNodeContents(node);
+    before.setEnd(range.startContainer, range.startOffset);
+    const after = document.createRange();
+    after.selectNodeContents(node);
+    after.setStart(range.endContainer, range.endOffset);
+    return { start: before.toString() === "", end: after.toString() === "" };
+  }
+  return { start: true, end: true };
+}
+
+/** In a field, typing and the text cursor keys work as usual; arrows leave it only from its ends. */
+function keyForField(field: HTMLElement, key: string): boolean {
+  if (key === "Escape" || key === "BrowserBack") return true;
+  // A file picker or a check box has no text: Enter and the centre key click it as any control.
+  if (CLICK_KEYS.has(key)) return !field.matches(TEXT_FIELD) && !field.isContentEditable;
+  const direction = Object.prototype.hasOwnProperty.call(MOVES, key) ? MOVES[key] : undefined;
+  if (!direction) return false;
+  if (field instanceof HTMLSelectElement) return true;
+  const ends = caretEnds(field);
+  const singleLine = field instanceof HTMLInputElement;
+  if (direction[0] < 0) return ends.start;
+  if (direction[0] > 0) return ends.end;
+  if (singleLine) return true;
+  return direction[1] < 0 ? ends.start : ends.end;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (target && isEditable(target) && !keyForField(target, event.key)) return;
+  if (!handleKey(event.key)) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (isVisible(target) && !target.classList.contains(FOCUS_CLASS)) setFocus(target);
+  else if (isVisible(target)) remember(target, focusables());
+}
+
+function recheckFocus(): void {
+  if (!current()) focusLanding();
+}
+
+function watchPageChanges(): void {
+  if (typeof MutationObserver !== "function") return;
+  new MutationObserver(() => window.setTimeout(recheckFocus, RECHECK_MS)).observe(document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+function ready(): void {
+  document.body.classList.add(MODE_CLASS);
+  // Watched from here on, so that the first focus of the page comes 200 ms after the start.
+  watchPageChanges();
+  window.setTimeout(() => {
+    if (!current()) focusLanding();
+  }, FIRST_FOCUS_MS);
+}
+
+page.LMN_TV_BUILD = true;
+page.LMN_TV_KEY = handleKey;
+document.addEventListener("keydown", onKeyDown, true);
+document.addEventListener("focusin", onFocusIn, true);
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);
+else ready();

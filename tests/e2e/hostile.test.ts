@@ -111,6 +111,36 @@ describe("hostile conditions", () => {
     await page.click('[data-action="next-question"]');
     expect(await routeOf(page)).toBe("certificate");
     await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(SAVE_FAILED);
+    // The certificate is filed in the folder in the background, and that save fails too: wait
+    // for it, and let one redraw show its note.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          // Never open the database before the app has made it: that would make it empty.
+          const names = (await indexedDB.databases()).map((entry) => entry.name);
+          if (!names.includes("lumenor-saved-certificates")) return 0;
+          return new Promise<number>((resolve) => {
+            const open = indexedDB.open("lumenor-saved-certificates");
+            open.onerror = () => resolve(-1);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains("certificates")) {
+                db.close();
+                return resolve(0);
+              }
+              const count = db.transaction("certificates").objectStore("certificates").count();
+              count.onsuccess = () => {
+                db.close();
+                resolve(count.result);
+              };
+              count.onerror = () => resolve(-1);
+            };
+          });
+        }),
+      )
+      .toBe(1);
+    await settleSaves(page);
+    await clickAction(page, "zoom-reading-reset");
     // Once per failing action, not on every redraw.
     await clickAction(page, "zoom-reading-reset");
     expect(await page.locator(".app-toast-warning").count()).toBe(0);

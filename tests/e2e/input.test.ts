@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { START_TIME, openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { START_TIME, WITHOUT_TV_NAVIGATION, openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { RECORDING_AUDIO, clearSounds, recordedSounds } from "../support/fake-audio.ts";
 import { clickAction, learner, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
@@ -47,11 +47,13 @@ describe("forgiving edge taps", () => {
   });
 });
 
+// The application keyboard on its own: on the TV page the remote navigation sees these keys first.
 describe("application keyboard", () => {
   const signedIn = storeWith({ activeUser: "amina", users: { amina: learner("amina", "Amina") } });
+  const files = WITHOUT_TV_NAVIGATION;
 
   it("takes one back step with Escape and with ArrowLeft", async () => {
-    const { page, close } = await openReady(env, { storage: signedIn });
+    const { page, close } = await openReady(env, { storage: signedIn, files });
     await clickAction(page, "settings");
     await clickAction(page, "help");
     await page.keyboard.press("Escape");
@@ -64,7 +66,7 @@ describe("application keyboard", () => {
   });
 
   it("activates the focused control with Enter, and the primary button only without focus", async () => {
-    const { page, close } = await openReady(env, { storage: signedIn });
+    const { page, close } = await openReady(env, { storage: signedIn, files });
     await page.focus('.login-screen [data-action="logout"]');
     await page.keyboard.press("Enter");
     expect((await storedStore(page)).activeUser).toBeNull();
@@ -77,7 +79,7 @@ describe("application keyboard", () => {
   });
 
   it("answers with A, B and C only while the answer buttons are usable", async () => {
-    const { page, close } = await openReady(env, { storage: signedIn, stories: fixtureStories(20) });
+    const { page, close } = await openReady(env, { storage: signedIn, stories: fixtureStories(20), files });
     await clickAction(page, "start-level", { "data-level": "1" });
     await page.click('[data-action="begin-quiz"]');
     await page.keyboard.press("c");
@@ -109,6 +111,8 @@ describe("the sound switch", () => {
       storage,
       stories: fixtureStories(20),
       initScripts: [RECORDING_AUDIO],
+      // The click of a key that the application keyboard handles, without the remote navigation.
+      files: WITHOUT_TV_NAVIGATION,
     });
     await clickAction(page, "start-level", { "data-level": "1" });
     await page.click('[data-action="begin-quiz"]');

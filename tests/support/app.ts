@@ -5,7 +5,10 @@
 //   as the page is served on phones and TVs (no desktop bridge; the offline cache works);
 // - "desktop": the real local shell on 127.0.0.1.
 
+import { mkdtempSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
 import type http from "node:http";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { createShellServer, listen } from "../../server/app.ts";
@@ -27,6 +30,11 @@ export const TEST_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({
 
 export interface OpenOptions {
   mode?: "phone" | "desktop";
+  /**
+   * Let the page register its offline cache. Off by default: a cached copy of the real files
+   * would stand in for the files a test replaces.
+   */
+  serviceWorkers?: boolean;
   /** Settings that replace or add to TEST_CONFIG for this page. */
   config?: Record<string, unknown>;
   /** Replaces data/stories.js: the stories list, or a whole script text. */
@@ -56,8 +64,17 @@ export interface OpenedApp {
 export interface TestEnv {
   open(options?: OpenOptions): Promise<OpenedApp>;
   stop(): Promise<void>;
+  /** Stops only the server (the network goes away); the browser stays. */
+  stopServer(): Promise<void>;
   port: number;
+  /** The folders where the local shell puts saved, shared and printed files in this run. */
+  folders: { picturesDir: string; downloadsDir: string; outboxDir: string };
 }
+
+/** Served files for a page without the television navigation (as when its script fails to load). */
+export const WITHOUT_TV_NAVIGATION: Readonly<Record<string, string>> = Object.freeze({
+  "/tv-navigation.js": "",
+});
 
 export const START_TIME = new Date("2027-03-01T08:00:00.000Z");
 
@@ -67,10 +84,16 @@ function configScript(config: Record<string, unknown>): string {
     .join("\n");
 }
 
-export async function startTestEnv(): Promise<TestEnv> {
+export async function startTestEnv(options: { root?: string } = {}): Promise<TestEnv> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST] });
+  const home = mkdtempSync(path.join(os.tmpdir(), "lumenor-e2e-home-"));
+  const folders = {
+    picturesDir: path.join(home, "Pictures"),
+    downloadsDir: path.join(home, "Downloads"),
+    outboxDir: path.join(home, "Outbox"),
+  };
+  const server: http.Server = createShellServer({ allowedHosts: [PHONE_HOST], folders, root: options.root });
   const port = await listen(server, 0, "127.0.0.1");
   const browser: Browser = await chromium.launch({
     executablePath,
@@ -86,10 +109,22 @@ export async function startTestEnv(): Promise<TestEnv> {
     ],
   });
 
+  let serverStopped: Promise<void> | null = null;
+  function stopServer(): Promise<void> {
+    serverStopped ??= new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+    return serverStopped;
+  }
+
   async function open(options: OpenOptions = {}): Promise<OpenedApp> {
     const mode = options.mode ?? "phone";
     const origin = mode === "phone" ? `http://${PHONE_HOST}:${port}` : `http://127.0.0.1:${port}`;
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 720 },
+      serviceWorkers: options.serviceWorkers ? "allow" : "block",
+    });
     const page = await context.newPage();
     const files: Record<string, string> = {
       "/endpoint-config.js": configScript({ ...TEST_CONFIG, ...(options.config ?? {}) }),
@@ -105,7 +140,11 @@ export async function startTestEnv(): Promise<TestEnv> {
       const url = new URL(route.request().url());
       const body = files[url.pathname];
       if (body === undefined) return route.continue();
-      const type = url.pathname.endsWith(".js") ? "text/javascript" : "text/plain";
+      const type = url.pathname.endsWith(".js")
+        ? "text/javascript"
+        : url.pathname.endsWith(".html")
+          ? "text/html"
+          : "text/plain";
       return route.fulfill({ status: 200, contentType: type, body });
     });
     if (options.storage) {
@@ -118,7 +157,8 @@ export async function startTestEnv(): Promise<TestEnv> {
     }
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     if (options.clock) {
-      await page.clock.install({ time: options.clock });
+      // Installed a little earlier: real time runs on until the pause, and a pause cannot go back.
+      await page.clock.install({ time: options.clock.getTime() - 60_000 });
       await page.clock.pauseAt(options.clock);
     }
     await options.beforeLoad?.(page, context);
@@ -128,11 +168,13 @@ export async function startTestEnv(): Promise<TestEnv> {
 
   return {
     open,
+    folders,
     port: (server.address() as AddressInfo).port,
     async stop() {
       await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await stopServer();
     },
+    stopServer,
   };
 }
 

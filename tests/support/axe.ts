@@ -15,7 +15,8 @@ export async function seriousAccessibilityIssues(page: Page): Promise<string[]> 
       .getAnimations()
       .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
   );
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Run through the debugging protocol: the page's policy allows no inline script tags.
+  await page.evaluate(AXE_SOURCE);
   let done = false;
   const audit = page.evaluate(async () => {
     const axe = (

@@ -57,14 +57,10 @@ describe("generated assets", () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[24], bytes[25]]).toEqual([512, 512, 8, 6]);
   });
 
-  it("certificate.jpg is a 1600×1131 JPEG", () => {
-    const bytes = asset("certificate.jpg");
-    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
-    // Walk the marker segments to the frame header, which holds the size.
-    let at = 2;
-    while (at < bytes.length && !(bytes[at + 1] === 0xc0 || bytes[at + 1] === 0xc2)) {
-      at += 2 + bytes.readUInt16BE(at + 2);
-    }
-    expect([bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)]).toEqual([1600, 1131]);
+  it("certificate.png is an 863×1608 portrait PNG", () => {
+    const bytes = asset("certificate.png");
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(ascii(bytes, 12, 16)).toBe("IHDR");
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([863, 1608]);
   });
 });

@@ -14,8 +14,14 @@ import {
   DATA_DIR,
   ROOT,
 } from "../../tools/school/check.ts";
-import { factProblems } from "../../tools/school/fact-check.ts";
-import type { FileFacts, ShippedRow } from "../../tools/school/facts.ts";
+import { factProblems, sharedRowProblems } from "../../tools/school/fact-check.ts";
+import {
+  run,
+  SHARED_ROWS,
+  type FileFacts,
+  type SharedRows,
+  type ShippedRow,
+} from "../../tools/school/facts.ts";
 import { runScript } from "../../tools/school/load.ts";
 import { BLOCK_ORDERS, placeAnswers, placementProblems } from "../../tools/school/placement.ts";
 import { defineSubject, type AnswerPosition, type SourceRow } from "../../tools/school/source.ts";
@@ -26,7 +32,7 @@ const GOOD = fixture("lective-subjects/p4-math.js");
 const problemsOf = (code: string, stem = "p4-math") => checkSubjectFile(stem, code).problems;
 
 describe("the shipped described files", () => {
-  for (const stem of ["p3-english", "p7-science"]) {
+  for (const stem of ["p3-english", "p7-science", "s2-math", "s3-math", "s4-math"]) {
     const shipped = path.join(DATA_DIR, `${stem}.js`);
     it.skipIf(!existsSync(shipped))(
       `${stem} passes every rule and fact and is the generator's output`,
@@ -246,7 +252,6 @@ describe("placement of the right answers", () => {
 
   it.each([
     ["a block with a position twice", [0, 1, 1, 2, 0, 1], "rows 1-3"],
-    ["a block repeating the one before", [0, 1, 2, 0, 1, 2], "rows 4-6: same order"],
     ["a short last block with a position twice", [0, 1, 2, 2, 2], "rows 4-5"],
     [
       "six blocks missing an order",
@@ -255,6 +260,10 @@ describe("placement of the right answers", () => {
     ],
   ])("finds %s", (_what, positions, message) => {
     expect(placementProblems(positions).join("\n")).toContain(message);
+  });
+
+  it("lets a block repeat the order of the one before, as long as the file varies its orders", () => {
+    expect(placementProblems([2, 0, 1, 2, 0, 1])).toEqual([]);
   });
 });
 
@@ -340,8 +349,92 @@ describe("facts of described files", () => {
       tagged("aaa", (n) => (n === 3 ? "How 3?" : `Why ${n}?`)),
       ["row 3: the question is of none of the file's kinds: How 3?", "what: 0 in the described rows, not 1"],
     ],
+    [
+      "a cycle of kinds broken in its second round",
+      {
+        describedRows: 5,
+        chars: "",
+        cycles: [
+          {
+            from: 1,
+            to: 5,
+            kinds: [
+              { what: "a why", test: (q: string) => q.startsWith("Why ") },
+              { what: "a what", test: (q: string) => q.startsWith("What ") },
+            ],
+          },
+        ],
+      },
+      tagged("aaaaa", (n) => (n === 4 ? `Why ${n}?` : n % 2 ? `Why ${n}?` : `What ${n}?`)),
+      ["row 4: the cycle of rows 1-5 asks a what here, not: Why 4?"],
+    ],
   ])("%s", (_what, facts, rows, expected) => {
     expect(check(facts, rows)).toEqual(expected);
+  });
+});
+
+describe("questions shared word for word by two files", () => {
+  const shipped = (n: number, question: string, right: string, correct: number): ShippedRow => {
+    const answers: [string, string, string] = ["w1", "w2", "w3"];
+    answers[correct] = right;
+    return { n, question, answers, correct };
+  };
+  const hub = [shipped(1, "Q1?", "1", 0), shipped(2, "Q2?", "2", 1), shipped(3, "Q3?", "3", 2)];
+  const map: SharedRows[] = [{ files: ["hub", "copy"], pairs: run(2, 3, 5) }];
+  const copy = (rows: ShippedRow[]) =>
+    new Map([
+      ["hub", hub],
+      [
+        "copy",
+        [
+          shipped(1, "A?", "a", 0),
+          shipped(2, "B?", "b", 1),
+          shipped(3, "C?", "c", 2),
+          shipped(4, "D?", "d", 0),
+          ...rows,
+        ],
+      ],
+    ]);
+
+  it.each([
+    [
+      "the same questions and right answers in other positions",
+      [shipped(5, "Q2?", "2", 2), shipped(6, "Q3?", "3", 0)],
+      [],
+    ],
+    [
+      "a shared question reworded",
+      [shipped(5, "Q2?", "2", 1), shipped(6, "Q3 ?", "3", 2)],
+      ["hub row 3 and copy row 6 must ask the same question"],
+    ],
+    [
+      "a shared question with another right answer",
+      [shipped(5, "Q2?", "two", 1), shipped(6, "Q3?", "3", 2)],
+      ["hub row 2 and copy row 5 must have the same right answer"],
+    ],
+    [
+      "a shared row missing from the copy",
+      [shipped(5, "Q2?", "2", 1)],
+      ["hub row 3 and copy row 6: the row is missing"],
+    ],
+  ])("%s", (_what, rows, expected) => {
+    expect(sharedRowProblems(map, copy(rows))).toEqual(expected);
+  });
+
+  it("leaves a map alone while one of its files is not shipped", () => {
+    expect(sharedRowProblems(map, new Map([["hub", hub]]))).toEqual([]);
+  });
+
+  it("maps every shared question of the Mathematics files once, with the counts they share", () => {
+    const count = (a: string, b: string) =>
+      SHARED_ROWS.find((m) => m.files.join() === `${a},${b}`)?.pairs.length;
+    expect([count("s3-math", "s2-math"), count("s3-math", "s4-math"), count("s2-math", "s4-math")]).toEqual([
+      108, 62, 31,
+    ]);
+    for (const { pairs } of SHARED_ROWS) {
+      expect(new Set(pairs.map(([n]) => n)).size).toBe(pairs.length);
+      expect(new Set(pairs.map(([, m]) => m)).size).toBe(pairs.length);
+    }
   });
 });
 

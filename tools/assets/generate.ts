@@ -3,7 +3,11 @@
 //   audio/wrong-answer.mp3, audio/certificate-100.mp3,
 //   audio/certificate-less-than-100.mp3                MP3, mono 22,050 Hz, 64 kbit/s
 //   icon.png                                           512×512 app icon
-//   certificate.jpg                                    1600×1131 certificate template, no text
+//   certificate.png                                    863×1608 portrait certificate template
+//   icon.ico                                           the icon for Windows, 16 to 256 px
+//   login.jpg, reading.jpg, questions.png,
+//   speaker.png, mic.jpg                               the screens' own pictures
+//   board/member-1.jpg, board/member-2.jpg             placeholder portraits of the company profile
 // The sounds are synthesised here; the pictures are painted on a canvas in Chromium.
 // Same input, same bytes: run `node --import tsx tools/assets/generate.ts` after any change.
 
@@ -11,6 +15,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { makePictures } from "./pictures.ts";
+import { makeScreenPictures } from "./screen-pictures.ts";
 import { makeSounds } from "./sounds.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -25,4 +30,5 @@ function write(path: string, bytes: Uint8Array): void {
 for (const { file, bytes } of makeSounds()) write(join(assets, "audio", file), bytes);
 const { icon, certificate } = await makePictures();
 write(join(assets, "icon.png"), icon);
-write(join(assets, "certificate.jpg"), certificate);
+write(join(assets, "certificate.png"), certificate);
+for (const { file, bytes } of await makeScreenPictures(icon)) write(join(assets, file), bytes);

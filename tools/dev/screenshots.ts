@@ -106,6 +106,23 @@ async function main(): Promise<void> {
       }
       await shot(run.page, "certificate");
       await run.close();
+      // The search: registration, results of a Bible search, the school confirmation card.
+      const finder = await openReady(env, { viewport });
+      await clickAction(finder.page, "search");
+      await finder.page.clock.runFor(400);
+      await shot(finder.page, "search-register");
+      await finder.page.fill('[data-search-register-form] [name="name"]', "Amina Nakato");
+      await finder.page.fill('[data-search-register-form] [name="password"]', "pw");
+      await finder.page.click('[data-search-register-form] button[type="submit"]');
+      await finder.page.fill('[data-search-form] [name="query"]', "Moses and the Red Sea");
+      await finder.page.click('[data-search-form] button[type="submit"]');
+      await finder.page.clock.runFor(400);
+      await shot(finder.page, "search-results");
+      await finder.page.click('.search-scope-option:has(input[value="school"])');
+      await finder.page.click('[data-search-form] button[type="submit"]');
+      await finder.page.clock.runFor(400);
+      await shot(finder.page, "search-school-confirm");
+      await finder.close();
     }
   } finally {
     await env.stop();

@@ -17,8 +17,8 @@ import {
   subjectFileSrc,
 } from "./build.ts";
 import { folderKey, QUESTION_FILE_SLOTS, slotForStem } from "./catalogue.ts";
-import { factProblems } from "./fact-check.ts";
-import { FILE_FACTS, type FileFacts, type ShippedRow } from "./facts.ts";
+import { factProblems, sharedRowProblems } from "./fact-check.ts";
+import { FILE_FACTS, SHARED_ROWS, type FileFacts, type ShippedRow } from "./facts.ts";
 import { formProblems, indexFormProblems, INDEX_GLOBAL, runScript } from "./load.ts";
 import { letter, placementProblems } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
@@ -258,6 +258,10 @@ export async function checkSchoolData(
   const notices = Object.keys(FILE_FACTS)
     .filter((stem) => !names.includes(`${stem}.js`) && !sources.includes(stem))
     .map((stem) => `${stem} has no source and no shipped file yet; its described facts are not checked`);
+  const shippedRows = new Map(files.map((file) => [file.stem, file.rows]));
+  problems.push(
+    ...sharedRowProblems(SHARED_ROWS, shippedRows).map((message) => ({ file: "shared rows", message })),
+  );
   const counts = new Map(files.map((file) => [file.stem, file.rows.length]));
   if (existsSync(indexPath)) {
     problems.push(

@@ -1,6 +1,6 @@
 // Holds the described rows of a question file to the facts of its entry in the fact table.
 
-import type { FactRow, FileFacts, ShippedRow } from "./facts.ts";
+import type { FactRow, FileFacts, SharedRows, ShippedRow } from "./facts.ts";
 import { letter } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 
@@ -77,6 +77,38 @@ function mixedReviewProblems(facts: FileFacts, all: FactRow[], described: FactRo
         );
       }
     }
+  }
+  return problems;
+}
+
+function placementFactProblems(facts: FileFacts, described: FactRow[]): string[] {
+  const problems: string[] = [];
+  const positions = described.map((row) => row.correct);
+  if (facts.blockOrders) {
+    const orders: string[] = [];
+    for (let start = 0; start + 3 <= positions.length; start += 3)
+      orders.push(
+        positions
+          .slice(start, start + 3)
+          .map(letter)
+          .join(""),
+      );
+    problems.push(...tallyProblems("block order", orders, facts.blockOrders));
+  }
+  if (facts.positionTally) {
+    const found = [0, 1, 2].map((p) => positions.filter((x) => x === p).length);
+    if (found.join() !== facts.positionTally.join())
+      problems.push(`right answers at A/B/C: ${found.join("/")}, not ${facts.positionTally.join("/")}`);
+  }
+  if (facts.maxRun !== undefined) {
+    let runLength = 0;
+    positions.forEach((p, i) => {
+      runLength = i > 0 && positions[i - 1] === p ? runLength + 1 : 1;
+      if (runLength === facts.maxRun! + 1)
+        problems.push(
+          `rows ${i + 2 - runLength}-${i + 1}: the right answer stands at ${letter(p)} more than ${facts.maxRun} times running`,
+        );
+    });
   }
   return problems;
 }
@@ -170,6 +202,18 @@ export function factProblems(
       problems.push(`row ${n}: the right answer must stand at ${letter(position)}`);
   }
 
+  problems.push(...placementFactProblems(facts, described));
+
+  for (const { from, to, kinds } of facts.cycles ?? []) {
+    for (const row of all.slice(from - 1, to)) {
+      const kind = kinds[(row.n - from) % kinds.length]!;
+      if (!kind.test(row.question))
+        problems.push(
+          `row ${row.n}: the cycle of rows ${from}-${to} asks ${kind.what} here, not: ${row.question}`,
+        );
+    }
+  }
+
   for (const count of facts.counts ?? []) {
     let found = 0;
     for (const row of described) {
@@ -179,6 +223,34 @@ export function factProblems(
     }
     if (found !== count.count)
       problems.push(`${count.what}: ${found} in the described rows, not ${count.count}`);
+  }
+  return problems;
+}
+
+/**
+ * What breaks the shared-row maps: each pair must ask the same question, word for word, with the
+ * same right answer. Maps between files that are not both shipped yet are left for later.
+ */
+export function sharedRowProblems(
+  maps: readonly SharedRows[],
+  rowsOf: ReadonlyMap<string, readonly ShippedRow[]>,
+): string[] {
+  const problems: string[] = [];
+  for (const { files, pairs } of maps) {
+    const [a, b] = files.map((stem) => rowsOf.get(stem));
+    if (!a || !b) continue;
+    for (const [n, m] of pairs) {
+      const x = a[n - 1];
+      const y = b[m - 1];
+      const at = `${files[0]} row ${n} and ${files[1]} row ${m}`;
+      if (!x || !y) {
+        problems.push(`${at}: the row is missing`);
+        continue;
+      }
+      if (x.question !== y.question) problems.push(`${at} must ask the same question`);
+      else if (x.answers[x.correct] !== y.answers[y.correct])
+        problems.push(`${at} must have the same right answer`);
+    }
   }
   return problems;
 }

@@ -67,8 +67,19 @@ export interface FileFacts {
   sameAnswers?: { from: number; to: number };
   /** Rows whose right answer has a given ending (the plural rules). */
   rightEndings?: { from: number; to: number; ending: RegExp }[];
+  /** How often each order ("ACB": right answers at A, C, B) stands in the complete described blocks. */
+  blockOrders?: Record<string, number>;
+  /** How often the right answer stands at A, B and C over the described rows. */
+  positionTally?: [number, number, number];
+  /** The most rows running with the right answer at one position, over the described rows. */
+  maxRun?: number;
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
   pins?: Record<number, AnswerPosition>;
+  /**
+   * Runs that repeat a cycle of kinds of question: row `from` asks the first kind, the next row
+   * the second, and so on, starting again after the last kind; the run may end inside a cycle.
+   */
+  cycles?: { from: number; to: number; kinds: { what: string; test: (question: string) => boolean }[] }[];
   counts?: CountFact[];
 }
 
@@ -79,7 +90,182 @@ const bracket = /\([^()]+\)/;
 const occurrences = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 const inRows = (row: FactRow, from: number, to: number) => row.n >= from && row.n <= to;
 
+const instruction = (row: FactRow, verb: RegExp) => row.question.endsWith(".") && verb.test(row.question);
+const rowTexts = (row: FactRow) => [row.question, ...row.answers];
+
+/** The six kinds of commercial question that S3 Mathematics repeats from row 153. */
+const COMMERCE_CYCLE = [
+  {
+    what: "interest on a loan",
+    test: (q: string) => /\b(borrows|loan of)\b.*The interest on the loan is:$/.test(q),
+  },
+  { what: "simple interest", test: (q: string) => /^(What is|Find) the simple interest on /.test(q) },
+  { what: "principal from an amount", test: (q: string) => /grows to .* What was the sum lent\?$/.test(q) },
+  { what: "percentage profit", test: (q: string) => /What is the percentage profit\?$/.test(q) },
+  {
+    what: "marked price",
+    test: (q: string) => /^After a discount of .* What was its marked price\?$/.test(q),
+  },
+  {
+    what: "cost price from a profit or loss",
+    test: (q: string) => /at a (profit|loss) of .* What was its cost price\?$/.test(q),
+  },
+];
+
+/** The averages that S3 Mathematics (and S2 after it) cycles through at the end of its statistics. */
+const AVERAGES_CYCLE = ["mean", "median", "mode", "range"].map((what) => ({
+  what: `the ${what}`,
+  test: (q: string) => new RegExp(`^(The|What is the) ${what} of \\d`).test(q),
+}));
+
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s2-math": {
+    describedRows: 292,
+    totalRows: 300,
+    chars:
+      "\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079\u207b\u221a\u00d7\u00f7\u03b8\u2153\u00b0",
+    questionLength: { min: 11, max: 139 },
+    answerLength: { min: 1, max: 48 },
+    answerForm: {
+      what: "an answer without a closing full stop, a worded one with a capital first letter and numeric ones of at most 20 characters",
+      test: (a) =>
+        !a.endsWith(".") && (/\d/.test(a) ? [...a].length <= 20 : !/[a-z]{3}/.test(a) || /^[A-Z]/.test(a)),
+    },
+    topicSpans: [
+      { from: 1, to: 4 },
+      { from: 5, to: 50 },
+      { from: 51, to: 70 },
+      { from: 71, to: 90 },
+      { from: 91, to: 125 },
+      {
+        from: 126,
+        to: 195,
+        parts: [
+          { from: 126, to: 140 },
+          { from: 141, to: 157 },
+          { from: 158, to: 195 },
+        ],
+      },
+      { from: 196, to: 255 },
+      { from: 256, to: 285 },
+      { from: 286, to: 292, continues: true },
+    ],
+    questionKinds: [
+      { what: 'direct questions ending with "?"', count: 140, test: (q) => q.endsWith("?") },
+      { what: 'statements ending with ":"', count: 98, test: (q) => q.endsWith(":") },
+      { what: "instructions ending with a full stop", count: 54, test: (q) => q.endsWith(".") },
+    ],
+    counts: [
+      { what: "instructions to simplify", count: 36, rows: (r) => instruction(r, /^Simplify /) },
+      {
+        what: "other instructions (write or express as a power, find a term, divide, increase or decrease, rationalise)",
+        count: 18,
+        rows: (r) =>
+          instruction(r, /^(Write|Express|Find the \d+th term|Divide|Increase|Decrease|Rationalise) /),
+      },
+      { what: "questions with the blank", count: 0, rows: (r) => hasBlank(r.question) },
+      { what: "texts with a double quote or an apostrophe", count: 0, texts: (t) => /["']/.test(t) },
+      { what: "texts with markup characters", count: 0, texts: (t) => /[<>&]/.test(t) },
+      {
+        what: "sums of money not written as 1,234 UGX",
+        count: 0,
+        texts: (t) => /\bShs\b|UGX \d|\d{4} UGX/.test(t),
+      },
+      { what: "answers of an unfinished sequence", count: 0, answers: (a) => a.endsWith("...") },
+    ],
+    blockOrders: { ACB: 22, CBA: 19, CAB: 17, BAC: 16, ABC: 12, BCA: 11 },
+    positionTally: [97, 97, 98],
+    maxRun: 2,
+    pins: { 1: 2, 2: 0, 3: 1, 4: 2, 5: 0, 6: 1, 292: 2 },
+  },
+  "s3-math": {
+    describedRows: 248,
+    totalRows: 300,
+    chars: "\u00b0\u00b1\u00b2\u00bd\u00d7\u03b8\u03c0\u2153\u221a",
+    answerLength: { min: 1, max: 48 },
+    topicSpans: [
+      { from: 1, to: 19 },
+      { from: 20, to: 49 },
+      { from: 50, to: 71 },
+      { from: 72, to: 89 },
+      { from: 90, to: 114 },
+      { from: 115, to: 139 },
+      { from: 140, to: 199 },
+      // The four rows after the described ones finish the last cycle of averages.
+      { from: 200, to: 252 },
+    ],
+    cycles: [
+      { from: 153, to: 198, kinds: COMMERCE_CYCLE },
+      { from: 199, to: 199, kinds: COMMERCE_CYCLE.slice(0, 1) },
+      { from: 230, to: 248, kinds: AVERAGES_CYCLE },
+    ],
+    questionKinds: [
+      {
+        what: "direct questions (a few with a bracketed value of \u03c0 after the question mark)",
+        count: 128,
+        test: (q) => q.endsWith("?") || /\? \([^()]+\)$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 81, test: (q) => q.endsWith(":") },
+      { what: "instructions ending with a full stop", count: 39, test: (q) => q.endsWith(".") },
+    ],
+    counts: [
+      { what: "instructions to solve", count: 15, rows: (r) => instruction(r, /^Solve /) },
+      { what: "instructions to factorise", count: 10, rows: (r) => instruction(r, /^Factorise /) },
+      { what: "instructions to find", count: 7, rows: (r) => instruction(r, /^Find /) },
+      {
+        what: "instructions to find after a condition",
+        count: 2,
+        rows: (r) => instruction(r, /^Given .*, find /),
+      },
+      { what: "instructions to expand", count: 4, rows: (r) => instruction(r, /^Expand /) },
+      { what: "instructions to express", count: 1, rows: (r) => instruction(r, /^Express /) },
+      {
+        what: "questions giving \u03c0 = 22/7",
+        count: 3,
+        rows: (r) => r.question.endsWith("(Take \u03c0 = 22/7)"),
+      },
+      {
+        what: "questions giving \u03c0 = 3.14",
+        count: 1,
+        rows: (r) => r.question.endsWith("(Take \u03c0 = 3.14)"),
+      },
+      {
+        what: "rows with a character beyond ASCII",
+        count: 100,
+        rows: (r) => rowTexts(r).some((t) => /[^ -~]/.test(t)),
+      },
+      {
+        what: "rows with \u00bd or \u2153",
+        count: 4,
+        rows: (r) => rowTexts(r).some((t) => /[\u00bd\u2153]/.test(t)),
+      },
+      { what: "rows with \u221a", count: 1, rows: (r) => rowTexts(r).some((t) => t.includes("\u221a")) },
+      { what: "rows with \u00b1", count: 1, rows: (r) => rowTexts(r).some((t) => t.includes("\u00b1")) },
+      {
+        what: "rows with both \u221a and \u00b1",
+        count: 1,
+        rows: (r) => rowTexts(r).some((t) => t.includes("\u221a") && t.includes("\u00b1")),
+      },
+      { what: 'texts with "<", ">" or "&"', count: 0, texts: (t) => /[<>&]/.test(t) },
+      {
+        what: "answers naming two answers by their letters",
+        count: 1,
+        answers: (a) => /^[A-C] and [A-C]$/.test(a),
+      },
+      { what: "one-word combined answers", count: 3, answers: (a) => a === "Both" },
+      {
+        what: "combined answers that are the right answer",
+        count: 0,
+        rows: (r) => /^([A-C] and [A-C]|Both)$/.test(r.answers[r.correct] ?? ""),
+      },
+      {
+        what: "sums of money not in UGX",
+        count: 0,
+        texts: (t) => /\bShs\b|\d UGX|UGX \d/.test(t) && !/\d(,\d{3})* UGX/.test(t),
+      },
+    ],
+    pins: { 1: 1, 2: 2, 3: 0, 247: 0, 248: 1, 249: 2 },
+  },
   "p3-english": {
     describedRows: 398,
     totalRows: 420,
@@ -247,3 +433,64 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
     ],
   },
 };
+
+/**
+ * Questions that two files ask word for word with the same right answer: `pairs` holds, for each
+ * such question, its row in the first file and its row in the second. The answers may stand in
+ * other positions.
+ */
+export interface SharedRows {
+  files: [string, string];
+  pairs: [number, number][];
+}
+
+/** Rows from-to of one file standing as one run from row `at` of another. */
+export function run(from: number, to: number, at: number): [number, number][] {
+  return Array.from({ length: to - from + 1 }, (_, i) => [from + i, at + i]);
+}
+
+// Where the S3 trigonometry rows 20-47 stand in S4 Mathematics, whose trigonometry asks the
+// values of the ratios first, then the ratios and sides, then the values again.
+const S3_TRIG_IN_S4: [number, number][] = [
+  ...[24, 25, 26].map((r, i): [number, number] => [r, 211 + i]),
+  ...[20, 21, 22, 23, 34, 35].map((r, i): [number, number] => [r, 214 + i]),
+  ...run(27, 32, 220),
+  ...run(36, 45, 226),
+  [33, 236],
+  [47, 237],
+  [46, 238],
+];
+
+/** S3 trigonometry rows 26-47 stand in S2 from row 259 and in S4 where S3_TRIG_IN_S4 puts them. */
+const S2_TRIG_IN_S4: [number, number][] = S3_TRIG_IN_S4.filter(([s3]) => s3 >= 26).map(
+  ([s3, s4]): [number, number] => [s3 - 26 + 259, s4],
+);
+
+export const SHARED_ROWS: readonly SharedRows[] = [
+  {
+    files: ["s3-math", "s2-math"],
+    pairs: [
+      ...run(26, 48, 259),
+      ...run(116, 117, 158),
+      ...run(119, 139, 160),
+      ...run(140, 152, 76),
+      ...run(200, 248, 196),
+    ],
+  },
+  {
+    files: ["s3-math", "s4-math"],
+    pairs: [
+      ...run(1, 14, 181),
+      ...S3_TRIG_IN_S4,
+      ...run(66, 68, 14),
+      ...run(90, 96, 51),
+      ...run(103, 106, 58),
+      ...run(107, 110, 64),
+      ...run(113, 114, 69),
+    ],
+  },
+  {
+    files: ["s2-math", "s4-math"],
+    pairs: [...S2_TRIG_IN_S4, ...run(286, 292, 101), ...run(67, 68, 95)],
+  },
+];

@@ -95,7 +95,7 @@ export function renderCertificate(): void {
   ${toastHtml()}
   <h1 id="certificate-title" class="certificate-title">${passed ? "Certificate" : "Result"}: ${escapeHtml(title)}</h1>
   <div class="certificate-template-shell">
-    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.jpg" alt="Lumenor certificate" />
+    <img id="certificateJpgPreview" class="certificate-template-image" src="assets/certificate.png" alt="Lumenor certificate" />
   </div>
   ${summary}
   <div class="certificate-actions certificate-template-actions">${buttons.join("")}</div>

@@ -24,7 +24,7 @@ export function renderHome(): void {
   <div class="home-hero">
     <div class="section-head">
       <div><p class="kicker">Welcome, ${escapeHtml(user ? user.displayName : "Learner")}</p><h1>Choose a course unit</h1></div>
-      <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button></div>
+      <div class="button-row">${resume}<button type="button" class="ghost-button" data-action="course-units">Course units</button><button type="button" class="ghost-button" data-action="revision">Revision</button><button type="button" class="ghost-button" data-action="search">Search</button></div>
     </div>
     ${learningProgressSummary(user)}
   </div>

@@ -7,6 +7,7 @@ import { state } from "../../core/state.ts";
 import { escapeHtml } from "../../core/text.ts";
 import { toastHtml } from "../../core/toast.ts";
 import { backButtonHtml, loginTopReaders } from "../../core/widgets.ts";
+import { loginUpdateHtml } from "../../core/updates.ts";
 import { courseLabel } from "../bank.ts";
 import { currentSession } from "../session.ts";
 
@@ -68,6 +69,7 @@ export function renderLogin(): void {
       </form>
     </div>
     <aside class="login-side">
+      ${loginUpdateHtml()}
       ${continueCard()}
       <h2>Best scorers</h2>
       ${loginTopReaders()}

@@ -1,0 +1,154 @@
+// Wires the network competition: the host's and the player's actions, the join form, the
+// publishing of the Bible quiz while a host runs, and the host screen's hooks.
+
+import { argText } from "../core/dispatcher.ts";
+import { registerAction, registerFormHandler } from "../core/registry.ts";
+import { render } from "../core/router.ts";
+import { state } from "../core/state.ts";
+import { quizHooks } from "../bible/screens/quiz.ts";
+import { editTextButtonHtml } from "../bible/text-edits.ts";
+import { competitionCertificateHooks } from "./certificates.ts";
+import { recordCoordinator } from "./coordinator.ts";
+import {
+  copyCompetitionLink,
+  competitionOnlineHostHtml,
+  hostCountdownActive,
+  hostHooks,
+  onlineCertificates,
+  onlineHostComplete,
+  onlineHostNextQuestion,
+  onlineHostPause,
+  onlineHostRecord,
+  onlineHostResume,
+  onlineHostSetPhase,
+  openCompetitionWifiSettings,
+  publishCompetitionQuestion,
+  refreshCompetitionState,
+  startCompetitionHost,
+  startNewOnlineCompetition,
+  startOnlineCompetition,
+  stopCompetitionHost,
+  stopCompetitionPolling,
+} from "./online-host.ts";
+import {
+  competitionOnlineJoinHtml,
+  joinCountdownActive,
+  joinOnlineCompetition,
+  playerHooks,
+  restoreJoinPassword,
+  sendOnlineJoinAnswer,
+} from "./online-player.ts";
+import { competitionUsesLmnSchool } from "./planning.ts";
+import { ensureCompetitionLectiveSubjectsLoaded } from "./school-loading.ts";
+import {
+  competitionOnlineMaterialHtml,
+  competitionSourcePickerHtml,
+  renderCompetition,
+  screenHooks,
+} from "./screens.ts";
+
+/** The host's handlers act only once the running competition was opened by its coordinator. */
+function hostUnlocked(): boolean {
+  const key = recordCoordinator(onlineHostRecord())?.sessionKey;
+  const open = !key || key === state.competitionAccessKey;
+  if (!open) renderCompetition();
+  return open;
+}
+
+function hostStep(step: () => void): () => void {
+  return () => {
+    if (!hostUnlocked()) return;
+    step();
+    renderCompetition();
+  };
+}
+
+/** The named fields of a form as texts. */
+export function formFields(form: HTMLFormElement): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const element of Array.from(form.elements)) {
+    const field = element as HTMLInputElement;
+    if (field.name) fields[field.name] = String(field.value ?? "");
+  }
+  return fields;
+}
+
+export function wireNetworkCompetition(
+  saveCompetitionStore: () => boolean,
+  networkHooks: { stopPolling: () => void; stopHost: () => void },
+): void {
+  hostHooks.save = saveCompetitionStore;
+  hostHooks.redraw = renderCompetition;
+  playerHooks.redraw = renderCompetition;
+  networkHooks.stopPolling = stopCompetitionPolling;
+  networkHooks.stopHost = () => void stopCompetitionHost();
+  competitionCertificateHooks.onlineCertificates = onlineCertificates;
+  screenHooks.onlineHostHtml = () =>
+    competitionOnlineHostHtml(
+      (host) =>
+        `${competitionSourcePickerHtml(host as unknown as Record<string, unknown> | null)}${competitionOnlineMaterialHtml(Boolean(host && host.phase !== "ready"))}`,
+      (id) => editTextButtonHtml("competition-question", id),
+    );
+  screenHooks.onlineJoinHtml = competitionOnlineJoinHtml;
+  screenHooks.onlineCountdownActive = () =>
+    state.competitionView === "online-host" ? hostCountdownActive() : joinCountdownActive();
+  screenHooks.afterDraw = restoreJoinPassword;
+  quizHooks.publishCompetitionQuestion = (session, question, choices, correctIndex) =>
+    publishCompetitionQuestion(
+      session as Parameters<typeof publishCompetitionQuestion>[0],
+      question as Parameters<typeof publishCompetitionQuestion>[1],
+      choices as Array<{ text: string }>,
+      correctIndex,
+    );
+
+  registerAction(
+    "start-online-competition",
+    hostStep(() => {
+      if (!competitionUsesLmnSchool(state.selectedCompetitionSource)) {
+        startOnlineCompetition();
+        return;
+      }
+      void ensureCompetitionLectiveSubjectsLoaded(
+        [state.selectedCompetitionLectiveLevel],
+        startOnlineCompetition,
+        renderCompetition,
+      );
+    }),
+  );
+  registerAction("new-online-competition", startNewOnlineCompetition);
+  registerAction(
+    "start-competition-host",
+    hostStep(() => void startCompetitionHost()),
+  );
+  registerAction(
+    "stop-competition-host",
+    hostStep(() => void stopCompetitionHost()),
+  );
+  registerAction(
+    "refresh-competition",
+    hostStep(() => void refreshCompetitionState()),
+  );
+  registerAction("open-wifi-settings", openCompetitionWifiSettings);
+  registerAction("copy-competition-link", copyCompetitionLink);
+  registerAction(
+    "online-host-start-reading",
+    hostStep(() => onlineHostSetPhase("reading")),
+  );
+  registerAction(
+    "online-host-begin-questions",
+    hostStep(() => onlineHostSetPhase("quiz")),
+  );
+  registerAction("online-host-next-question", hostStep(onlineHostNextQuestion));
+  registerAction("online-host-pause", hostStep(onlineHostPause));
+  registerAction("online-host-resume", hostStep(onlineHostResume));
+  registerAction("online-host-complete", hostStep(onlineHostComplete));
+  registerAction("competition-join", () => {
+    state.competitionView = "online-join";
+    state.route = "competition";
+    render();
+  });
+  registerAction("online-join-answer", ({ element }) =>
+    sendOnlineJoinAnswer(argText(element, "data-choice")),
+  );
+  registerFormHandler("data-online-join-form", (form) => joinOnlineCompetition(formFields(form)));
+}

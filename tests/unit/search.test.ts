@@ -1,0 +1,329 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildStoryBank } from "../../src/bible/bank.ts";
+import {
+  bibleSearchItems,
+  countTermOccurrences,
+  normalizeSearchScope,
+  rankSearchItems,
+  schoolSearchItems,
+  scoreSearchItem,
+  searchResultHtml,
+  searchSnippet,
+  searchTerms,
+  type SearchItem,
+} from "../../src/bible/search.ts";
+import {
+  makeClientId,
+  makeSearchQueryId,
+  normalizeSearchProfile,
+  normalizeSearchQueries,
+  normalizeSearchUpload,
+  rememberSearchQuery,
+} from "../../src/bible/search-records.ts";
+import { uploadIsDue } from "../../src/bible/search-upload.ts";
+import { loadDeploymentConfig } from "../../src/core/config.ts";
+import { localPasswordHash } from "../../src/core/learners.ts";
+import { state } from "../../src/core/state.ts";
+import { defaultStore } from "../../src/core/store.ts";
+
+beforeEach(() => {
+  loadDeploymentConfig({ LUMENOR_PASSWORD_SALT_A: "salt-a", LUMENOR_PASSWORD_SALT_B: "salt-b" });
+  state.store = defaultStore();
+});
+
+function item(fields: Partial<SearchItem>): SearchItem {
+  return {
+    id: "story-1",
+    kind: "Bible Course",
+    title: "",
+    reference: "",
+    content: "",
+    questionsText: "",
+    ...fields,
+  };
+}
+
+describe("search terms", () => {
+  it.each([
+    ["what is the", []],
+    ["a b c d", []],
+    ["Noah's ark, Noah!", ["noah", "ark"]],
+    ["“Daniel”—lions’ den", ["daniel", "lions", "den"]],
+    ["Psalm 23 and psalm 23", ["psalm", "23"]],
+    ["Élie Jérusalem", ["lie", "rusalem"]],
+    ["  Moses\tthe  SEA  ", ["moses", "sea"]],
+    ["under_score x2", ["under", "score", "x2"]],
+  ])("%j gives %j", (query, terms) => {
+    expect(searchTerms(query)).toEqual(terms);
+  });
+
+  it.each([
+    ["school", "school"],
+    [" LMN  School ", "school"],
+    ["Bible", "bible"],
+    ["", "bible"],
+    [null, "bible"],
+  ])("scope %j is %s", (scope, expected) => {
+    expect(normalizeSearchScope(scope)).toBe(expected);
+  });
+});
+
+describe("scoring", () => {
+  it.each([
+    ["sea", "sea sea_side seas (sea) 1sea sea.", 3],
+    ["ark", "Ark", 0],
+    ["ark", "noah's ark", 1],
+    ["23", "psalm 23, 123 and 23rd", 1],
+  ])("counts %j as a whole word in %j", (term, text, count) => {
+    expect(countTermOccurrences(text, term)).toBe(count);
+  });
+
+  it.each([
+    [
+      "twice in the title and once in the content",
+      item({ title: "Jonah and Jonah", content: "jonah ran" }),
+      "jonah",
+      28 + 18,
+      ["jonah"],
+    ],
+    [
+      "only inside longer words, with the whole query as plain text",
+      item({ title: "Seashore", content: "shells" }),
+      "sea",
+      18,
+      [],
+    ],
+    [
+      "in the reference and the questions",
+      item({ title: "Story", reference: "Exodus 14", questionsText: "Who crossed the sea? Moses Aaron" }),
+      "exodus moses",
+      10 + 8 + (10 + 4),
+      ["exodus", "moses"],
+    ],
+    ["nowhere", item({ title: "Ruth", content: "Naomi" }), "boaz", 0, []],
+    [
+      "twice over, not across the blank between title and content",
+      item({ title: "Daniel", content: "lions den" }),
+      "daniel lions",
+      // The joined text is "daniel  lions den" (title, blank, empty reference, blank, content).
+      10 + 8 + 10 + 2,
+      ["daniel", "lions"],
+    ],
+  ])("scores a term %s", (_label, searched, query, score, matched) => {
+    expect(scoreSearchItem(searched, searchTerms(query), query)).toEqual({ score, matchedTerms: matched });
+  });
+});
+
+describe("ranking", () => {
+  it("keeps the ten best, highest first, equal scores by title and then in item order", () => {
+    const items = [
+      item({ id: "a", title: "Zebulun", content: "river" }),
+      item({ id: "b", title: "Asher", content: "river" }),
+      item({ id: "c", title: "river river" }),
+      item({ id: "d", title: "Asher", content: "river" }),
+      item({ id: "e", title: "Nothing here" }),
+      ...Array.from({ length: 8 }, (_, i) =>
+        item({ id: `f${i}`, title: `Mountain ${i}`, content: "a river" }),
+      ),
+    ];
+    const results = rankSearchItems(items, "river");
+    expect(results).toHaveLength(10);
+    expect(results.map((result) => result.id)).toEqual([
+      "c",
+      "b",
+      "d",
+      "f0",
+      "f1",
+      "f2",
+      "f3",
+      "f4",
+      "f5",
+      "f6",
+    ]);
+    expect(results[0]?.score).toBe(10 + 16 + 18);
+  });
+
+  it("orders equal titles by the device locale, not by code points", () => {
+    const items = ["zeal", "Élan", "eagle"].map((title, i) =>
+      item({ id: String(i), title, content: "x ok" }),
+    );
+    expect(rankSearchItems(items, "ok").map((result) => result.title)).toEqual(["eagle", "Élan", "zeal"]);
+  });
+
+  it("gives no results for a query without terms", () => {
+    expect(rankSearchItems([item({ title: "the" })], "the")).toEqual([]);
+  });
+});
+
+describe("snippets", () => {
+  const long = `${"x".repeat(500)}target${"y".repeat(600)}`;
+  it.each([
+    ["a term deep in a long text", item({ content: long }), ["target"], `... ${long.slice(420, 720)} ...`],
+    [
+      "a term near the start",
+      item({ content: `The ark ${"z".repeat(400)}` }),
+      ["ark"],
+      `The ark ${"z".repeat(292)} ...`,
+    ],
+    ["no matched term", item({ content: "Short text." }), [], "Short text."],
+    [
+      "the questions when there is no content",
+      item({ questionsText: "Who built the ark? Noah" }),
+      ["noah"],
+      "Who built the ark? Noah",
+    ],
+    ["nothing at all", item({}), ["noah"], ""],
+  ])("for %s", (_label, searched, terms, snippet) => {
+    expect(searchSnippet(searched, terms)).toBe(snippet);
+  });
+});
+
+describe("search items", () => {
+  it("searches every Bible answer but only the right answers of school questions", () => {
+    const raw = [
+      {
+        id: 7,
+        title: "Noah",
+        reference: "Genesis 6",
+        content: "Build an ark.",
+        questions: [
+          { question: "Who built it?", answers: [{ text: "Noah", correct: true }, { text: "Abram" }] },
+        ],
+      },
+    ];
+    const bank = buildStoryBank(raw);
+    expect(bibleSearchItems(bank)[0]).toMatchObject({
+      id: "story-7",
+      questionsText: "Who built it? Noah Abram",
+    });
+    expect(schoolSearchItems(bank)[0]).toMatchObject({
+      id: "elective-7",
+      kind: "LMN School",
+      questionsText: "Who built it? Noah",
+    });
+  });
+
+  it("marks up a result with escaped texts and the count of matched words", () => {
+    const html = searchResultHtml({
+      ...item({ title: "<b>Ark</b>", reference: "Gen & 6" }),
+      score: 10,
+      matchedTerms: ["ark"],
+      snippet: 'a "quote"',
+    });
+    expect(html).toBe(
+      '<article class="search-result-item"><p class="kicker">Bible Course - Gen &amp; 6</p><h3>&lt;b&gt;Ark&lt;/b&gt;</h3><p class="search-result-snippet">a &quot;quote&quot;</p><p class="search-result-matches">1 matched word</p></article>',
+    );
+    expect(
+      searchResultHtml({ ...item({ kind: "LMN School" }), score: 18, matchedTerms: [], snippet: "" }),
+    ).toContain(
+      '<p class="kicker">LMN School</p><h3></h3><p class="search-result-snippet"></p><p class="search-result-matches">0 matched words</p>',
+    );
+  });
+});
+
+describe("stored search fields", () => {
+  it.each([
+    ["not a record", "x", null],
+    ["an empty name", { name: "  ", passwordHash: "lmn-local-v1:a.b" }, null],
+    ["no hash and no password", { name: "Amina" }, null],
+    ["a hash of another kind", { name: "Amina", passwordHash: "plain" }, null],
+  ])("drops a registration with %s", (_label, value, expected) => {
+    expect(normalizeSearchProfile(value)).toBe(expected);
+  });
+
+  it("hashes an older plain password, keeps exactly four fields and never the password", () => {
+    const profile = normalizeSearchProfile({ name: " Amina  N. ", password: "secret", extra: 1 });
+    expect(profile).toEqual({
+      id: "amina-n",
+      name: "Amina N.",
+      passwordHash: localPasswordHash("amina-n", "secret"),
+      registeredAt: expect.any(String),
+    });
+    const kept = normalizeSearchProfile({
+      id: "a1",
+      name: "A",
+      passwordHash: "lmn-local-v1:x.y",
+      password: "other",
+      registeredAt: "2027-01-01T00:00:00.000Z",
+    });
+    expect(kept).toEqual({
+      id: "a1",
+      name: "A",
+      passwordHash: "lmn-local-v1:x.y",
+      registeredAt: "2027-01-01T00:00:00.000Z",
+    });
+  });
+
+  it("repairs remembered queries and keeps the last 500", () => {
+    const [entry] = normalizeSearchQueries([
+      { query: "  Noah  ark ", scope: "LMN School", terms: ["noah", "noah", "", null], resultCount: -3 },
+      { query: "   " },
+      "nonsense",
+    ]);
+    expect(entry).toEqual({
+      id: expect.stringMatching(/^search-\d+-[0-9a-z]{5}$/),
+      query: "Noah ark",
+      scope: "school",
+      terms: ["noah"],
+      resultCount: 0,
+      userId: "",
+      userName: "",
+      createdAt: expect.any(String),
+      uploadedAt: "",
+    });
+    expect(normalizeSearchQueries([{ query: "moses sea" }])[0]?.terms).toEqual(["moses", "sea"]);
+    const many = Array.from({ length: 505 }, (_, i) => ({ id: `q${i}`, query: `query ${i}` }));
+    const kept = normalizeSearchQueries(many);
+    expect(kept).toHaveLength(500);
+    expect(kept[0]?.id).toBe("q5");
+  });
+
+  it("remembers a search with the registration's labels; the 501st pushes out the oldest", () => {
+    state.store.searchProfile = {
+      id: "amina",
+      name: "Amina",
+      passwordHash: "lmn-local-v1:a.b",
+      registeredAt: "x",
+    };
+    state.store.searchQueries = Array.from({ length: 500 }, (_, i) => ({ id: `q${i}`, query: `query ${i}` }));
+    const entry = rememberSearchQuery("Moses sea", "bible", 4);
+    const queries = state.store.searchQueries as Array<{ id: string }>;
+    expect(queries).toHaveLength(500);
+    expect(queries[0]?.id).toBe("q1");
+    expect(queries.at(-1)).toBe(entry);
+    expect(entry).toMatchObject({
+      userId: "amina",
+      userName: "Amina",
+      terms: ["moses", "sea"],
+      resultCount: 4,
+      uploadedAt: "",
+    });
+  });
+
+  it("reads upload times as epoch milliseconds, 0 when missing or bad", () => {
+    expect(normalizeSearchUpload({ lastAttemptAt: "12", lastSuccessAt: -1 })).toEqual({
+      lastAttemptAt: 12,
+      lastSuccessAt: 0,
+    });
+    expect(normalizeSearchUpload(null)).toEqual({ lastAttemptAt: 0, lastSuccessAt: 0 });
+  });
+
+  const now = Date.UTC(2027, 2, 8);
+  it.each([
+    ["never tried", 0, true],
+    ["tried an hour ago", now - 3_600_000, false],
+    ["tried just under seven days ago", now - 604_799_999, false],
+    ["tried seven days ago", now - 604_800_000, true],
+    ["tried later than now", now + 1, true],
+  ])("an upload %s is due: %s", (_label, lastAttemptAt, due) => {
+    expect(uploadIsDue(lastAttemptAt, now)).toBe(due);
+  });
+
+  it("makes ids of the agreed forms", () => {
+    const now = Date.UTC(2027, 2, 1);
+    expect(makeSearchQueryId(now)).toMatch(new RegExp(`^search-${now}-[0-9a-z]{5}$`));
+    expect(makeClientId(now)).toMatch(
+      new RegExp(`^LMN-${now.toString(36).slice(-6).toUpperCase()}-[0-9A-Z]{6}$`),
+    );
+  });
+});
