@@ -26,6 +26,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "P7|Science": { src: "data/lective-subjects/p7-science.js", count: 210 },
   "P7|English": { src: "data/lective-subjects/p7-english.js", count: 210 },
   "S1|English": { src: "data/lective-subjects/s1-english.js", count: 120 },
+  "S1|Math": { src: "data/lective-subjects/s1-math.js", count: 120 },
   "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
   "S1|Physics": { src: "data/lective-subjects/s1-physics.js", count: 120 },
   "S1|Biology": { src: "data/lective-subjects/s1-biology.js", count: 120 },
