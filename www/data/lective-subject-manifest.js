@@ -39,5 +39,6 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
   "S4|Math": { src: "data/lective-subjects/s4-math.js", count: 300 },
-  "S5|Math": { src: "data/lective-subjects/s5-math.js", count: 120 }
+  "S5|Math": { src: "data/lective-subjects/s5-math.js", count: 120 },
+  "S6|Math": { src: "data/lective-subjects/s6-math.js", count: 120 }
 };
