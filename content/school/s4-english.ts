@@ -283,7 +283,7 @@ const rows = spans({
     ["A person who looks on the bright side of things is an:", "optimist", "pessimist", "atheist"],
     ["Something that cannot be seen is:", "invisible", "inaudible", "illegible"],
     ["A sound too faint to be heard is:", "inaudible", "invisible", "illegible"],
-    ["A person who is not qualified to take part is:", "ineligible", "illegible", "incapable of reading"],
+    ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant"],
     [
       "A government by the people, through leaders they elect, is a:",
       "democracy",

@@ -276,7 +276,7 @@ const rows = spans({
       "drumlin",
     ],
     [
-      "A pyramid-shaped peak formed where three or more cirques cut back into a mountain is a:",
+      "A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:",
       "pyramidal peak (horn)",
       "roche moutonnee",
       "drumlin",
@@ -374,7 +374,7 @@ const rows = spans({
       "atoll",
     ],
     [
-      "A ring-shaped coral reef around a lagoon, with no island in the middle, is an:",
+      "A ring-shaped coral reef around a lagoon, with no island in the middle, is called:",
       "atoll",
       "fringing reef",
       "barrier reef",

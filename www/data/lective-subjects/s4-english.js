@@ -63,7 +63,7 @@
     ["A person who looks on the bright side of things is an:", "pessimist", "atheist", "optimist", 2],
     ["Something that cannot be seen is:", "inaudible", "invisible", "illegible", 1],
     ["A sound too faint to be heard is:", "invisible", "illegible", "inaudible", 2],
-    ["A person who is not qualified to take part is:", "ineligible", "illegible", "incapable of reading", 0],
+    ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant", 0],
     ["A government by the people, through leaders they elect, is a:", "democracy", "monarchy", "dictatorship", 0],
     ["Which word means the opposite of 'transparent'?", "clear", "shiny", "opaque", 2],
     ["A word that means nearly the same as 'diligent' is:", "lazy", "hardworking", "clever", 1],
