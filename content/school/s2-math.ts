@@ -470,7 +470,7 @@ const rows: SourceRow[] = spans({
       two(40 / Math.sin(rad(30)), "m"),
     ],
     [
-      "The side opposite θ is 3 cm and the side adjacent to θ is 4 cm. To two decimals, θ is about:",
+      "The side opposite θ is 3 cm and the side adjacent to θ is 4 cm. To two decimals, θ is:",
       `About ${((Math.atan(3 / 4) * 180) / Math.PI).toFixed(2)}°`,
       `About ${((Math.atan(4 / 3) * 180) / Math.PI).toFixed(2)}°`,
       `About ${((Math.asin(3 / 4) * 180) / Math.PI).toFixed(2)}°`,
@@ -495,7 +495,7 @@ const rows: SourceRow[] = spans({
       "A point and its image after a reflection in the x-axis have the same:",
       "x-coordinate",
       "y-coordinate",
-      "Distance from the y-axis and opposite signs",
+      "Sign of the y-coordinate",
     ],
     [
       "The image of A(4, 3) after a reflection is A(-4, 3). The mirror line is:",
