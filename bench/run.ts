@@ -9,6 +9,7 @@ const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
   () => import("./text.bench.ts"),
   () => import("./store.bench.ts"),
   () => import("./competition-store.bench.ts"),
+  () => import("./competition-host.bench.ts"),
   () => import("./bank.bench.ts"),
   () => import("./search.bench.ts"),
   () => import("./browser.bench.ts"),

@@ -6,10 +6,10 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { performance } from "node:perf_hooks";
+import vm from "node:vm";
 import MiniSearch from "minisearch";
 import { bankHooks, loadStoryBank } from "../src/bible/bank.ts";
 import {
-  schoolStoryBankOf,
   searchContent,
   searchHooks,
   searchItemsOfScope,
@@ -18,13 +18,17 @@ import {
 } from "../src/bible/search.ts";
 import { applyQuestionTextEdit, applyStoryTextEdit } from "../src/bible/text-edits.ts";
 import { state } from "../src/core/state.ts";
+import { refreshDefaultLectiveStories } from "../src/core/startup-data.ts";
 import { defaultStore } from "../src/core/store.ts";
+import { pageGlobals } from "../src/platform/globals.ts";
+import { lectiveStoryBank } from "../src/school/folders.ts";
+import { appendDefaultLectiveSubject } from "../src/school/loading.ts";
 import { readStoriesFile } from "../tools/bible/stories-file.ts";
-import { lectiveStoryId } from "../tools/school/catalogue.ts";
 import { runScript } from "../tools/school/load.ts";
 import { sortedTimesMs, type BenchResult } from "./measure.ts";
 
 const QUESTION_DIR = fileURLToPath(new URL("../www/data/lective-subjects/", import.meta.url));
+const ONE_OFF_FILE = fileURLToPath(new URL("../www/data/lective-30th-may-2026.js", import.meta.url));
 
 export const QUERIES: readonly string[] = [
   "Moses and the Red Sea",
@@ -51,36 +55,27 @@ export const QUERIES: readonly string[] = [
 
 const RUNS_PER_QUERY = 21;
 
-/** The built-in school stories of every shipped question file, made from its rows as the app does. */
-function shippedSchoolStories(): unknown[] {
-  const stories: unknown[] = [];
+/**
+ * Registers the rows of every shipped question file as the page does when it loads them, and
+ * adds the built-in stories of the one-off school stories file.
+ */
+function registerShippedSchoolFiles(): number {
+  const sandbox = { window: { LUMENOR_DEFAULT_LECTIVE_STORIES: [] as unknown[] } };
+  vm.runInNewContext(readFileSync(ONE_OFF_FILE, "utf8"), sandbox, { filename: ONE_OFF_FILE });
+  const holder = pageGlobals();
+  holder.LUMENOR_DEFAULT_LECTIVE_STORIES = JSON.parse(
+    JSON.stringify(sandbox.window.LUMENOR_DEFAULT_LECTIVE_STORIES),
+  );
+  refreshDefaultLectiveStories();
+  let files = 1;
   for (const file of readdirSync(QUESTION_DIR)
     .filter((name) => name.endsWith(".js"))
     .sort()) {
     const run = runScript(readFileSync(QUESTION_DIR + file, "utf8"), file, true);
-    for (const [level, subject, rows] of run.calls as Array<[string, string, unknown[][]]>) {
-      rows.forEach((row, index) => {
-        const n = index + 1;
-        const correct = Math.min(2, Math.max(0, Number(row[4]) || 0));
-        stories.push({
-          id: lectiveStoryId(level, subject, n),
-          course: "LMN School",
-          level,
-          subject,
-          title: `${level} ${subject} - Question ${n}`,
-          reference: `${level} ${subject}`,
-          content: "",
-          questions: [
-            {
-              question: row[0],
-              answers: [1, 2, 3].map((at) => ({ text: row[at], correct: at - 1 === correct })),
-            },
-          ],
-        });
-      });
-    }
+    for (const [level, subject, rows] of run.calls) appendDefaultLectiveSubject(level, subject, rows);
+    files += 1;
   }
-  return stories;
+  return files;
 }
 
 function percentile(sorted: readonly number[], share: number): number {
@@ -147,10 +142,15 @@ export default function searchBench(): BenchResult {
   loadStoryBank(Array.isArray(shipped.loaded.stories) ? shipped.loaded.stories : []);
   // The school course keeps its bank until its stories change; the Bible items are made anew
   // at every search (their preparation is part of each query's time).
-  const school = timeOnce(() => schoolStoryBankOf(shippedSchoolStories()));
-  searchHooks.schoolStoryBank = () => school.value;
+  const files = registerShippedSchoolFiles();
+  searchHooks.schoolStoryBank = () => lectiveStoryBank();
+  const school = timeOnce(() => lectiveStoryBank());
   return {
     name: "Local search over the shipped content, beside MiniSearch over the same documents",
-    figures: { ...scopeFigures("bible", "Bible", 0), ...scopeFigures("school", "School", school.ms) },
+    figures: {
+      "school data files (question files and the one-off stories file)": String(files),
+      ...scopeFigures("bible", "Bible", 0),
+      ...scopeFigures("school", "School", school.ms),
+    },
   };
 }

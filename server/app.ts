@@ -1,6 +1,8 @@
 // The local desktop shell: an HTTP server on loopback that serves the page and answers the
 // desktop share endpoints.
 
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -21,11 +23,33 @@ export interface ShellOptions {
 
 export const LOOPBACK_HOSTS: readonly string[] = ["127.0.0.1", "localhost", "[::1]"];
 
-/** Sent with every reply: no type sniffing, scripts only from the page's own files, no framing. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  "X-Content-Type-Options": "nosniff",
-  "Content-Security-Policy": "script-src 'self'; frame-ancestors 'none'",
-};
+/** The policy's names of the page's inline scripts (the boot fail-safe), each by its hash. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (match) =>
+      `'sha256-${createHash("sha256")
+        .update(match[1] ?? "")
+        .digest("base64")}'`,
+  );
+}
+
+/**
+ * Sent with every reply: no type sniffing, scripts only from the page's own files and its own
+ * inline scripts as they stand in the page, no framing.
+ */
+export function securityHeaders(root: string): Readonly<Record<string, string>> {
+  let html = "";
+  try {
+    html = readFileSync(path.join(root, "index.html"), "utf8");
+  } catch {
+    // No page: nothing inline to allow.
+  }
+  const scripts = ["'self'", ...inlineScriptSources(html)].join(" ");
+  return {
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": `script-src ${scripts}; frame-ancestors 'none'`,
+  };
+}
 
 function headerValues(request: http.IncomingMessage, name: string): string[] {
   const values: string[] = [];
@@ -79,8 +103,9 @@ export function createShellServer(options: ShellOptions = {}): http.Server {
   const folders = options.folders ?? readShellSettings(process.env);
   const settings: ShellSettings = { port: 0, host: "", ...folders };
   const allowed = new Set([...LOOPBACK_HOSTS, ...(options.allowedHosts ?? [])].map((h) => h.toLowerCase()));
+  const headers = securityHeaders(root);
   return http.createServer((request, response) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     const pathname = pathOf(request.url);
     const isShare = SHARE_PATHS.has(pathname);
     if (!hostAllowed(headerValues(request, "host"), allowed)) {

@@ -52,7 +52,7 @@ import { renderSettings } from "./core/screens/settings.ts";
 import { renderUsers } from "./core/screens/users.ts";
 import { loadStartupData, startupData } from "./core/startup-data.ts";
 import { dom, resetModuleState, state } from "./core/state.ts";
-import { readStore } from "./core/store.ts";
+import { readStore, storeFromDocument } from "./core/store.ts";
 import { installCrashLogger } from "./core/crash-log.ts";
 import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
 import { wireShellServices } from "./core/shell-wire.ts";
@@ -117,19 +117,39 @@ function registerDocumentListeners(): void {
   document.addEventListener("submit", handleLoginSubmit);
 }
 
+/** A start-up step that throws is logged and leaves its defaults; the app still comes up. */
+function startupStep(name: string, step: () => void, fallback: () => void = () => {}): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(`Lumenor start-up step failed: ${name}.`, error);
+    fallback();
+  }
+}
+
 function start(): void {
   wireSubsystems();
   // 1. Configuration and data globals.
-  loadDeploymentConfig(pageGlobals());
-  loadCompanyProfile(pageGlobal("LMN_COMPANY_PROFILE"));
+  startupStep("configuration", () => loadDeploymentConfig(pageGlobals()));
+  startupStep("company profile", () => loadCompanyProfile(pageGlobal("LMN_COMPANY_PROFILE")));
   // 2. The app container.
   dom.app = document.getElementById("app");
   // 3-4. Bible stories, built-in school stories and the story bank.
-  loadStartupData();
-  loadStoryBank(startupData.stories);
-  readSchoolStartupData();
+  startupStep(
+    "stories",
+    () => {
+      loadStartupData();
+      loadStoryBank(startupData.stories);
+      readSchoolStartupData();
+    },
+    () => loadStoryBank([]),
+  );
   // 5. The persisted store.
-  state.store = readStore();
+  startupStep(
+    "store",
+    () => void (state.store = readStore()),
+    () => void (state.store = storeFromDocument({})),
+  );
   // 6. Module state to its defaults; the boot-screen minimum counts from here.
   resetModuleState();
   // 7-8. The desktop share bridge (only when this machine serves the page), then the crash logger.

@@ -27,7 +27,10 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "What helps Amina use her study time well?",
         right: "A short written plan with a time for each subject",
-        wrong: ["Studying only the subject she likes best", "Waiting until the night before a test"],
+        wrong: [
+          "Studying only the one subject she likes best, every evening",
+          "Waiting until the night before a test",
+        ],
       },
     ],
   },
@@ -53,7 +56,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "What should a learner do when a lesson is not clear?",
         right: "Ask the teacher politely",
-        wrong: ["Keep quiet and guess", "Leave the classroom"],
+        wrong: ["Keep quiet and guess the meaning alone", "Leave the classroom"],
       },
     ],
   },
@@ -66,7 +69,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "When is it most important to wash hands with soap?",
         right: "Before eating and after using the toilet",
-        wrong: ["Only once a week", "Only after playing football"],
+        wrong: ["Only once a week, early on a Saturday morning", "Only after playing football"],
       },
     ],
   },
@@ -105,7 +108,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "Which planet is the third from the sun?",
         right: "The Earth",
-        wrong: ["Jupiter", "Saturn"],
+        wrong: ["The planet Jupiter", "Saturn"],
       },
     ],
   },
@@ -131,7 +134,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "Which action shows respect for elders?",
         right: "Listening when they speak",
-        wrong: ["Shouting at them", "Ignoring their greeting"],
+        wrong: ["Shouting at them when they are talking", "Ignoring their greeting"],
       },
     ],
   },
@@ -195,7 +198,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "How many days are there in one week?",
         right: "Seven",
-        wrong: ["Five", "Ten"],
+        wrong: ["Fourteen", "Ten"],
       },
     ],
   },
@@ -221,7 +224,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "What should you do before crossing a road?",
         right: "Stop and look both ways until the road is clear",
-        wrong: ["Run across as fast as you can", "Cross while looking at the ground"],
+        wrong: ["Run across the road as fast as you possibly can go", "Cross while looking at the ground"],
       },
     ],
   },
@@ -312,7 +315,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "What is the main work of the heart?",
         right: "To pump blood around the body",
-        wrong: ["To digest food", "To help us hear sounds"],
+        wrong: ["To digest food", "To help us hear sounds and music clearly"],
       },
     ],
   },
@@ -351,7 +354,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "Which gas that we breathe in do tree leaves give out?",
         right: "Oxygen",
-        wrong: ["Smoke", "Steam"],
+        wrong: ["Carbon monoxide", "Steam"],
       },
     ],
   },
@@ -390,7 +393,7 @@ export const OTHERS_STORIES: readonly OthersStorySource[] = [
       {
         question: "How many hours are there in one full day?",
         right: "Twenty-four",
-        wrong: ["Twelve", "Sixty"],
+        wrong: ["Twelve", "Forty-eight"],
       },
     ],
   },

@@ -469,7 +469,7 @@ const rows = spans({
       "The bat is a mammal, not a bird, because it:",
       "has fur and feeds its young on milk",
       "can fly about at night to catch insects",
-      "has wings made of skin instead of feathers",
+      "sleeps hanging upside down in caves and roofs",
     ],
     ["Which of these is a mammal that lives in water?", "the whale", "the shark", "the tilapia"],
     [

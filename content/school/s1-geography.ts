@@ -372,7 +372,7 @@ const rows = spans({
     ],
     [
       "The side of a mountain that receives little rain because it faces away from the wet winds is the:",
-      "leeward side (rain shadow)",
+      "leeward side",
       "windward side",
       "summit side",
     ],
@@ -547,14 +547,14 @@ const rows = spans({
       "Turn the map until its key points to the sun",
     ],
     [
-      "Which activity is most likely to be found where a map shows many fishing boats and landing sites?",
+      "A map shows a lake shore with landing sites, drying racks and smoking kilns. Which activity does it show?",
       "Fishing",
       "Mining",
       "Ranching",
     ],
     [
       "A settlement pattern where homes are spread out far from each other is:",
-      "scattered (dispersed)",
+      "dispersed",
       "nucleated",
       "linear",
     ],

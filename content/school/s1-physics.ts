@@ -90,7 +90,7 @@ const rows = spans({
       "To avoid zero error",
       "To see the rule more clearly in the dark",
     ],
-    ["The smallest reading that a metre rule can measure accurately is:", "1 mm (0.1 cm)", "1 cm", "0.01 mm"],
+    ["The smallest reading that a metre rule can measure accurately is:", "1 mm", "1 cm", "0.01 mm"],
     calc(
       "The main scale of vernier calipers reads 2.3 cm and the 6th vernier mark lines up. What is the reading? (Each vernier mark is 0.01 cm.)",
       "cm",
@@ -195,7 +195,6 @@ const rows = spans({
     ["Density is:", "mass per unit volume", "volume per unit mass", "weight per unit area"],
     ["What is the SI unit of density?", "kg/m³", "kg/m²", "N/m²"],
     calc("A stone of mass 60 g has a volume of 20 cm³. What is its density?", "g/cm³", 60 / 20, {
-      "divided volume by mass": 20 / 60,
       "multiplied mass by volume": 60 * 20,
       "subtracted the volume": 60 - 20,
     }),
@@ -283,7 +282,7 @@ const rows = spans({
       "The temperature at which a solid changes into a liquid is its:",
       "melting point",
       "boiling point",
-      "freezing of vapour",
+      "dew point",
     ],
     [
       "Why do we feel cool after sweating?",

@@ -234,7 +234,7 @@ const rows = spans({
       "walked over",
       "threw away",
     ],
-    ["Choose the correct word: Please fill ______ this form in capital letters.", "in", "up", "on"],
+    ["Choose the correct word: Please fill ______ this form in capital letters.", "in", "at", "on"],
     ['What does "put off" mean in "They put off the trip"?', "postponed", "cancelled forever", "started"],
   ],
   degree: [
@@ -330,8 +330,8 @@ const rows = spans({
     [
       "Which sentence suits a formal letter?",
       "I would be grateful for a reply at your earliest convenience.",
-      "Write back fast, okay?",
-      "Hope to hear from ya soon.",
+      "Please write back to me really fast, okay?",
+      "Hope to hear from ya soon, my dear old pal.",
     ],
   ],
   minutes: [
@@ -398,12 +398,7 @@ const rows = spans({
     ["Choose the correct word: Neither Amos ______ his sister came to the party.", "nor", "or", "and"],
     ["Choose the correct word: I prefer tea ______ coffee.", "to", "than", "over than"],
     ["Choose the correct word: He insisted ______ paying for the meal.", "on", "to", "for"],
-    [
-      "Choose the correct word: The two friends shared the work ______ themselves.",
-      "between",
-      "among",
-      "within",
-    ],
+    ["Choose the correct word: He was accused ______ stealing a goat.", "of", "for", "with"],
     ["Choose the correct word: I wish I ______ taller.", "were", "am", "will be"],
     ["Choose the correct word: She is used to ______ long distances.", "walking", "walk", "walked"],
     [

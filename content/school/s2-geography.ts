@@ -548,7 +548,7 @@ const rows = spans({
       "The Ethiopian Highlands",
     ],
     [
-      "Which African region has hot dry summers and warm wet winters?",
+      "Which African region has hot dry summers and mild wet winters?",
       "The area around Cape Town",
       "The Congo basin",
       "The Ethiopian Highlands",

@@ -268,8 +268,8 @@ const rows = spans({
     [
       "A steel ship floats although steel is denser than water. Why?",
       "Its hollow shape displaces a weight of water equal to its weight",
-      "Steel is less dense than water",
-      "The engine pushes it upwards",
+      "Its engines keep pushing it up out of the water",
+      "Steel becomes less dense once it is in water",
     ],
     ["A hydrometer is used to measure the:", "density of a liquid", "pressure of the air", "depth of a lake"],
     [

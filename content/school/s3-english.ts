@@ -194,7 +194,7 @@ const rows = spans({
     [
       "Which sentence is a simple sentence?",
       "The farmers sold their milk at dawn.",
-      "The farmers sold their milk and went home.",
+      "The farmers sold their milk and they went home.",
       "The farmers sold their milk because it was fresh.",
     ],
   ],
@@ -490,8 +490,8 @@ const rows = spans({
     [
       "What is a curriculum vitae (CV)?",
       "a short record of a person's education, skills and work",
-      "a letter asking a friend for help",
-      "a story of a family's history",
+      "a letter asking a friend or relative for help",
+      "a story of a family's history over many years",
     ],
     [
       "Which detail should NOT be put in a CV for a school job?",

@@ -219,8 +219,8 @@ const rows = spans({
     ],
     ["A crescent-shaped sand dune in a desert is a:", "barchan", "seif", "mesa"],
     [
-      "A rock with a narrow base and a wider top, cut by wind-blown sand, is a:",
-      "rock pedestal (mushroom rock)",
+      "A rock with a narrow base and a wider top, cut by wind-blown sand, is:",
+      "a rock pedestal",
       "a barchan sand dune",
       "a terminal moraine",
     ],
@@ -449,7 +449,12 @@ const rows = spans({
       "Chase all the people away from the town",
       "Stop building roads, schools and clinics",
     ],
-    ["Which town grew mainly because of fishing and trade on Lake Victoria?", "Kisumu", "Nairobi", "Dodoma"],
+    [
+      "Which Tanzanian town on the southern shore of Lake Victoria is a major port and fishing centre?",
+      "Mwanza",
+      "Dodoma",
+      "Arusha",
+    ],
     [
       "Mombasa grew as a major town mainly because it is:",
       "a deep sea port on the Indian Ocean",

@@ -97,7 +97,7 @@ const rows = spans({
     ],
     [
       "Why are passengers thrown forward when a taxi brakes suddenly?",
-      "Their bodies tend to keep moving (inertia)",
+      "Their bodies tend to keep moving forward",
       "The brakes push the passengers forward",
       "The seats pull the passengers forward",
     ],
@@ -461,7 +461,7 @@ const rows = spans({
       "protons along a wire",
       "heat along a metal wire",
     ],
-    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a galvanometer scale"],
+    ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a barometer"],
     [
       "How is a voltmeter connected to measure the p.d. across a bulb?",
       "in parallel with the bulb",
@@ -622,8 +622,8 @@ const rows = spans({
     [
       "An electric bell works because:",
       "an electromagnet pulls a hammer that breaks the circuit again and again",
-      "a permanent magnet spins a wheel that hits the gong",
-      "heat makes a metal strip bend and ring the gong",
+      "a permanent magnet spins a toothed wheel that keeps hitting the gong",
+      "heat from the current bends a metal strip that strikes the gong",
     ],
     [
       "The region around a magnet where its force can be felt is its:",

@@ -4,7 +4,7 @@ import { argNumber } from "../core/dispatcher.ts";
 import { registerAction } from "../core/registry.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
-import { saveStore } from "../core/store.ts";
+import { saveStoreAfterDraw } from "../core/store.ts";
 import {
   currentSession,
   nextQuestion,
@@ -55,7 +55,7 @@ export function registerBibleActions(): void {
     const session = openSession();
     if (!session) return;
     session.phase = "quiz";
-    saveStore();
+    saveStoreAfterDraw();
     state.route = "quiz";
     render();
   });

@@ -40,6 +40,39 @@ export interface BankStory {
   originalIndex: number;
 }
 
+/** A value worked out on first use and kept. */
+function once<T>(compute: () => T): () => T {
+  let done = false;
+  let value: T;
+  return () => {
+    if (!done) {
+      value = compute();
+      done = true;
+    }
+    return value;
+  };
+}
+
+/**
+ * Gives the record a field read through `read` on first use, then a plain field of that value.
+ * Start-up builds the whole bank, but the long reading texts are cleaned only when a screen
+ * first needs them: on a cheap TV cleaning every reading is most of the start-up time.
+ */
+function lazyField<T extends object>(target: T, field: string, read: () => unknown): void {
+  const settle = (value: unknown) =>
+    Object.defineProperty(target, field, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(target, field, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = read();
+      settle(value);
+      return value;
+    },
+    set: settle,
+  });
+}
+
 function isBabyCourse(text: string): boolean {
   return text.toLowerCase() === "baby course";
 }
@@ -57,7 +90,7 @@ export function buildStoryBank(rawStories: unknown): BankStory[] {
     const title = cleanText(raw.title) || `Story ${position + 1}`;
     let reference = cleanText(raw.reference);
     if (isBabyCourse(cleanText(raw.course)) || isBabyCourse(reference)) reference = LITTLE_ANGELS_LABEL;
-    const content = cleanText(raw.content);
+    const content = once(() => cleanText(raw.content));
     const questions: BankQuestion[] = [];
     const rawQuestions = Array.isArray(raw.questions) ? raw.questions : [];
     for (const rawQuestion of rawQuestions) {
@@ -68,28 +101,31 @@ export function buildStoryBank(rawStories: unknown): BankStory[] {
       ) {
         continue;
       }
-      questions.push({
+      const question = {
         id: `${id}:${questions.length}`,
         storyId: id,
         title,
         reference,
-        content,
         question: cleanText(rawQuestion.question) || "Question",
         answers: rawQuestion.answers.map((answer: unknown) => {
           const choice = isPlainRecord(answer) ? answer : {};
           return { text: cleanText(choice.text), correct: Boolean(choice.correct) };
         }),
-      });
+      } as Omit<BankQuestion, "content">;
+      lazyField(question, "content", content);
+      questions.push(question as BankQuestion);
     }
-    bank.push({
-      id,
-      title,
-      reference,
-      content,
-      questions,
-      wordCount: countCleanWords(title) + countCleanWords(reference) + countCleanWords(content),
-      originalIndex: position,
-    });
+    const story = { id, title, reference, questions, originalIndex: position } as Omit<
+      BankStory,
+      "content" | "wordCount"
+    >;
+    lazyField(story, "content", content);
+    lazyField(
+      story,
+      "wordCount",
+      () => countCleanWords(title) + countCleanWords(reference) + countCleanWords(content()),
+    );
+    bank.push(story as BankStory);
   });
   return bank.filter((story) => story.questions.length > 0);
 }

@@ -3,16 +3,9 @@
 // no index: every search scores every item of its scope.
 
 import { SEARCH_MAX_RESULTS } from "../core/constants.ts";
-import { hasOwn, isPlainRecord } from "../core/maps.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
-import {
-  buildStoryBank,
-  correctedStories,
-  correctedStoryBank,
-  type AnswerChoice,
-  type BankStory,
-} from "./bank.ts";
+import { correctedStoryBank, type AnswerChoice, type BankStory } from "./bank.ts";
 
 export type SearchScope = "bible" | "school";
 
@@ -205,25 +198,6 @@ export function schoolSearchItems(stories: readonly BankStory[]): SearchItem[] {
   return storiesAsItems(stories, "elective-", SCHOOL_KIND, (answers) =>
     answers.filter((answer) => answer.correct),
   );
-}
-
-/** The school stories without repeats by id (the first wins; a story without id counts by position). */
-export function distinctSchoolStories(stories: readonly unknown[]): unknown[] {
-  const seen = new Set<string>();
-  const distinct: unknown[] = [];
-  stories.forEach((story, position) => {
-    const id = isPlainRecord(story) && hasOwn(story, "id") ? story.id : undefined;
-    const key = id === undefined || id === null || id === "" ? `#${position}` : `id:${String(id)}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    distinct.push(story);
-  });
-  return distinct;
-}
-
-/** The school stories made into one bank, corrections applied, as the school scope searches them. */
-export function schoolStoryBankOf(stories: readonly unknown[]): BankStory[] {
-  return correctedStories(buildStoryBank(distinctSchoolStories(stories)));
 }
 
 /** What the school course lends the school scope; wired when the school course is. */

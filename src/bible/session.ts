@@ -15,7 +15,7 @@ import type { UserRecord } from "../core/records.ts";
 import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
-import { saveStore } from "../core/store.ts";
+import { saveStore, saveStoreAfterDraw } from "../core/store.ts";
 import { cleanText, formatClock, roundedPercent } from "../core/text.ts";
 import { setToast } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
@@ -342,7 +342,7 @@ export function startTimer(): void {
   if (!session) return;
   if (!session.deadline || session.deadline <= Date.now()) {
     session.deadline = Date.now() + QUESTION_MS;
-    saveStore();
+    saveStoreAfterDraw();
   }
   stopTimer();
   state.timerId = window.setInterval(tick, TIMER_TICK_MS);
@@ -410,7 +410,7 @@ export function selectAnswer(selectedIndex: number | null, timedOut = false): vo
   playAppSound(correct ? "correct" : "wrong");
   session.deadline = null;
   stopTimer();
-  saveStore();
+  saveStoreAfterDraw();
   drawQuiz();
 }
 
@@ -434,7 +434,7 @@ export function nextQuestion(): void {
   session.index += 1;
   const next = currentQuestion(session);
   session.phase = previous && next && String(previous.storyId) === String(next.storyId) ? "quiz" : "reading";
-  saveStore();
+  saveStoreAfterDraw();
   state.route = session.phase;
   render();
 }

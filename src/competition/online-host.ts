@@ -168,8 +168,16 @@ export function updateCompetitionPanel(read: CompetitionHostState | null): void 
   const live = document.querySelector<HTMLElement>("[data-competition-live]");
   if (live) live.innerHTML = competitionLiveHtml(read ?? { running: false }, onlineHostRecord());
   const link = document.querySelector<HTMLElement>(".competition-link-box strong");
-  if (link && read)
-    link.textContent = read.url ? makeCompetitionLink(hostAddress(read)) : "Start host to create address";
+  if (!link || !read) return;
+  const address = hostAddress(read);
+  const text = address ? makeCompetitionLink(address) : "Start host to create address";
+  if (link.textContent === text) return;
+  link.textContent = text;
+  // The code always shows the link beside it.
+  const code = document.querySelector(
+    ".competition-link-box .competition-qr-wrap, .competition-link-box .competition-qr-empty",
+  );
+  if (code) code.outerHTML = competitionQrHtml(address ? text : "");
 }
 
 /** The host's join address without a trailing "/". */

@@ -1,10 +1,8 @@
 // What competitions need of the school course: the question lists of a class's subject folders,
 // whether a subject is available, and the loading of question files before a start. The school
-// course fills these hooks when it is wired in; until then competitions see no school material.
+// course's functions fill these hooks when competitions are wired in; tests may fill them too.
 
-import { CUSTOM_SCHOOL_NAME_DEFAULT } from "../core/constants.ts";
 import type { BankQuestion } from "../bible/bank.ts";
-import { displayBrandText } from "../core/text.ts";
 
 /** One question of a folder's flat list, with the story that holds it. */
 export interface SchoolPoolEntry {
@@ -24,6 +22,4 @@ export const competitionSchoolHooks = {
 };
 
 /** The school name in use: the custom name, else the default brand. */
-export function schoolDisplayName(): string {
-  return displayBrandText(CUSTOM_SCHOOL_NAME_DEFAULT) || CUSTOM_SCHOOL_NAME_DEFAULT;
-}
+export { schoolDisplayName } from "../school/customization.ts";

@@ -5,7 +5,9 @@ import {
   COMPETITION_SCHOOL_LEVELS,
   COMPETITION_TIMER_MAX_SECONDS,
   COMPETITION_TIMER_MIN_SECONDS,
+  LECTIVE_LEVELS,
 } from "../core/constants.ts";
+import { normalizeLectiveLevel, normalizeLectiveSubject, subjectsOfLevel } from "../school/catalogue.ts";
 import { isPlainRecord } from "../core/maps.ts";
 import { setScreenHtml } from "../core/router.ts";
 import { state } from "../core/state.ts";
@@ -106,6 +108,37 @@ ${classPart}
 </section>`;
 }
 
+/** The Bible level and school material of a network competition (locked once it runs). */
+export function competitionOnlineMaterialHtml(locked = false): string {
+  const disabled = locked ? " disabled" : "";
+  const level = Number(state.selectedCompetitionLevel);
+  const levels = [0, 1, 2, 3, 4, 5]
+    .map(
+      (id) =>
+        `<button type="button" class="ghost-button competition-mode-card${id === level ? " is-selected" : ""}" data-action="choose-competition-level" data-level="${id}" aria-pressed="${id === level}"${disabled}>${escapeHtml(courseLabel(id))}</button>`,
+    )
+    .join("");
+  const schoolLevel = normalizeLectiveLevel(state.selectedCompetitionLectiveLevel);
+  const subject = normalizeLectiveSubject(state.selectedCompetitionLectiveSubject, schoolLevel);
+  const subjects = subjectsOfLevel(schoolLevel)
+    .map(
+      (each) =>
+        `<option value="${escapeHtml(each)}"${each === subject ? " selected" : ""}>${escapeHtml(each)}</option>`,
+    )
+    .join("");
+  const scope = state.selectedCompetitionLectiveScope === "class" ? "class" : "subject";
+  const scopeButton = (value: string, label: string) =>
+    `<button type="button" class="ghost-button competition-mode-card${scope === value ? " is-selected" : ""}" data-action="choose-competition-lective-scope" data-scope="${value}" aria-pressed="${scope === value}"${disabled}>${label}</button>`;
+  return `<section class="competition-card"><h2>Network Material</h2>
+<div class="competition-level-grid">${levels}</div>
+<div class="form-grid competition-count-grid">
+<label>School class<select data-competition-lective-level${disabled}>${LECTIVE_LEVELS.map((code) => `<option value="${code}"${code === schoolLevel ? " selected" : ""}>${code}</option>`).join("")}</select></label>
+<label>School subject<select data-competition-lective-subject${disabled}>${subjects}</select></label>
+</div>
+<div class="competition-mode-grid">${scopeButton("subject", "One Subject")}${scopeButton("class", "Whole Class")}</div>
+</section>`;
+}
+
 function modeCard(action: string, title: string, text: string, selected = false, attributes = ""): string {
   return `<button type="button" class="ghost-button competition-mode-card${selected ? " is-selected" : ""}" data-action="${action}"${attributes}><strong>${title}</strong><span>${text}</span></button>`;
 }
@@ -118,7 +151,7 @@ export function competitionSetupHtml(): string {
   const different = state.selectedCompetitionLevelMode === "different";
   const online =
     state.competitionView === "online"
-      ? `<section class="competition-card"><h2>Network Competition</h2>
+      ? `${competitionOnlineMaterialHtml()}<section class="competition-card"><h2>Network Competition</h2>
 <div class="competition-mode-grid">${modeCard("competition-online-host", "Start Online Host", "Serve players on this network.")}${modeCard("competition-online-join", "Online Player", "Answer on this device.")}${modeCard("competition-join", "Join a competition", "Paste or scan the link of a host on another device.")}</div></section>`
       : "";
   return `<section class="competition-card"><h2>Who plays</h2>

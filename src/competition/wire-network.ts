@@ -40,7 +40,12 @@ import {
 } from "./online-player.ts";
 import { competitionUsesLmnSchool } from "./planning.ts";
 import { ensureCompetitionLectiveSubjectsLoaded } from "./school-loading.ts";
-import { competitionSourcePickerHtml, renderCompetition, screenHooks } from "./screens.ts";
+import {
+  competitionOnlineMaterialHtml,
+  competitionSourcePickerHtml,
+  renderCompetition,
+  screenHooks,
+} from "./screens.ts";
 
 /** The host's handlers act only once the running competition was opened by its coordinator. */
 function hostUnlocked(): boolean {
@@ -80,7 +85,8 @@ export function wireNetworkCompetition(
   competitionCertificateHooks.onlineCertificates = onlineCertificates;
   screenHooks.onlineHostHtml = () =>
     competitionOnlineHostHtml(
-      (host) => competitionSourcePickerHtml(host as unknown as Record<string, unknown> | null),
+      (host) =>
+        `${competitionSourcePickerHtml(host as unknown as Record<string, unknown> | null)}${competitionOnlineMaterialHtml(Boolean(host && host.phase !== "ready"))}`,
       (id) => editTextButtonHtml("competition-question", id),
     );
   screenHooks.onlineJoinHtml = competitionOnlineJoinHtml;

@@ -28,7 +28,7 @@ import {
   savedCompetitionRecord,
   unlockCompetitionPage,
 } from "./access.ts";
-import { rememberCompetitionHistory, competitionCertificatesFromOffline } from "./certificates.ts";
+import { competitionCertificatesFromOffline, rememberCompetitionHistory } from "./certificates.ts";
 import {
   captureCompetitionCoordinatorDraft,
   captureVisibleCompetitionCoordinatorDrafts,
@@ -66,6 +66,12 @@ import {
   normalizeCompetitionSchoolLevel,
 } from "./planning.ts";
 import { competitionSchoolHooks } from "./school-material.ts";
+import { lectiveQuestionList } from "../school/folders.ts";
+import {
+  defaultLectiveSubjectsNeedLoading,
+  ensureDefaultLectiveSubjectsLoaded,
+  lectiveSubjectIsAvailable,
+} from "../school/loading.ts";
 import { competitionLectiveLevelsToLoad, ensureLectiveDataForCompetition } from "./school-loading.ts";
 import { hasActiveCompetitionCountdown, renderCompetition, screenHooks } from "./screens.ts";
 import { clampCompetitionSeconds } from "./timer-setting.ts";
@@ -312,6 +318,13 @@ function registerStore(): void {
 
 export function wireCompetition(): void {
   registerScreen("competition", renderCompetition);
+  // School material: the folders' question lists and the question files, loaded on demand.
+  competitionSchoolHooks.questionList = lectiveQuestionList;
+  competitionSchoolHooks.subjectIsAvailable = lectiveSubjectIsAvailable;
+  competitionSchoolHooks.subjectsNeedLoading = defaultLectiveSubjectsNeedLoading;
+  competitionSchoolHooks.loadSubjects = async (level, subjects) => {
+    await ensureDefaultLectiveSubjectsLoaded(level, subjects);
+  };
   loginExtras.push(
     () =>
       `<div class="login-competition"><h2>Competitions</h2><button type="button" class="ghost-button" data-action="competition">Open Competitions</button></div>`,

@@ -44,9 +44,14 @@ export function handlePointerSound(event: PointerEvent): void {
 export function triggerButtonPressShake(element: Element | null): void {
   const control = element?.closest<HTMLElement>(SHAKABLE);
   if (!control || control.matches("input, textarea, select")) return;
-  control.classList.remove("button-press-shake");
-  void control.offsetWidth; // lay out again so the animation restarts
-  control.classList.add("button-press-shake");
+  // A shake still running starts again on the next frame: no layout is forced in the middle of
+  // a press, which on a slow TV costs a whole layout of the page before the screen is redrawn.
+  if (control.classList.contains("button-press-shake")) {
+    control.classList.remove("button-press-shake");
+    window.requestAnimationFrame(() => control.classList.add("button-press-shake"));
+  } else {
+    control.classList.add("button-press-shake");
+  }
   window.setTimeout(() => control.classList.remove("button-press-shake"), SHAKE_MS);
 }
 

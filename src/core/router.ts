@@ -107,9 +107,36 @@ export function render(): void {
   if (state.route !== "competition") routerHooks.stopCompetitionCountdown?.();
   const changedPlace = trackRoute();
   if (dom.app) dom.app.className = routeClass(state.route);
-  screenRenderer(state.route)?.();
+  drawScreen();
   settleScroll(changedPlace);
   revealAppWhenBootReady();
+}
+
+const DRAW_FAILED_HTML = `<section class="screen draw-failed-screen"><h1>Lumenor could not show this screen</h1><p>Your progress on this device is kept. Sign out and sign in again, or close Lumenor and open it again.</p><div class="button-row"><button type="button" class="primary-button" data-action="logout" data-primary-action>Sign out</button></div></section>`;
+
+/**
+ * Draws the current route's screen. A screen that throws is logged and the login screen is drawn
+ * instead; when that throws too, a plain screen with the way out.
+ */
+function drawScreen(): void {
+  try {
+    screenRenderer(state.route)?.();
+    return;
+  } catch (error) {
+    console.error(`Lumenor could not draw the screen "${state.route}".`, error);
+  }
+  try {
+    if (state.route !== "login") {
+      state.route = "login";
+      if (dom.app) dom.app.className = routeClass(state.route);
+      trackRoute();
+      screenRenderer("login")?.();
+      return;
+    }
+  } catch (error) {
+    console.error("Lumenor could not draw the login screen.", error);
+  }
+  setScreenHtml(DRAW_FAILED_HTML);
 }
 
 /** One back step; "exit" when there is nothing to go back to. Published as LMNGoBack. */

@@ -11,6 +11,7 @@ import {
 import { emptyMap, hasOwn, isPlainRecord, nestedDeeperThan } from "./maps.ts";
 import { STORE_FIELDS, type StoreRecord, type UserRecord } from "./records.ts";
 import { fieldNormalizer } from "./registry.ts";
+import { render } from "./router.ts";
 import { state } from "./state.ts";
 import { cleanText, cloneData } from "./text.ts";
 import { noteSaveFailure } from "./toast.ts";
@@ -193,6 +194,7 @@ function flushPendingAside(): boolean {
 
 /** Reads the store from storage; never fails. */
 export function readStore(): StoreRecord {
+  flushScheduledSave();
   const text = storageGet(STORAGE_KEY);
   if (text === null) return storeFromDocument({});
   let parsed: unknown;
@@ -369,11 +371,40 @@ function repairAndSerialize(store: StoreRecord): string {
   return documentText(snapshotFields(store), users);
 }
 
+// Saves after the next painted frame. Writing a store of many learners takes tens of
+// milliseconds in the page's storage, on a cheap TV more than a frame, so the steps of the quiz
+// draw first and write right after; several changes of one step are written once. Leaving the
+// page, a save that cannot wait, and reading the store write a scheduled save at once.
+
+let saveScheduled = false;
+let flushOnLeave = false;
+
+/** Writes a scheduled save now (nothing when none is scheduled). */
+export function flushScheduledSave(): void {
+  if (!saveScheduled) return;
+  if (!saveStore()) render();
+}
+
+/** Saves the live store once the screen drawn next has been painted. */
+export function saveStoreAfterDraw(): void {
+  if (!flushOnLeave) {
+    flushOnLeave = true;
+    window.addEventListener("pagehide", flushScheduledSave);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") flushScheduledSave();
+    });
+  }
+  if (saveScheduled) return;
+  saveScheduled = true;
+  window.requestAnimationFrame(() => window.setTimeout(flushScheduledSave, 0));
+}
+
 /**
  * Writes the live store; true when it was written. A failed write is logged, the app goes on in
  * memory, and the next drawn screen says that progress could not be saved.
  */
 export function saveStore(): boolean {
+  saveScheduled = false;
   try {
     if (!flushPendingAside()) throw new Error("no room to keep the unreadable stored text");
     const text = repairAndSerialize(state.store);

@@ -226,7 +226,7 @@ ${messageLine()}
 // Others and the question form.
 
 function voiceField(label: string, name: string, control: string): string {
-  return `<label class="lective-field">${escapeHtml(label)}<span class="lective-voice-row">${control}<button type="button" class="lective-voice-button" data-action="voice-type" data-voice-target="${name}" aria-label="Speak into ${escapeHtml(label)}"><img src="assets/mic.svg" alt="" width="28" height="28" /></button></span></label>`;
+  return `<label class="lective-field">${escapeHtml(label)}<span class="lective-voice-row">${control}<button type="button" class="lective-voice-button" data-action="voice-type" data-voice-target="${name}" aria-label="Speak into ${escapeHtml(label)}"><img src="assets/mic.jpg" alt="" width="40" height="40" /></button></span></label>`;
 }
 
 export function electiveOthersFormHtml(): string {

@@ -93,9 +93,9 @@ export function renderLectiveStudy(): void {
     ? `<button type="button" class="primary-button" data-action="lective-study-next" data-primary-action>${escapeHtml(electiveNextButtonLabel(run))}</button>`
     : "";
   const label = electiveClassLabel(run.level);
-  const ending = !answer && remaining <= 10 ? " is-ending" : "";
+  const low = !answer && remaining <= 10 ? " is-low" : "";
   const content = `<section class="stage quiz-stage lective-study-stage"><div class="lective-main-grid">
-<div class="timer-wrap lective-timer-wrap"><div class="timer-ring lective-timer-ring${ending}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Elective question timer"><strong>${formatClock(remaining)}</strong></div><p class="lective-timer-caption">${escapeHtml(label)} ${escapeHtml(current.subject)}</p></div>
+<div class="timer-wrap lective-timer-wrap"><div class="timer-ring lective-timer-ring${low}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Elective question timer"><strong>${formatClock(remaining)}</strong><span class="timer-word">Hurry</span></div><p class="lective-timer-caption">${escapeHtml(label)} ${escapeHtml(current.subject)}</p></div>
 <div class="lective-content-pane ${paneState}">
 <h1 class="quiz-question">${escapeHtml(current.question.question)}</h1>
 <div class="answers">${choices.map((choice, index) => lectiveStudyAnswerButton(choice, index, answer, correctIndex)).join("")}</div>

@@ -538,7 +538,7 @@ function tick(): void {
   const ring = document.querySelector<HTMLElement>(".lective-timer-ring");
   if (!ring) return;
   ring.style.setProperty("--timer-angle", `${ringAngle(remaining)}deg`);
-  ring.classList.toggle("is-ending", remaining <= 10);
+  ring.classList.toggle("is-low", remaining <= 10);
   const clock = ring.querySelector("strong");
   if (clock) clock.textContent = formatClock(remaining);
 }

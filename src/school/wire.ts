@@ -20,7 +20,6 @@ import { certificateHooks } from "../bible/screens/certificate.ts";
 import { loginExtras } from "../bible/screens/login.ts";
 import { searchHooks } from "../bible/search.ts";
 import { textEditHooks } from "../bible/text-edits.ts";
-import { competitionSchoolHooks } from "../competition/school-material.ts";
 import { electiveClassLabel, normalizeLectiveLevel, normalizeLectiveSubject } from "./catalogue.ts";
 import {
   authorizeSchoolCustomization,
@@ -35,7 +34,6 @@ import {
 import {
   lectiveStoryBank,
   ensureLectiveFoldersReady,
-  lectiveQuestionList,
   findLectiveQuestion,
   flattenLectiveFolders,
   invalidateLectiveCaches,
@@ -44,10 +42,7 @@ import {
 } from "./folders.ts";
 import {
   appendDefaultLectiveSubject,
-  defaultLectiveSubjectsNeedLoading,
   ensureAllLmnSchoolSearchDataLoaded,
-  ensureDefaultLectiveSubjectsLoaded,
-  lectiveSubjectIsAvailable,
   lmnSchoolSearchNeedsLoading,
   openLectiveCourse,
   readLectiveSubjectIndex,
@@ -190,12 +185,6 @@ export function wireSchool(): void {
   searchHooks.schoolSearchNeedsLoading = lmnSchoolSearchNeedsLoading;
   searchHooks.loadAllSchoolSubjects = ensureAllLmnSchoolSearchDataLoaded;
   searchHooks.renderSchoolLoading = renderLectiveDataLoading;
-  competitionSchoolHooks.questionList = lectiveQuestionList;
-  competitionSchoolHooks.subjectIsAvailable = lectiveSubjectIsAvailable;
-  competitionSchoolHooks.subjectsNeedLoading = defaultLectiveSubjectsNeedLoading;
-  competitionSchoolHooks.loadSubjects = async (level, subjects) => {
-    await ensureDefaultLectiveSubjectsLoaded(level, subjects);
-  };
   routerHooks.stopLectiveTimer = () => {
     stopLectiveTimer();
     if (state.route !== "lective") closeCustomization();

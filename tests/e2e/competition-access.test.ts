@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { competitionSessionKey, legacyCompetitionSessionKey } from "../../src/competition/coordinator.ts";
@@ -173,6 +174,10 @@ describe("saved competitions", () => {
     alertsOf(page);
     await clickAction(page, "competition");
     await clickAction(page, "competition-open-saved");
+    if (process.env.LUMENOR_SHOTS_DIR) {
+      await page.screenshot({ path: `${process.env.LUMENOR_SHOTS_DIR}/saved-1280.png`, fullPage: true });
+    }
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     // Without choosing the entry, typed details claim nothing.
     await unlock(page, { competition: "Old Quiz" });
     await expect(page.locator(".competition-full-note").textContent()).resolves.toBe(

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { rows, schoolFiles, settle } from "../fixtures/school.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -43,6 +45,8 @@ async function setupCompetition(
 ) {
   await clickAction(page, "competition");
   await clickAction(page, "choose-competition-source", { "data-source": options.source ?? "bible" });
+  // A source with school questions loads their files first and comes back.
+  if (options.source && options.source !== "bible") await settle(page, 400);
   if (options.levels)
     await page.click('[data-action="choose-competition-level-mode"][data-mode="different"]');
   await page.click('[data-action="competition-offline"]');
@@ -118,6 +122,7 @@ describe("a competition on one device", () => {
     await expect(page.inputValue('[name="coordinatorPassword"]')).resolves.toBe("lamp-oil-7");
     expect(await page.content()).not.toContain("lamp-oil-7");
     await shot(page, "setup");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.click('[data-action="start-offline-competition"]');
     await expect(text(page, ".competition-full-note")).resolves.toBe(
       "Offline competition saved. Resume it with the same coordinator name, password, and competition name.",
@@ -145,6 +150,7 @@ describe("a competition on one device", () => {
     await page.click('[data-action="offline-answer-next"]');
     await expect(text(page, ".competition-handoff strong")).resolves.toBe("Ann has finished this round.");
     await shot(page, "handoff");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     await page.click('[data-action="offline-next-competitor"]');
     await page.click('[data-action="offline-answer"][data-choice="B"]');
     await expect(text(page, ".result-banner.bad")).resolves.toBe(
@@ -189,6 +195,8 @@ describe("a competition on one device", () => {
     ]);
     expect((await storedStore(page)).competitionHistory).toHaveLength(1);
     await expect(text(page, ".competition-status-card strong")).resolves.toBe("Competition completed");
+    await shot(page, "certificates");
+    expect(await seriousAccessibilityIssues(page)).toEqual([]);
     // Every card shows its drawn certificate.
     await page.waitForFunction(() => {
       const images = [...document.querySelectorAll<HTMLImageElement>("[data-competition-certificate-index]")];
@@ -233,6 +241,42 @@ describe("one-device competition steps", () => {
       schoolLevel: "P5",
       originalQuestionId: "22:0",
     });
+    await close();
+  });
+
+  it("loads each competitor's school question files before the start and plans from them", async () => {
+    const files = schoolFiles([
+      { level: "P3", subject: "Math", data: rows("P3", "Math", 2) },
+      { level: "P4", subject: "English", data: rows("P4", "English", 2) },
+    ]);
+    const { page, close } = await openReady(env, { stories: fixtureStories(20), files });
+    const { alerts } = dialogs(page);
+    await setupCompetition(page, { names: ["Pat", "Sam"], levels: ["P3", "P4"], source: "both", target: 1 });
+    await page.click('[data-action="start-offline-competition"]');
+    await settle(page, 400);
+    expect(alerts).toEqual([]);
+    const record = await offline(page);
+    const asked = (id: string) =>
+      record.materials.flatMap((round) =>
+        (round.playerQuestions[id] ?? []).map((question) => question.question),
+      );
+    expect(asked(record.players[0]!.id)).toEqual(["Question 11: who is in story 11?", "P3 Math question 1?"]);
+    // The second competitor starts every pool one target on, its own class's too.
+    expect(asked(record.players[1]!.id)).toEqual([
+      "Question 12: who is in story 12?",
+      "P4 English question 2?",
+    ]);
+    await expect(text(page, ".competition-story-title")).resolves.toBe("Pat - Genesis 11:1-5");
+    await page.click('[data-action="offline-begin-answers"]');
+    await page.keyboard.press("a");
+    await page.click('[data-action="offline-answer-next"]');
+    await page.click('[data-action="offline-next-competitor"]');
+    await page.keyboard.press("a");
+    await page.click('[data-action="offline-answer-next"]');
+    // The second round has school questions only.
+    await expect(text(page, ".competition-story-title")).resolves.toBe("LMN School Round");
+    await page.click('[data-action="offline-begin-answers"]');
+    await expect(text(page, ".competition-question")).resolves.toBe("P3 Math question 1?");
     await close();
   });
 

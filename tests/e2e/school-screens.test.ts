@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, learner, routeOf, storedStore, storeWith } from "../support/page-helpers.ts";
 import { messageLine, registerFor, rows, schoolFiles, settle } from "../fixtures/school.ts";
 
@@ -229,6 +230,46 @@ describe("school customisation", () => {
     expect(await page.locator(".login-school-card button").textContent()).toBe("Open Lake School");
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     expect(await routeOf(page)).toBe("login");
+    await app.close();
+  });
+});
+
+describe("accessibility of the school screens", () => {
+  it("finds no serious issue on the class picker, subjects, combination, Others form and study screen", async () => {
+    const files = schoolFiles([
+      ...S5.map((subject) => ({ level: "S5", subject, data: rows("S5", subject, 3) })),
+      { level: "P3", subject: "Math", data: rows("P3", "Math", 3) },
+    ]);
+    const app = await openReady(env, { files });
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    const audit = async (name: string) => {
+      found[name] = await seriousAccessibilityIssues(page);
+    };
+    await clickAction(page, "lective-course");
+    await settle(page, 300);
+    await audit("classes");
+    await registerFor(page, "P3", "Lia", "pw");
+    await audit("subjects");
+    await clickAction(page, "elective-start-subject", { "data-subject": "Math" });
+    await settle(page);
+    await audit("study");
+    await page.keyboard.press("c");
+    await settle(page, 300);
+    await audit("study answered");
+    await registerFor(page, "S5", "Lia", "pw");
+    await audit("combination");
+    await clickAction(page, "elective-others-add");
+    await settle(page);
+    await audit("others");
+    expect(found).toEqual({
+      classes: [],
+      subjects: [],
+      study: [],
+      "study answered": [],
+      combination: [],
+      others: [],
+    });
     await app.close();
   });
 });

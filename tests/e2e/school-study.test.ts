@@ -136,9 +136,15 @@ describe("the question timer", () => {
     await page.clock.runFor(30_000);
     expect(await clock(page)).toBe("01:00");
     const deadline = ((await storedStore(page)).lectiveStudy as Stored).questionDeadline;
+    // The offline cache would serve the shipped files in place of this test's own after a reload.
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations())
+        await registration.unregister();
+    });
     await page.reload();
     await settle(page, 3200);
     await registerFor(page, "P1", "Ann", "pw");
+    await settle(page);
     expect(await routeOf(page)).toBe("lective-study");
     expect(await question(page)).toBe("P1 Science question 1?");
     expect(((await storedStore(page)).lectiveStudy as Stored).questionDeadline).toBe(deadline);
@@ -152,12 +158,13 @@ describe("the question timer", () => {
     const app = await openReady(env, { files: FILES });
     const { page } = app;
     await startScience(page);
-    await clickAction(page, "marks");
+    await page.click('[data-action="saved-certificates"]');
     await settle(page, 300);
-    expect(await routeOf(page)).toBe("marks");
+    expect(await routeOf(page)).toBe("saved-certificates");
     await page.clock.runFor(120_000);
     await settle(page, 300);
-    expect(await routeOf(page)).toBe("marks");
+    expect(await routeOf(page)).toBe("saved-certificates");
+    expect(await page.locator(".quiz-question").count()).toBe(0);
     expect(((await storedStore(page)).lectiveStudy as { answers: unknown[] }).answers).toHaveLength(0);
     await page.click('[data-action="app-back"]');
     await settle(page, 300);

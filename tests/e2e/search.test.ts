@@ -1,9 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { START_TIME, openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import {
+  START_TIME,
+  openReady,
+  startTestEnv,
+  type OpenOptions,
+  type OpenedApp,
+  type TestEnv,
+} from "../support/app.ts";
 import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { startHttpSink } from "../support/http-sink.ts";
 import { clickAction, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
+import { countRequests, rows, schoolFiles } from "../fixtures/school.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
 let env: TestEnv;
@@ -24,6 +32,25 @@ const PROFILE = {
 };
 
 const message = (page: Page) => page.locator(".search-message").textContent();
+
+/** Opens the app anew on what the page stored, as after a restart, and closes the old page. */
+async function reopen(page: Page, close: () => Promise<void>, options: OpenOptions = {}): Promise<OpenedApp> {
+  const stored = await page.evaluate(() => localStorage.getItem("lumenor:v1") ?? "");
+  await close();
+  return openReady(env, { ...options, storage: { "lumenor:v1": stored } });
+}
+
+/** One task more, so that the page has handled whatever came back (its timers are paused). */
+async function nextTask(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      }),
+  );
+}
 
 async function search(page: Page, query: string, scope?: "bible" | "school"): Promise<void> {
   await page.fill('[data-search-form] [name="query"]', query);
@@ -78,11 +105,12 @@ describe("search registration", () => {
       registeredAt: expect.stringMatching(/^2027-03-01T08:00:03\.\d{3}Z$/),
     });
 
-    await page.reload();
-    await page.clock.runFor(3_100);
-    await clickAction(page, "search");
-    await expect(page.locator(".search-profile-line strong").textContent()).resolves.toBe("Amina Nakato");
-    await close();
+    const again = await reopen(page, close);
+    await clickAction(again.page, "search");
+    await expect(again.page.locator(".search-profile-line strong").textContent()).resolves.toBe(
+      "Amina Nakato",
+    );
+    await again.close();
   });
 });
 
@@ -120,7 +148,7 @@ const rivers = Array.from({ length: 11 }, (_, i) => ({
 describe("Bible search", () => {
   it("shows the best readings with the exact result markup, remembers the query and refuses unclear words", async () => {
     const textEdits = { stories: { "2": { content: "Jesus said: you have made it a den of robbers." } } };
-    const { page, close } = await openReady(env, {
+    let { page, close } = await openReady(env, {
       stories: [lionsDen, denOfRobbers, ...rivers],
       storage: storeWith({ searchProfile: PROFILE, textEdits }),
     });
@@ -156,8 +184,7 @@ describe("Bible search", () => {
       },
     ]);
 
-    await page.reload();
-    await page.clock.runFor(3_100);
+    ({ page, close } = await reopen(page, close, { stories: [lionsDen, denOfRobbers, ...rivers] }));
     await clickAction(page, "search");
     expect(await page.inputValue('[name="query"]')).toBe("lions den");
     expect(await page.locator(".search-scope-option.is-selected input").getAttribute("value")).toBe("bible");
@@ -247,10 +274,7 @@ describe("school search", () => {
       storage: storeWith({ searchProfile: PROFILE, lectiveFolders: { "P3|Science": [plantStory] } }),
       initScripts: [`window.LUMENOR_DEFAULT_LECTIVE_STORIES = ${JSON.stringify(builtInStories)};`],
       // No question files and no one-off stories: only the stories above are searched.
-      files: {
-        "/data/lective-subject-manifest.js": "window.LMN_LECTIVE_SUBJECT_INDEX = {};",
-        "/data/lective-30th-may-2026.js": "",
-      },
+      files: schoolFiles([]),
     });
     await clickAction(page, "search");
     await clickAction(page, "confirm-school-search");
@@ -296,6 +320,165 @@ describe("school search", () => {
     await search(page, "moonlight");
     await page.click('[data-action="confirm-school-search"]');
     await expect.poll(() => message(page)).toBe("No related LMN School topic was found yet.");
+    await close();
+  });
+});
+
+const PLANT_ROWS = [
+  ["Plants make food in the ____.", "root", "leaf", "stem", 1],
+  ["Which part holds the plant in the soil?", "root", "flower", "fruit", 0],
+];
+const BIOLOGY_ROWS = [["Green plants make food by ____.", "photosynthesis", "digestion", "breathing", 0]];
+const schoolData = (missing: string[]) =>
+  schoolFiles([
+    { level: "P3", subject: "Science", data: PLANT_ROWS },
+    { level: "P4", subject: "Math", data: rows("P4", "Math", 12) },
+    { level: "S1", subject: "Biology", data: BIOLOGY_ROWS },
+    ...missing.map((level) => ({ level, subject: "SST", data: null })),
+  ]);
+
+/** Holds back every request of a path until the returned release is called. */
+async function holdBack(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}*`, async (route) => {
+    await gate;
+    await route.fallback();
+  });
+  return release;
+}
+
+async function confirmSchoolSearch(page: Page, query: string): Promise<void> {
+  await search(page, query, "school");
+  await page.click('[data-action="confirm-school-search"]');
+}
+
+describe("school search loading", () => {
+  it("loads every school subject once, shows the loading card meanwhile, then searches them", async () => {
+    const schoolCustomization = { name: "Hill Top School", badgeDataUrl: "" };
+    const { page, close } = await openReady(env, {
+      files: schoolData([]),
+      storage: storeWith({ searchProfile: PROFILE, schoolCustomization }),
+    });
+    const requests = countRequests(page);
+    const release = await holdBack(page, "/data/lective-subjects/s1-biology.js");
+    await clickAction(page, "search");
+    await confirmSchoolSearch(page, "plants food");
+    await expect
+      .poll(() => page.locator(".lective-loading-card").textContent())
+      .toBe("Loading all Hill Top School subjects for search...");
+    expect(await routeOf(page)).toBe("search");
+    release();
+    await expect.poll(() => message(page)).toBe("Showing the 2 most connected Hill Top School readings.");
+    expect(await page.locator(".search-result-item h3").allTextContents()).toEqual([
+      "P3 Science - Question 1",
+      "S1 Biology - Question 1",
+    ]);
+    expect(await page.locator(".search-result-item .kicker").first().textContent()).toBe(
+      "Hill Top School - P3 Science",
+    );
+
+    await confirmSchoolSearch(page, "P4 Math question");
+    await expect.poll(() => message(page)).toBe("Showing the 10 most connected Hill Top School readings.");
+    for (const file of ["p3-science", "p4-math", "s1-biology"]) {
+      expect(requests.get(`/data/lective-subjects/${file}.js`)).toBe(1);
+    }
+    await close();
+  });
+
+  it.each([
+    [
+      "two subject files",
+      ["P5", "P6"],
+      "",
+      "Showing the 2 most connected LMN School readings. 2 subject files could not load.",
+    ],
+    [
+      "one subject file",
+      ["P5"],
+      "",
+      "Showing the 2 most connected LMN School readings. 1 subject file could not load.",
+    ],
+    [
+      "the school stories file",
+      [],
+      "/data/lective-30th-may-2026.js",
+      "LMN School search could not load every subject on this device. Restart the app and try again.",
+    ],
+  ])("says so when %s could not load", async (_label, missing, aborted, expected) => {
+    const { page, close } = await openReady(env, {
+      files: schoolData(missing),
+      storage: storeWith({ searchProfile: PROFILE }),
+    });
+    if (aborted) await page.route(`**${aborted}*`, (route) => route.abort());
+    await clickAction(page, "search");
+    await confirmSchoolSearch(page, "plants food");
+    await expect.poll(() => message(page)).toBe(expected);
+    expect(await page.locator(".search-result-item").count()).toBe(aborted ? 0 : 2);
+    await close();
+  });
+
+  it("does nothing more when the learner left the search while the subjects loaded", async () => {
+    const { page, close } = await openReady(env, {
+      files: schoolData([]),
+      storage: storeWith({ searchProfile: PROFILE }),
+    });
+    const release = await holdBack(page, "/data/lective-subjects/s1-biology.js");
+    await clickAction(page, "search");
+    await confirmSchoolSearch(page, "plants food");
+    await page.waitForSelector(".lective-loading-card");
+    await page.evaluate(() => (window as unknown as { LMNGoBack: () => string }).LMNGoBack());
+    expect(await routeOf(page)).toBe("login");
+    release();
+    await page.waitForFunction(() =>
+      (
+        (window as unknown as { LUMENOR_DEFAULT_LECTIVE_STORIES?: Array<{ level?: string }> })
+          .LUMENOR_DEFAULT_LECTIVE_STORIES ?? []
+      ).some((story) => story.level === "S1"),
+    );
+    await nextTask(page);
+    expect(await routeOf(page)).toBe("login");
+    expect(await page.locator(".login-screen").count()).toBe(1);
+    expect(await storedQueries(page)).toEqual([]);
+    await close();
+  });
+});
+
+describe("search with the remote alone", () => {
+  it("types a query, chooses the school scope, confirms and goes back with arrows, Enter and Back", async () => {
+    const { page, close } = await openReady(env, {
+      files: schoolFiles([{ level: "P3", subject: "Science", data: PLANT_ROWS }]),
+      storage: storeWith({ searchProfile: PROFILE }),
+    });
+    await clickAction(page, "search");
+    await page.clock.runFor(400);
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        return node.getAttribute("value") ?? node.getAttribute("name") ?? node.textContent ?? "";
+      });
+    const press = async (...keys: string[]) => {
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await page.clock.runFor(250);
+      }
+    };
+    expect(await focused()).toBe("Search");
+    await press("ArrowUp", "ArrowUp");
+    expect(await focused()).toBe("query");
+    await press("Enter");
+    await page.keyboard.type("plants food");
+    await press("Escape", "ArrowDown", "ArrowRight", "Enter");
+    expect(await focused()).toBe("school");
+    await press("ArrowDown", "ArrowLeft");
+    expect(await focused()).toBe("Search");
+    await press("Enter");
+    expect(await page.locator(".search-confirm-query").textContent()).toBe("plants food");
+    expect(await focused()).toBe("Load and search");
+    await press("Enter");
+    await expect.poll(() => message(page)).toBe("Showing the 1 most connected LMN School readings.");
+    await press("Escape");
+    expect(await routeOf(page)).toBe("login");
     await close();
   });
 });
@@ -394,15 +577,7 @@ describe("query upload", () => {
     if (reply === "hang") await expect.poll(() => sink.posts().length).toBe(1);
     const attemptAt = (await storedUpload(page)).lastAttemptAt;
     expect(attemptAt).toBeGreaterThanOrEqual(START_TIME.getTime());
-    // One task more, so that the page has handled whatever came back (timers are paused).
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(0);
-        }),
-    );
+    await nextTask(page);
     expect(await storedUpload(page)).toEqual({ lastAttemptAt: attemptAt, lastSuccessAt: 0 });
     expect((await storedQueries(page)).map((entry) => entry.uploadedAt)).toEqual([""]);
 

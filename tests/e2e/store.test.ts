@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { clickAction, learner, storeWith, storedStore } from "../support/page-helpers.ts";
+import { fixtureStories } from "../fixtures/stories.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -67,6 +68,23 @@ describe("reading and saving the store", () => {
     await saveOnce(page);
     expect(await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable"))).toBe(damaged);
     expect((await storedStore(page)).users).toEqual({});
+    await close();
+  });
+
+  it("writes an answer after the painted frame, and at once when the page is left", async () => {
+    const { page, close } = await openReady(env, {
+      storage: storeWith(devices),
+      stories: fixtureStories(25),
+    });
+    await clickAction(page, "start-level", { "data-level": "1" });
+    await page.click('[data-action="begin-quiz"]');
+    await page.click('.answer-button[data-answer="0"]');
+    const answers = (text: string | null) =>
+      (JSON.parse(text ?? "{}").users?.amina?.activeSession?.answers ?? []) as unknown[];
+    expect(answers(await storedText(page))).toHaveLength(0);
+    await page.reload();
+    await page.clock.runFor(3_100);
+    expect(answers(await storedText(page))).toHaveLength(1);
     await close();
   });
 

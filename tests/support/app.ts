@@ -50,6 +50,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Do not wait for the app script; for tests that break it on purpose. */
   path?: string;
+  /** Runs after the page is set up and before it is loaded (a slowed CPU, say). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -159,6 +161,7 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
       await page.clock.install({ time: options.clock.getTime() - 60_000 });
       await page.clock.pauseAt(options.clock);
     }
+    await options.beforeLoad?.(page, context);
     await page.goto(`${origin}${options.path ?? "/"}`);
     return { page, context, origin, close: () => context.close() };
   }

@@ -29,7 +29,20 @@ export async function routeOf(page: Page): Promise<string> {
   return /app-shell-route-([\w-]+)/.exec(className)?.[1] ?? "";
 }
 
+/**
+ * Lets a save that the app scheduled after the next painted frame happen: moves the controlled
+ * clock past a frame when the page runs one, else waits for a frame.
+ */
+export async function settleSaves(page: Page): Promise<void> {
+  try {
+    await page.clock.runFor(50);
+  } catch {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  }
+}
+
 export async function storedStore(page: Page): Promise<Record<string, unknown>> {
+  await settleSaves(page);
   return page.evaluate(() => JSON.parse(localStorage.getItem("lumenor:v1") ?? "null"));
 }
 

@@ -207,7 +207,7 @@ describe("the Bible stories checker", () => {
     const edited = shipped.replace('"correct":true', '"correct":true ');
     expect(checkSource(edited)).toEqual([]);
     expect(checkGenerated(edited)).toEqual([
-      expect.objectContaining({ rule: "generated", message: expect.stringMatching(/line 3/) }),
+      expect.objectContaining({ rule: "generated", message: expect.stringMatching(/line 4/) }),
     ]);
   });
 

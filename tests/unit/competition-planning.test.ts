@@ -213,3 +213,49 @@ describe("setup values", () => {
     expect([competitionQuestionTarget(), competitionQuestionsPerRound()]).toEqual([readTarget, readPerRound]);
   });
 });
+
+describe("a competition on Little Angels", () => {
+  it("shows every question's answers in the seeded order and judges the letter in that order", async () => {
+    const { offlineAnswer, offlineShownAnswers } = await import("../../src/competition/offline.ts");
+    const { seededShuffle } = await import("../../src/core/ids.ts");
+    state.store.audioMuted = true;
+    const question = {
+      ...takeRotatingQuestions(pool(1), 1, 0, "a-bible", {})[0]!,
+      answers: [
+        { text: "right", correct: true },
+        { text: "wrong 1", correct: false },
+        { text: "wrong 2", correct: false },
+      ],
+    };
+    const record = {
+      active: true,
+      status: "answering",
+      levelId: 0,
+      startedAt: "2027-03-01T08:00:00.000Z",
+      materials: [
+        {
+          id: "r",
+          reference: "",
+          content: "",
+          stories: [],
+          questions: [],
+          playerQuestions: { a: [question] },
+        },
+      ],
+      materialIndex: 0,
+      playerIndex: 0,
+      questionIndex: 0,
+      players: [{ id: "a", name: "Ann", schoolLevel: "P1", score: 0, answers: [], joinedAt: "" }],
+    };
+    const shown = offlineShownAnswers(record as never, question).map((answer) => answer.text);
+    const seeded = seededShuffle(
+      question.answers.map((answer, originalIndex) => ({ ...answer, originalIndex })),
+      `${record.startedAt}:${question.id}:little-angeles`,
+    ).map((answer) => answer.text);
+    expect(shown).toEqual(seeded);
+    expect(offlineShownAnswers(record as never, question).map((answer) => answer.text)).toEqual(shown);
+    state.store.offlineCompetition = record;
+    offlineAnswer("ABC"[shown.indexOf("right")]);
+    expect(record.players[0]!.answers[0]).toMatchObject({ correct: true, marks: 10 });
+  });
+});

@@ -34,9 +34,8 @@ describe("offline cache list", () => {
 
   it("holds each file the page loads by itself, with the query the page asks for it with", () => {
     const stored = new Set(OFFLINE_CACHE_ENTRIES);
-    // Not stored: the television style sheet and script, and the boot fail-safe's own file (the
-    // page runs without them offline).
-    const notStored = ["tv.css?v=5", "boot-failsafe.js", "tv-navigation.js?v=5"];
+    // Not stored: the television style sheet and script (the page runs without them offline).
+    const notStored = ["tv.css?v=5", "tv-navigation.js?v=5"];
     expect(requested.filter((entry) => notStored.includes(entry)).sort()).toEqual([...notStored].sort());
     const appFiles = [
       ...requested.filter((entry) => !notStored.includes(entry)),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { normalizeSchoolCustomization } from "../../src/school/customization.ts";
 import { electiveFailureMessage } from "../../src/school/study.ts";
+import { isSafeDataScriptPath } from "../../src/platform/scripts.ts";
 import type { UserRecord } from "../../src/core/records.ts";
 
 describe("the encouragement after a miss", () => {
@@ -35,5 +36,22 @@ describe("the school customisation", () => {
     ["not a record", { name: "LMN SCHOOL", badgeDataUrl: "" }],
   ])("%j", (value, expected) => {
     expect(normalizeSchoolCustomization(value)).toEqual(expected);
+  });
+});
+
+describe("data script paths", () => {
+  it.each([
+    ["data/lective-subjects/p3-math.js?v=153", true],
+    ["data/lective-30th-may-2026.js?v=149", true],
+    ["https://elsewhere.test/data/x.js", false],
+    ["//elsewhere.test/data/x.js", false],
+    ["data//x.js", false],
+    ["data/../app.legacy.js", false],
+    ["data/lective-subjects/../../x.js", false],
+    ["javascript:alert(1)", false],
+    ["/data/x.js", false],
+    ["assets/x.js", false],
+  ])("%s is accepted: %s", (path, accepted) => {
+    expect(isSafeDataScriptPath(path)).toBe(accepted);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadStoryBank } from "../../src/bible/bank.ts";
 import { wireCourseFrame } from "../../src/bible/course-widgets.ts";
 import { renderCertificate } from "../../src/bible/screens/certificate.ts";
@@ -7,6 +7,8 @@ import { renderHome } from "../../src/bible/screens/home.ts";
 import { renderLogin } from "../../src/bible/screens/login.ts";
 import { renderUnits } from "../../src/bible/screens/units.ts";
 import type { UserRecord } from "../../src/core/records.ts";
+import { registerScreen } from "../../src/core/registry.ts";
+import { render } from "../../src/core/router.ts";
 import { renderUsers } from "../../src/core/screens/users.ts";
 import { dom, resetModuleState, state } from "../../src/core/state.ts";
 import { defaultStore } from "../../src/core/store.ts";
@@ -135,5 +137,33 @@ describe("the login screen", () => {
     renderLogin();
     expect(dom.app?.querySelector<HTMLInputElement>(".login-name-input")?.value).toBe('Amina "A" <b>');
     expect(texts("[data-primary-action]")).toEqual(["Start"]);
+  });
+});
+
+describe("a screen that throws", () => {
+  it.each([
+    ["draws the login screen instead", "quiz", "login"],
+    ["draws a plain screen with the way out when the login screen throws too", "login", "plain"],
+  ])("%s", (_label, broken, shown) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    registerScreen(
+      "login",
+      broken === "login"
+        ? () => {
+            throw new Error("login broke");
+          }
+        : renderLogin,
+    );
+    registerScreen("quiz", () => {
+      throw new Error("quiz broke");
+    });
+    signIn();
+    state.route = broken;
+    render();
+    expect(errors).toHaveBeenCalled();
+    expect(state.route).toBe("login");
+    if (shown === "login") expect(dom.app?.querySelector(".login-screen")).not.toBeNull();
+    else expect(dom.app?.querySelector('.draw-failed-screen [data-action="logout"]')).not.toBeNull();
+    errors.mockRestore();
   });
 });

@@ -3,7 +3,6 @@ import { buildStoryBank } from "../../src/bible/bank.ts";
 import {
   bibleSearchItems,
   countTermOccurrences,
-  distinctSchoolStories,
   normalizeSearchScope,
   rankSearchItems,
   schoolSearchItems,
@@ -202,18 +201,6 @@ describe("search items", () => {
       kind: "LMN School",
       questionsText: "Who built it? Noah",
     });
-  });
-
-  it("drops school stories whose id came before; stories without id count by position", () => {
-    const stories = [
-      { id: "s1", n: 1 },
-      { id: "s1", n: 2 },
-      { n: 3 },
-      { n: 4 },
-      { id: 5, n: 5 },
-      { id: "5", n: 6 },
-    ];
-    expect(distinctSchoolStories(stories).map((story) => (story as { n: number }).n)).toEqual([1, 3, 4, 5]);
   });
 
   it("marks up a result with escaped texts and the count of matched words", () => {

@@ -4,6 +4,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Server } from "node:http";
 import { createShellServer, listen } from "../../server/app.ts";
+import { createHash } from "node:crypto";
 import { nodeFileSystem, resolveStaticPath, type StaticFileSystem } from "../../server/static-files.ts";
 import { pageAddress, readShellSettings } from "../../server/settings.ts";
 import { DEFAULT_UPDATE_BASE_URL, readDeploymentConfig } from "../../src/core/config.ts";
@@ -11,7 +12,7 @@ import { rawRequest } from "../support/raw-http.ts";
 
 const root = mkdtempSync(path.join(os.tmpdir(), "lumenor-www-"));
 mkdirSync(path.join(root, "data"));
-writeFileSync(path.join(root, "index.html"), "<!doctype html><title>x</title>");
+writeFileSync(path.join(root, "index.html"), "<!doctype html><title>x</title><script>window.a = 1;</script>");
 writeFileSync(path.join(root, "data", "stories.js"), "window.LUMENOR_STORIES = [];");
 writeFileSync(path.join(root, "unreadable.js"), "window.x = 1;");
 writeFileSync(path.join(root, "vanishing.js"), "window.y = 1;");
@@ -106,7 +107,11 @@ describe("the local shell's files", () => {
       await rawRequest(port, "GET / HTTP/1.1\r\nHost: evil.example\r\n\r\n"),
     ]) {
       expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
-      expect(reply.headers.get("content-security-policy")).toBe("script-src 'self'; frame-ancestors 'none'");
+      // The page's own files, and its inline script as it stands, by its hash.
+      const inline = createHash("sha256").update("window.a = 1;").digest("base64");
+      expect(reply.headers.get("content-security-policy")).toBe(
+        `script-src 'self' 'sha256-${inline}'; frame-ancestors 'none'`,
+      );
     }
   });
 });

@@ -20,6 +20,7 @@ const files = schoolFiles(
       data: rows("P3", subject, 40),
     })),
     ...S5.map((subject) => ({ level: "S5", subject, data: rows("S5", subject, 30) })),
+    { level: "P1", subject: "Science", data: rows("P1", "Science", 2) },
   ],
   [othersStory("lmn-others-s1", ["Which planet is the third from the sun?"])],
 );
@@ -33,6 +34,7 @@ for (const size of [
 ]) {
   const app = await openReady(env, { files, viewport: size });
   const { page } = app;
+  page.on("dialog", (dialog) => void dialog.accept());
   await clickAction(page, "lective-course");
   await settle(page);
   await shoot(page, size.name, "classes");
@@ -55,6 +57,19 @@ for (const size of [
   await clickAction(page, "elective-others-add");
   await settle(page);
   await shoot(page, size.name, "others");
+  await registerFor(page, "P1", "Amina Nakato", "pw");
+  await clickAction(page, "elective-start-subject", { "data-subject": "Science" });
+  await settle(page);
+  for (const letter of ["a", "b"]) {
+    await page.keyboard.press(letter);
+    await settle(page, 300);
+    await clickAction(page, "lective-study-next");
+    await settle(page, 1500);
+  }
+  await shoot(page, size.name, "certificate-mid-course");
+  await clickAction(page, "continue-elective-study");
+  await settle(page, 1500);
+  await shoot(page, size.name, "certificate-class");
   await app.close();
 }
 await env.stop();

@@ -22,7 +22,7 @@
               "correct": true
             },
             {
-              "text": "Studying only the subject she likes best",
+              "text": "Studying only the one subject she likes best, every evening",
               "correct": false
             },
             {
@@ -76,7 +76,7 @@
           "question": "What should a learner do when a lesson is not clear?",
           "answers": [
             {
-              "text": "Keep quiet and guess",
+              "text": "Keep quiet and guess the meaning alone",
               "correct": false
             },
             {
@@ -105,7 +105,7 @@
           "question": "When is it most important to wash hands with soap?",
           "answers": [
             {
-              "text": "Only once a week",
+              "text": "Only once a week, early on a Saturday morning",
               "correct": false
             },
             {
@@ -192,7 +192,7 @@
           "question": "Which planet is the third from the sun?",
           "answers": [
             {
-              "text": "Jupiter",
+              "text": "The planet Jupiter",
               "correct": false
             },
             {
@@ -254,7 +254,7 @@
               "correct": true
             },
             {
-              "text": "Shouting at them",
+              "text": "Shouting at them when they are talking",
               "correct": false
             },
             {
@@ -399,7 +399,7 @@
               "correct": true
             },
             {
-              "text": "Five",
+              "text": "Fourteen",
               "correct": false
             },
             {
@@ -453,7 +453,7 @@
           "question": "What should you do before crossing a road?",
           "answers": [
             {
-              "text": "Run across as fast as you can",
+              "text": "Run across the road as fast as you possibly can go",
               "correct": false
             },
             {
@@ -664,7 +664,7 @@
               "correct": false
             },
             {
-              "text": "To help us hear sounds",
+              "text": "To help us hear sounds and music clearly",
               "correct": false
             }
           ]
@@ -743,7 +743,7 @@
           "question": "Which gas that we breathe in do tree leaves give out?",
           "answers": [
             {
-              "text": "Smoke",
+              "text": "Carbon monoxide",
               "correct": false
             },
             {
@@ -834,7 +834,7 @@
               "correct": false
             },
             {
-              "text": "Sixty",
+              "text": "Forty-eight",
               "correct": false
             },
             {

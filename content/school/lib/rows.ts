@@ -45,13 +45,19 @@ export function calc(
   unit: string,
   right: number,
   mistakes: Readonly<Record<string, number>>,
+  /** How a value prints; by default with `unit` after it. Money and big counts pass their own. */
+  show: (value: number) => string = (value) => withUnit(value, unit),
 ): SourceRow {
-  const rightText = withUnit(right, unit);
+  const rightText = show(right);
+  // A recurring decimal printed to six places is a sign of a badly chosen slip or number.
+  const ragged = (text: string) => /\.\d{5,}/.test(text);
+  if (ragged(rightText)) throw new Error(`${q}: the answer ${rightText} does not come out exactly`);
   const seen = new Set([rightText]);
   const wrong: string[] = [];
   for (const [name, value] of Object.entries(mistakes)) {
     if (!Number.isFinite(value)) throw new Error(`${q}: mistake "${name}" is not a number`);
-    const text = withUnit(value, unit);
+    const text = show(value);
+    if (ragged(text)) throw new Error(`${q}: mistake "${name}" gives the ragged value ${text}`);
     if (seen.has(text)) continue;
     seen.add(text);
     wrong.push(text);

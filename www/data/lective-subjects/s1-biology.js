@@ -99,7 +99,7 @@
     ["Which group of vertebrates has dry scaly skin and lays eggs with leathery shells?", "reptiles", "amphibians", "birds", 0],
     ["Which feature is found only in birds?", "lungs", "feathers", "a backbone", 1],
     ["Which feature is found only in mammals?", "mammary glands that make milk", "lungs for breathing in air", "a heart with four chambers inside it", 0],
-    ["The bat is a mammal, not a bird, because it:", "can fly about at night to catch insects", "has wings made of skin instead of feathers", "has fur and feeds its young on milk", 2],
+    ["The bat is a mammal, not a bird, because it:", "can fly about at night to catch insects", "sleeps hanging upside down in caves and roofs", "has fur and feeds its young on milk", 2],
     ["Which of these is a mammal that lives in water?", "the whale", "the shark", "the tilapia", 0],
     ["Animals such as lizards, whose body temperature changes with the surroundings, are:", "warm-blooded (endothermic)", "mammals", "cold-blooded (ectothermic)", 2],
     ["Why does a frog have webbed feet?", "For climbing trees", "For swimming", "For digging", 1],

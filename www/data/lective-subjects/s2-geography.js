@@ -93,7 +93,7 @@
     ["In which direction does the River Nile flow from Uganda?", "South, to Lake Tanganyika", "West, to the Atlantic Ocean", "North, to the Mediterranean Sea", 2],
     ["Which river of central Africa carries the greatest volume of water?", "The River Niger", "The River Congo", "The River Zambezi", 1],
     ["Which mountains lie in the north-west of Africa, in Morocco and Algeria?", "The Drakensberg", "The Ethiopian Highlands", "The Atlas Mountains", 2],
-    ["Which African region has hot dry summers and warm wet winters?", "The area around Cape Town", "The Congo basin", "The Ethiopian Highlands", 0],
+    ["Which African region has hot dry summers and mild wet winters?", "The area around Cape Town", "The Congo basin", "The Ethiopian Highlands", 0],
     ["Why has Lake Chad become smaller over the years?", "Its water drains away into the Atlantic Ocean", "Low rainfall and heavy use of its water", "Its floor is slowly rising by folding", 1],
     ["The Namib Desert lies along the coast of which country?", "Namibia", "Kenya", "Egypt", 0],
     ["The Blue Nile, which brings most of the Nile's flood water, rises in:", "Lake Victoria", "the Rwenzori Mountains", "the Ethiopian Highlands", 2],

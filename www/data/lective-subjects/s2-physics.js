@@ -42,7 +42,7 @@
     ["Archimedes' principle says that a body in a fluid is pushed up by a force equal to:", "its own mass, measured in kilograms", "the weight of the fluid it displaces", "the volume of the container that holds the fluid", 1],
     ["A stone weighs 5 N in air and 3 N when fully in water. What is the upthrust on it?", "8 N", "2 N", "3 N", 1],
     ["The law of floatation says that a floating body displaces:", "its own weight of the fluid", "its own volume of the fluid", "no fluid at all", 0],
-    ["A steel ship floats although steel is denser than water. Why?", "Steel is less dense than water", "The engine pushes it upwards", "Its hollow shape displaces a weight of water equal to its weight", 2],
+    ["A steel ship floats although steel is denser than water. Why?", "Its engines keep pushing it up out of the water", "Steel becomes less dense once it is in water", "Its hollow shape displaces a weight of water equal to its weight", 2],
     ["A hydrometer is used to measure the:", "pressure of the air", "density of a liquid", "depth of a lake", 1],
     ["Why does a loaded boat sink lower in the fresh water of Lake Victoria than in salty sea water?", "Fresh water is denser than sea water", "Sea water gives no upthrust at all to boats", "Fresh water is less dense, so more must be displaced", 2],
     ["Work is done when:", "a force moves its point of action in its own direction", "a force pushes on a wall that does not move", "a heavy box rests still on a table", 0],

@@ -1,0 +1,762 @@
+// S5 Economics (advanced level): the basic problem of scarcity and choice, economic systems,
+// demand and supply and the price mechanism, elasticities, price controls and taxes, consumer
+// behaviour (utility and indifference curves), the theory of production, costs and revenue,
+// and the market structures from perfect competition to monopoly, with Uganda as the setting
+// where one is needed. Worked-out rows are computed in code. Rows are append-only.
+import { defineSubject } from "../../tools/school/source.ts";
+import { m } from "./lib/math.ts";
+import { calc, spans } from "./lib/rows.ts";
+
+const r = (x: number, d = 2): number => Math.round(x * 10 ** d) / 10 ** d;
+const shs = (v: number): string => `Shs ${m(v)}`;
+
+const rows = spans({
+  basics: [
+    [
+      "The basic economic problem arises because:",
+      "wants are unlimited while resources are scarce",
+      "resources are unlimited while wants are few",
+      "money is always printed in amounts too small for the needs of trade",
+    ],
+    [
+      "Opportunity cost is the:",
+      "next best alternative given up when a choice is made",
+      "money price paid for a good",
+      "total cost of all the goods bought by a household in a month",
+    ],
+    [
+      "A farmer in Masaka can grow either 100 bags of maize or 40 bags of beans on his land. The opportunity cost of one bag of beans is:",
+      "2.5 bags of maize",
+      "0.4 bags of maize",
+      "40 bags of maize",
+    ],
+    [
+      "A production possibility curve that bows outwards from the origin shows:",
+      "increasing opportunity costs",
+      "constant opportunity costs",
+      "no opportunity cost at any point on it",
+    ],
+    [
+      "A point inside the production possibility curve shows that:",
+      "resources are unemployed or used wastefully",
+      "the economy is producing beyond what its resources allow",
+      "resources are fully used",
+    ],
+    [
+      "An outward shift of a country's production possibility curve can be caused by:",
+      "discovery of new resources or better technology",
+      "a rise in unemployment",
+      "a fall in the size and skills of the labour force",
+    ],
+    [
+      "Positive economics deals with statements that:",
+      "can be tested against facts",
+      "state what ought to be",
+      "give opinions on what is fair and just",
+    ],
+    [
+      "Goods for which a price must be paid because they are scarce are:",
+      "economic goods",
+      "free goods",
+      "public goods provided by the state",
+    ],
+    [
+      "Economics is best described as the study of how:",
+      "people use scarce resources to satisfy their wants",
+      "governments print and spend money",
+      "prices are marked on goods in shops and markets every day",
+    ],
+  ],
+  systems: [
+    [
+      "In a free market economy, what to produce is decided mainly by:",
+      "consumers and producers through prices",
+      "a central planning authority",
+      "tradition and custom handed down from the elders",
+    ],
+    [
+      "A mixed economy is one in which:",
+      "both the private sector and the state own and run resources",
+      "only the state owns resources",
+      "only private firms own and run all the resources",
+    ],
+    [
+      "A disadvantage of a free market economy is that it:",
+      "can lead to great inequality of income",
+      "gives no choice to consumers",
+      "has no profit motive to make firms work hard",
+    ],
+    [
+      "The economy of Uganda since the 1990s is best described as:",
+      "a mixed economy with a large private sector",
+      "a fully command economy",
+      "a traditional barter economy without any money",
+    ],
+    [
+      "In a command economy, resources are allocated mainly by:",
+      "the state through central planning",
+      "consumers through prices",
+      "custom and tradition passed on by the community",
+    ],
+  ],
+  demand: [
+    [
+      "The law of demand states that, other things being equal:",
+      "quantity demanded rises as price falls",
+      "quantity demanded rises as price rises",
+      "price does not affect demand",
+    ],
+    [
+      "A movement along a demand curve is caused by a change in the:",
+      "price of the good itself",
+      "income of the consumer",
+      "price of a substitute good in the market",
+    ],
+    [
+      "A rise in the price of tea leads to a rise in the demand for coffee because they are:",
+      "substitutes",
+      "complements",
+      "inferior goods",
+    ],
+    ["Cars and petrol are:", "complementary goods", "substitute goods", "giffen goods of the poor"],
+    [
+      "An inferior good is one whose demand:",
+      "falls as income rises",
+      "rises as income rises",
+      "does not change with income",
+    ],
+    [
+      "A Giffen good is one for which:",
+      "demand rises as its price rises",
+      "demand falls as income falls",
+      "demand is perfectly elastic at every price",
+    ],
+    [
+      "Goods bought to show off wealth, whose demand may rise with price, are called:",
+      "goods of ostentation (Veblen goods)",
+      "inferior goods",
+      "free goods",
+    ],
+    [
+      "Which would shift the demand curve for sugar to the right?",
+      "A rise in consumers' incomes",
+      "A fall in the price of sugar",
+      "A rise in the cost of making sugar",
+    ],
+    [
+      "Effective demand is the amount of a good that consumers are:",
+      "willing and able to buy at a given price and time",
+      "wishing to have without paying",
+      "able to produce for themselves in a year",
+    ],
+  ],
+  supply: [
+    [
+      "The law of supply states that, other things being equal:",
+      "quantity supplied rises as price rises",
+      "quantity supplied falls as price rises",
+      "supply does not depend on price",
+    ],
+    [
+      "Which would shift the supply curve of maize to the left?",
+      "A long drought in the growing areas",
+      "A rise in the price of maize",
+      "Better seeds and fertiliser given free to farmers",
+    ],
+    [
+      "Goods produced together, such as beef and hides, are in:",
+      "joint supply",
+      "competitive supply",
+      "composite demand",
+    ],
+    [
+      "The supply of coffee cannot quickly rise when its price rises because:",
+      "coffee trees take years to mature",
+      "coffee is a free good that needs no labour to produce",
+      "its demand is perfectly elastic",
+    ],
+    [
+      "A rise in the price of inputs such as fertiliser shifts the supply curve:",
+      "to the left",
+      "to the right",
+      "not at all",
+    ],
+  ],
+  equilibrium: [
+    calc(
+      "Demand is Qd = 100 - 2P and supply is Qs = 20 + 2P. What is the equilibrium price?",
+      "",
+      (100 - 20) / 4,
+      {
+        "added the intercepts": (100 + 20) / 4,
+        "forgot to divide by 4": 80,
+        "divided by 2 instead of 4": 40,
+      },
+    ),
+    calc(
+      "Demand is Qd = 100 - 2P and supply is Qs = 20 + 2P. What is the equilibrium quantity?",
+      "units",
+      100 - 2 * 20,
+      {
+        "gave the price instead": 20,
+        "used the supply intercept": 20 + 2 * 40,
+      },
+    ),
+    [
+      "When price is above the equilibrium price, there is:",
+      "excess supply, so price tends to fall",
+      "excess demand, so price tends to rise",
+      "no effect on the market",
+    ],
+    [
+      "A rise in demand with supply unchanged leads to:",
+      "a higher price and a larger quantity",
+      "a lower price and a larger quantity",
+      "a higher price and a smaller quantity",
+    ],
+    [
+      "A rise in supply with demand unchanged leads to:",
+      "a lower price and a larger quantity",
+      "a higher price and a larger quantity",
+      "a lower price and a smaller quantity",
+    ],
+    [
+      "The price mechanism allocates resources through:",
+      "the interaction of demand and supply",
+      "government orders to firms",
+      "the votes of the people in a general election",
+    ],
+  ],
+  elasticity: [
+    calc(
+      "The price of a bar of soap rises from Shs 2,000 to Shs 2,500 and sales fall from 400 to 300 bars a week. What is the price elasticity of demand (as a positive number)?",
+      "",
+      100 / 400 / (500 / 2000),
+      {
+        "used the changes in bars and shillings as they stand": 0.2,
+        "used the new values as the base": r(100 / 300 / (500 / 2500), 2),
+      },
+    ),
+    calc(
+      "A 10% fall in the price of bread raises the quantity demanded by 5%. What is the price elasticity of demand (as a positive number)?",
+      "",
+      0.5,
+      {
+        "divided the other way": 2,
+        "added the percentages": 15,
+      },
+    ),
+    ["Demand is price elastic when the elasticity is:", "greater than 1", "less than 1", "equal to 0"],
+    [
+      "When demand is price inelastic, a rise in price:",
+      "raises total revenue",
+      "lowers total revenue",
+      "leaves total revenue the same",
+    ],
+    [
+      "Demand for salt is price inelastic mainly because it:",
+      "takes a very small share of income and has no close substitute",
+      "has many close substitutes in the shops",
+      "is a luxury that most households buy only on holidays",
+    ],
+    calc(
+      "A consumer's income rises from Shs 200,000 to Shs 250,000 and her demand for meat rises from 4 kg to 6 kg a month. What is her income elasticity of demand?",
+      "",
+      2 / 4 / (50000 / 200000),
+      {
+        "divided income change by quantity change": 50000 / 200000 / (2 / 4),
+        "used the new values as the base": r(2 / 6 / (50000 / 250000), 2),
+      },
+    ),
+    ["A negative income elasticity of demand shows that the good is:", "inferior", "normal", "a luxury"],
+    [
+      "A positive cross elasticity of demand between two goods shows that they are:",
+      "substitutes",
+      "complements",
+      "unrelated",
+    ],
+    calc(
+      "The price of maize rises from Shs 1,000 to Shs 1,200 a kg and supply rises from 500 to 650 tonnes. What is the price elasticity of supply?",
+      "",
+      150 / 500 / (200 / 1000),
+      {
+        "divided the other way": r(200 / 1000 / (150 / 500), 2),
+        "used the changes as they stand": 0.75,
+        "used the new values as the base": r(150 / 650 / (200 / 1200), 2),
+      },
+    ),
+    [
+      "A vertical supply curve shows supply that is:",
+      "perfectly inelastic",
+      "perfectly elastic",
+      "unitary elastic",
+    ],
+    [
+      "Supply of most farm products in Uganda is inelastic in the short run mainly because:",
+      "crops take time to grow",
+      "farmers have plenty of storage",
+      "demand for food is elastic",
+    ],
+    [
+      "Along a straight-line demand curve, the price elasticity of demand is:",
+      "different at every point",
+      "the same at every point",
+      "always equal to 1 along its whole length",
+    ],
+    [
+      "A horizontal demand curve shows demand that is:",
+      "perfectly elastic",
+      "perfectly inelastic",
+      "unitary elastic",
+    ],
+    [
+      "The price of a good falls from Shs 500 to Shs 400 and total revenue rises from Shs 50,000 to Shs 60,000. Demand is:",
+      "price elastic",
+      "price inelastic",
+      "unitary elastic",
+    ],
+  ],
+  controls: [
+    [
+      "A maximum price set below the equilibrium price leads to:",
+      "shortages and black markets",
+      "surpluses in the market",
+      "no effect on the market",
+    ],
+    [
+      "A minimum price set above the equilibrium price, as for some farm products, leads to:",
+      "surpluses",
+      "shortages",
+      "black markets",
+    ],
+    [
+      "A minimum wage set above the market wage may cause:",
+      "some unemployment",
+      "a shortage of workers",
+      "lower wages for all",
+    ],
+    [
+      "When demand is perfectly inelastic, the burden of a tax on a good falls:",
+      "wholly on consumers",
+      "wholly on producers",
+      "equally on both",
+    ],
+    [
+      "The incidence of an indirect tax falls mostly on producers when demand is:",
+      "elastic and supply inelastic",
+      "inelastic and supply elastic",
+      "perfectly inelastic",
+    ],
+    [
+      "A subsidy given to producers of a good shifts its supply curve:",
+      "to the right, lowering the price",
+      "to the left, raising the price",
+      "not at all",
+    ],
+    [
+      "Buffer stock schemes aim to:",
+      "keep the prices of farm products stable",
+      "raise the quantity of imports",
+      "make farmers produce less of every crop they grow",
+    ],
+    [
+      "Price control by the government may be justified to:",
+      "protect consumers from very high prices of essential goods",
+      "make goods scarcer in the market",
+      "raise the profits of monopolies",
+    ],
+  ],
+  utility: [
+    [
+      "Utility is the:",
+      "satisfaction gained from consuming a good",
+      "usefulness of a good to society as a whole alone",
+      "price paid for a good",
+    ],
+    [
+      "The law of diminishing marginal utility states that as more units are consumed:",
+      "the extra satisfaction from each unit falls",
+      "total satisfaction falls at once",
+      "the extra satisfaction rises",
+    ],
+    calc(
+      "The total utility from 1, 2 and 3 plates of matooke is 20, 35 and 45 units. What is the marginal utility of the third plate?",
+      "units",
+      45 - 35,
+      {
+        "gave the total utility": 45,
+        "gave the average utility": 15,
+      },
+    ),
+    ["A consumer is in equilibrium with two goods X and Y when:", "MUx/Px = MUy/Py", "MUx = MUy", "Px = Py"],
+    [
+      "Consumer surplus is the difference between:",
+      "what a consumer is willing to pay and what he actually pays",
+      "the price and the cost of production",
+      "total and marginal utility",
+    ],
+    [
+      "An indifference curve shows combinations of two goods that:",
+      "give the consumer the same satisfaction",
+      "cost the same amount",
+      "are produced by the same firm at the lowest cost",
+    ],
+    [
+      "Indifference curves slope downwards and are convex to the origin because of the:",
+      "diminishing marginal rate of substitution",
+      "law of demand",
+      "law of supply",
+    ],
+    [
+      "A budget line shows combinations of two goods that:",
+      "a consumer can just afford with his income",
+      "give equal satisfaction",
+      "are demanded by the consumer at every possible price",
+    ],
+    [
+      "A fall in the price of a good changes demand through an income effect and a:",
+      "substitution effect",
+      "price effect only",
+      "supply effect",
+    ],
+    calc(
+      "A consumer buys good X, with a marginal utility of 40 and a price of Shs 20, and good Y at Shs 10. For equilibrium, what must the marginal utility of Y be?",
+      "units",
+      (40 / 20) * 10,
+      { "took the same utility as X": 40, "multiplied instead of dividing": 80 },
+    ),
+    [
+      "The paradox of value (water is cheap, diamonds are dear) is explained by the difference between:",
+      "total and marginal utility",
+      "demand and supply",
+      "cost of production and selling price",
+    ],
+  ],
+  production: [
+    ["The four factors of production are land, labour, capital and:", "entrepreneurship", "money", "markets"],
+    ["The reward for capital as a factor of production is:", "interest", "rent", "wages"],
+    [
+      "The law of diminishing returns applies in the short run when:",
+      "more of a variable factor is added to a fixed factor",
+      "all factors are increased in the same proportion",
+      "no factor is fixed and all can be changed at once",
+    ],
+    calc(
+      "With a fixed plot of land, 4 workers produce 60 bags and 5 workers produce 70 bags. What is the marginal product of the fifth worker?",
+      "bags",
+      10,
+      {
+        "gave the average product of 5 workers": 14,
+        "gave the total product": 70,
+      },
+    ),
+    calc("5 workers produce a total of 70 bags. What is the average product of labour?", "bags", 70 / 5, {
+      "gave the total product": 70,
+      "multiplied instead of dividing": 350,
+    }),
+    [
+      "Returns to scale describe what happens to output when:",
+      "all inputs are increased in the same proportion",
+      "only labour is increased",
+      "only land is fixed",
+    ],
+    [
+      "Division of labour raises productivity mainly because workers:",
+      "become skilled through repeating one task",
+      "do every task in the factory",
+      "work fewer hours each day for the same pay",
+    ],
+    [
+      "A disadvantage of the division of labour is:",
+      "boredom from doing the same task",
+      "higher output per worker",
+      "better use of skills",
+    ],
+  ],
+  costs: [
+    [
+      "Costs that do not change with output in the short run, such as rent, are:",
+      "fixed costs",
+      "variable costs",
+      "marginal costs",
+    ],
+    calc(
+      "A firm has fixed costs of Shs 50,000 and variable costs of Shs 30,000 when it makes 20 units. What is its average total cost?",
+      "",
+      (50000 + 30000) / 20,
+      {
+        "used the variable costs only": 30000 / 20,
+        "used the fixed costs only": 50000 / 20,
+      },
+      shs,
+    ),
+    calc(
+      "Total cost is Shs 80,000 at 20 units and Shs 86,000 at 21 units. What is the marginal cost of the 21st unit?",
+      "",
+      6000,
+      {
+        "gave the average cost of 21 units": r(86000 / 21, 0),
+        "gave the average cost of 20 units": 4000,
+      },
+      shs,
+    ),
+    [
+      "The marginal cost curve cuts the average cost curve at:",
+      "the lowest point of the average cost curve",
+      "the highest point of the average cost curve",
+      "the point where output is zero",
+    ],
+    [
+      "The long-run average cost curve falls at first because of:",
+      "economies of scale",
+      "diseconomies of scale",
+      "diminishing marginal utility",
+    ],
+    [
+      "Bulk buying of raw materials at lower prices by a large firm is an example of:",
+      "an internal economy of scale",
+      "an external diseconomy",
+      "a fixed cost that does not change with output",
+    ],
+    [
+      "Firms gaining from a trained labour force and good roads in an industrial area enjoy:",
+      "external economies of scale",
+      "internal economies of scale",
+      "diseconomies of scale",
+    ],
+    [
+      "Difficulties of management and coordination in a very large firm are:",
+      "diseconomies of scale",
+      "economies of scale",
+      "external economies enjoyed by the whole industry",
+    ],
+    calc(
+      "A firm's total fixed cost is Shs 120,000. What is its average fixed cost when it makes 40 units?",
+      "",
+      120000 / 40,
+      { "multiplied instead of dividing": 120000 * 40, "divided by 400": 300 },
+      shs,
+    ),
+    ["As output rises, average fixed cost:", "keeps falling", "keeps rising", "stays the same"],
+  ],
+  revenue: [
+    calc(
+      "A firm sells 200 units at Shs 1,500 each. What is its total revenue?",
+      "",
+      200 * 1500,
+      {
+        "divided price by quantity": 7.5,
+        "added price and quantity": 1700,
+      },
+      shs,
+    ),
+    [
+      "For a firm in perfect competition, marginal revenue is equal to:",
+      "the price",
+      "zero",
+      "twice the price",
+    ],
+    [
+      "A firm maximises its profit where:",
+      "marginal cost equals marginal revenue",
+      "total cost is at its lowest",
+      "average cost equals the price of the product",
+    ],
+    [
+      "Normal profit is the:",
+      "least profit that keeps the entrepreneur in the industry",
+      "profit above all costs",
+      "total revenue from all of the firm's sales",
+    ],
+    [
+      "In the short run, a firm keeps producing at a loss as long as price covers:",
+      "average variable cost",
+      "average fixed cost",
+      "total cost",
+    ],
+    calc(
+      "Total revenue is Shs 90,000 at 30 units and Shs 95,000 at 32 units. What is the marginal revenue per unit over this range?",
+      "",
+      5000 / 2,
+      { "did not divide by the two units": 5000, "gave the average revenue at 30 units": 3000 },
+      shs,
+    ),
+    [
+      "For a monopolist facing a downward-sloping demand curve, marginal revenue is:",
+      "less than the price",
+      "equal to the price",
+      "greater than the price",
+    ],
+  ],
+  markets: [
+    [
+      "Which is a feature of perfect competition?",
+      "Many sellers of a homogeneous product",
+      "One seller with no close substitutes",
+      "A few large sellers who watch each other's prices",
+    ],
+    [
+      "In the long run, firms in perfect competition earn:",
+      "only normal profits",
+      "supernormal profits",
+      "losses",
+    ],
+    [
+      "A monopolist is a firm that:",
+      "is the sole seller of a good with no close substitutes",
+      "sells in a market with many sellers",
+      "has no control over price",
+    ],
+    [
+      "A barrier to entry that protects a monopoly may be:",
+      "a patent or government licence",
+      "many small firms in the market",
+      "free entry of new firms",
+    ],
+    [
+      "Price discrimination means:",
+      "charging different prices to different buyers for the same good",
+      "charging one price to all buyers",
+      "refusing to sell to some buyers in the market",
+    ],
+    [
+      "Price discrimination is possible only if the markets can be:",
+      "kept apart, with different elasticities of demand",
+      "joined together",
+      "served by many firms at the same time",
+    ],
+    [
+      "Monopolistic competition differs from perfect competition in that firms:",
+      "sell differentiated products",
+      "sell identical products",
+      "cannot enter the market",
+    ],
+    [
+      "An oligopoly is a market with:",
+      "a few large interdependent sellers",
+      "one seller only",
+      "very many small sellers of the same product",
+    ],
+    [
+      "The kinked demand curve of oligopoly explains why prices tend to be:",
+      "rigid",
+      "very unstable",
+      "always falling",
+    ],
+    [
+      "A cartel is a group of firms that:",
+      "agree to fix prices or output",
+      "compete strongly on price",
+      "sell to the government only, at fixed prices",
+    ],
+    [
+      "A reason why governments control monopolies is that monopolies may:",
+      "charge high prices and restrict output",
+      "produce more than the market needs",
+      "sell at very low prices that drive away customers",
+    ],
+    [
+      "A natural monopoly arises where:",
+      "one firm can supply the whole market more cheaply than several",
+      "the government bans all private firms",
+      "many firms sell the same product at the same price",
+    ],
+    [
+      "In perfect competition, the demand curve facing a single firm is:",
+      "horizontal (perfectly elastic)",
+      "vertical",
+      "downward sloping from left to right",
+    ],
+  ],
+  business: [
+    [
+      "A business owned and run by one person, who takes all the profit, is a:",
+      "sole proprietorship",
+      "partnership",
+      "public limited company",
+    ],
+    [
+      "Limited liability means that shareholders:",
+      "can lose only the money they put into the firm",
+      "are never paid any share of the profits",
+      "must pay all the firm's debts from their own property",
+    ],
+    [
+      "A public limited company raises capital mainly by:",
+      "selling shares to the public, for example on a stock exchange",
+      "borrowing only from its owners' families",
+      "collecting taxes from the public",
+    ],
+    [
+      "Co-operative societies in Uganda, such as those of coffee farmers, aim mainly to:",
+      "serve and benefit their members",
+      "make profit for outside shareholders",
+      "collect taxes for the government",
+    ],
+    [
+      "A public corporation is a business that is:",
+      "owned and controlled by the government",
+      "owned by a few partners",
+      "owned by foreign shareholders only, with no state role",
+    ],
+    [
+      "The joining of firms at the same stage of production, such as two breweries, is:",
+      "horizontal integration",
+      "vertical integration",
+      "lateral integration of different products",
+    ],
+    [
+      "Small firms survive alongside large ones partly because:",
+      "the market for some goods is small or personal",
+      "they enjoy more economies of scale than large firms",
+      "they are never required to pay any taxes",
+    ],
+    [
+      "A sugar factory is built next to its cane fields, as at Kakira, mainly to:",
+      "cut the cost of carrying a bulky raw material",
+      "be near the ports of export",
+      "be close to skilled bankers and insurance firms in the city",
+    ],
+  ],
+  factors: [
+    [
+      "Economic rent is the payment to a factor above its:",
+      "transfer earnings",
+      "marginal product",
+      "total cost",
+    ],
+    [
+      "The marginal productivity theory says that a factor's reward is set by its:",
+      "marginal revenue product",
+      "average product",
+      "total product",
+    ],
+    [
+      "The demand for labour is a derived demand because:",
+      "it depends on the demand for the goods that labour makes",
+      "workers themselves demand goods",
+      "it is fixed by the government through wage laws each year",
+    ],
+    [
+      "Quasi-rent is a short-run surplus earned by:",
+      "capital and other man-made factors fixed in supply for a time",
+      "land whose supply is fixed for ever",
+      "labour paid the minimum wage for a long time",
+    ],
+    ["In the theory of distribution, rent is the reward for the use of:", "land", "capital", "labour"],
+    [
+      "Liquidity preference, in the theory of interest, means the desire to:",
+      "hold wealth in the form of money",
+      "spend all income at once",
+      "lend money at any rate",
+    ],
+    [
+      "Doctors in Uganda are paid more than unskilled workers mainly because:",
+      "their skills are scarce and take long to acquire",
+      "they work fewer hours each week",
+      "unskilled work is in high demand in every town",
+    ],
+  ],
+});
+
+export default defineSubject({ level: "S5", subject: "Economics", rows });
