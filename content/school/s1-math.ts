@@ -113,7 +113,7 @@ const rows = spans({
     ),
     ["Which of these numbers is divisible by 3?", "471", "472", "473"],
     ["Which of these numbers is a perfect square?", "169", "168", "170"],
-    calc("What is the sum of the prime numbers between 10 and 20?", "", 11 + 13 + 17 + 19, {
+    calc("What do the prime numbers between 10 and 20 add up to?", "", 11 + 13 + 17 + 19, {
       "left out 19": 41,
       "counted 15 as prime": 75,
     }),

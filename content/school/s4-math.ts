@@ -690,7 +690,7 @@ const rows: SourceRow[] = spans({
       "3/8",
     ],
     ["A fair die is thrown once. What is the probability of an even number?", "1/2", "1/3", "1/6"],
-    ["What is the probability of an event that is certain to happen?", "1", "0", "1/2"],
+    ["What is the probability of an event that is sure to happen?", "1", "0", "1/2"],
     ["What is the probability of an event that cannot happen?", "0", "1", "1/2"],
     calc(
       "The probability that it rains tomorrow is 0.3. What is the probability that it does not rain?",

@@ -29,7 +29,7 @@
     ["What is the largest length of ribbon in cm that can cut pieces of 48 cm and 60 cm into equal parts with nothing left over?", "240", "12", "6", 1],
     ["Which of these numbers is divisible by 3?", "471", "472", "473", 0],
     ["Which of these numbers is a perfect square?", "169", "168", "170", 0],
-    ["What is the sum of the prime numbers between 10 and 20?", "41", "60", "75", 1],
+    ["What do the prime numbers between 10 and 20 add up to?", "41", "60", "75", 1],
     ["A number that divides another exactly is called its:", "Multiple", "Power", "Factor", 2],
     ["What is 2/3 + 1/4?", "11/12", "3/7", "3/12", 0],
     ["What is 5/6 - 1/3?", "4/3", "4/6", "1/2", 2],

@@ -244,7 +244,7 @@
     ["A bag holds 3 red and 5 blue balls. What is the probability of picking a red ball?", "3/8", "3/5", "5/8", 0],
     ["A bag holds 3 red and 5 blue balls. What is the probability of picking a blue ball?", "5/3", "5/8", "3/8", 1],
     ["A fair die is thrown once. What is the probability of an even number?", "1/3", "1/6", "1/2", 2],
-    ["What is the probability of an event that is certain to happen?", "0", "1/2", "1", 2],
+    ["What is the probability of an event that is sure to happen?", "0", "1/2", "1", 2],
     ["What is the probability of an event that cannot happen?", "1", "0", "1/2", 1],
     ["The probability that it rains tomorrow is 0.3. What is the probability that it does not rain?", "0.7", "0.3", "1.3", 0],
     ["Two fair coins are tossed. What is the probability of two heads?", "1/2", "1/3", "1/4", 2],
