@@ -92,7 +92,7 @@
     ["Water flows at 2 m/s in a pipe of area 6 cm². The pipe narrows to 3 cm². What is the speed in the narrow part?", "1 m/s", "4 m/s", "2 m/s", 1],
     ["By Stokes' law the viscous force on a small sphere is 6πηrv. At a given speed, it is proportional to the sphere's:", "radius", "volume", "surface area", 0],
     ["A thermometric property is one that:", "changes steadily with temperature", "stays fixed at all temperatures", "depends only on the mass of a body", 0],
-    ["The triple point of water, used to define the kelvin, is at:", "273.15 K", "273.16 K", "373.15 K", 1],
+    ["The triple point of water, a fixed point of the thermodynamic scale, is at:", "273.15 K", "273.16 K", "373.15 K", 1],
     ["A resistance thermometer reads 50 Ω at the ice point and 70 Ω at the steam point. What temperature gives 62 Ω?", "88.57 °C", "40 °C", "60 °C", 2],
     ["A thermocouple thermometer is useful because it:", "needs no electrical meter at all", "has a small heat capacity and responds quickly", "can only measure body temperature", 1],
     ["How much heat raises 0.4 kg of aluminium from 25 °C to 100 °C? (specific heat capacity 900 J/kg K)", "36,000 J", "67,500 J", "27,000 J", 2],
