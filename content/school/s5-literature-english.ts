@@ -218,7 +218,7 @@ const rows = spans({
       "rhyming couplets",
     ],
     [
-      "A metrical foot of an unstressed syllable followed by a stressed one is an:",
+      "A metrical foot of an unstressed syllable followed by a stressed one is called:",
       "iamb",
       "trochee",
       "dactyl",

@@ -56,7 +56,7 @@
     ["A short narrative poem, often sung, with simple stanzas and a refrain, is a:", "ballad", "sonnet", "ode", 0],
     ["Poetry with no regular metre or rhyme is:", "blank verse", "heroic couplets", "free verse", 2],
     ["Unrhymed lines of iambic pentameter, used widely by Shakespeare, are called:", "free verse", "rhyming couplets", "blank verse", 2],
-    ["A metrical foot of an unstressed syllable followed by a stressed one is an:", "trochee", "iamb", "dactyl", 1],
+    ["A metrical foot of an unstressed syllable followed by a stressed one is called:", "trochee", "iamb", "dactyl", 1],
     ["A line of five metrical feet is in:", "pentameter", "tetrameter", "hexameter", 0],
     ["A pause in the middle of a line of poetry is a:", "enjambment", "couplet", "caesura", 2],
     ["When a sentence runs on from one line of poetry into the next without a pause, this is:", "enjambment", "caesura", "end-stopping", 0],
