@@ -62,7 +62,7 @@ const rows = spans({
       "A population in which most people are young causes a country to spend much on:",
       "schools and health services for children",
       "pensions for the old",
-      "old people's homes and pensions for retired workers",
+      "roads and fuel for a growing number of private cars",
     ],
     [
       "A factor that tends to lower the birth rate is:",
@@ -489,12 +489,7 @@ const rows = spans({
       "trade surplus",
       "balance of payments surplus always",
     ],
-    [
-      "Uganda's main export earners include coffee, gold and:",
-      "fish",
-      "crude oil refined at home",
-      "motor cars",
-    ],
+    ["Uganda's main export earners include coffee, gold and:", "fish", "wheat", "motor cars"],
     [
       "A reason why many African countries depend on exporting raw materials is:",
       "limited industries to process them",
