@@ -136,7 +136,7 @@ const rows = spans({
       "Wordsworth described poetry as the spontaneous overflow of powerful feelings, arising from emotion:",
       "recollected in tranquillity",
       "felt in a crowd and written down at once",
-      "written at once",
+      "invented for the sake of the rhyme",
     ],
     [
       "Criticism that reads a work in the light of the time and society in which it was written is:",
@@ -145,7 +145,7 @@ const rows = spans({
       "reader-response criticism",
     ],
     [
-      "A set of objects or events in a work that calls up a particular emotion in the reader has been called an:",
+      "A set of objects or events in a work that calls up a particular emotion in the reader has been called:",
       "objective correlative",
       "negative capability",
       "unreliable narrator of the events",
@@ -214,7 +214,7 @@ const rows = spans({
       "iamb",
     ],
     [
-      "A three-syllable foot with two unstressed syllables followed by a stressed one is an:",
+      "A three-syllable foot with two unstressed syllables followed by a stressed one is called:",
       "anapaest",
       "dactyl",
       "spondee",
@@ -291,7 +291,7 @@ const rows = spans({
   ],
   novelterms: [
     [
-      "A character in a novel who stands outside society, moody and rebellious, like the heroes of Byron, is called:",
+      "A proud, moody and rebellious character with a dark past, who stands outside society, is called:",
       "a Byronic hero",
       "a stock villain",
       "a foil",
