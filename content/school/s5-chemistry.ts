@@ -309,7 +309,7 @@ const rows = spans({
     ["The functional group -CHO is found in:", "aldehydes", "ketones", "carboxylic acids"],
     ["The compound CH₃COCH₃ belongs to the class of:", "ketones", "aldehydes", "esters"],
     [
-      "Compounds with the same molecular formula but different structures are:",
+      "Compounds with the same molecular formula but their atoms arranged differently are:",
       "structural isomers",
       "homologues",
       "allotropes",

@@ -52,7 +52,7 @@ const rows = spans({
   ],
   kinematics: [
     [
-      "The slope of a displacement-time graph at an instant gives the:",
+      "The gradient of the tangent to a displacement-time graph at a point gives the:",
       "instantaneous velocity",
       "acceleration",
       "distance from the start",

@@ -253,7 +253,7 @@ const rows = spans({
       "too many markets and buyers for their cattle",
     ],
     [
-      "Extensive cattle ranching in Uganda is found mainly in the:",
+      "Extensive beef farming on large fenced units in Uganda is found mainly in the:",
       "Ankole-Masaka ranching scheme area",
       "Lake Victoria islands",
       "Kigezi highlands and the Rwenzori slopes",
@@ -622,7 +622,7 @@ const rows = spans({
     ["The mailo land tenure system in Uganda is found mainly in:", "Buganda", "Karamoja", "West Nile"],
     [
       "Customary land tenure means that land is held:",
-      "according to the customs of a community",
+      "by the traditions of a clan or community",
       "only by the government",
       "by foreign companies holding long leases",
     ],
@@ -633,7 +633,7 @@ const rows = spans({
       "no right to sell or pass on the land",
     ],
     [
-      "Land that the government leases for a fixed number of years is held under:",
+      "Land granted by the owner for a fixed number of years, such as 49 or 99, is held under:",
       "leasehold",
       "freehold",
       "customary tenure",

@@ -45,12 +45,7 @@ const rows = spans({
       "Keats and Shelley",
       "Byron, Blake and Shelley together",
     ],
-    [
-      "Literature of the reign of Queen Victoria (1837-1901) is called:",
-      "Victorian",
-      "Elizabethan",
-      "Jacobean",
-    ],
+    ["English literature written between 1837 and 1901 is called:", "Victorian", "Elizabethan", "Jacobean"],
     [
       "Realism in fiction aims to:",
       "show ordinary life as it really is",
@@ -127,7 +122,7 @@ const rows = spans({
       "suspension of disbelief",
     ],
     [
-      "Coleridge's phrase for the reader's willingness to accept the impossible in a story is the:",
+      "Coleridge's phrase for the reader's readiness to accept the impossible in a story is the:",
       "willing suspension of disbelief",
       "negative capability",
       "objective correlative",
@@ -208,7 +203,7 @@ const rows = spans({
     ],
     ["A stock phrase in epic poetry, such as 'rosy-fingered dawn', is an:", "epithet", "envoi", "apostrophe"],
     [
-      "A three-syllable foot with one stress followed by two unstressed syllables is a:",
+      "A three-syllable foot with one stress followed by two unstressed syllables is called:",
       "dactyl",
       "anapaest",
       "iamb",
@@ -227,7 +222,7 @@ const rows = spans({
     ],
     ["A foot of two stressed syllables together is a:", "spondee", "trochee", "iamb"],
     [
-      "The repetition of consonant sounds at the ends of nearby words, as in 'blank' and 'think', is:",
+      "Repeating the closing sounds of nearby words whose vowels differ, as in 'blank' and 'think', is:",
       "consonance",
       "assonance",
       "alliteration",

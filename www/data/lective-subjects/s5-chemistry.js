@@ -68,7 +68,7 @@
     ["The IUPAC name of CH₂=CHCH₂CH₃ is:", "but-2-ene", "but-1-ene", "butane", 1],
     ["The functional group -CHO is found in:", "aldehydes", "ketones", "carboxylic acids", 0],
     ["The compound CH₃COCH₃ belongs to the class of:", "aldehydes", "esters", "ketones", 2],
-    ["Compounds with the same molecular formula but different structures are:", "structural isomers", "homologues", "allotropes", 0],
+    ["Compounds with the same molecular formula but their atoms arranged differently are:", "structural isomers", "homologues", "allotropes", 0],
     ["But-2-ene exists as cis and trans forms because:", "it has a chiral carbon atom", "rotation about the C=C double bond is restricted", "it has two functional groups", 1],
     ["A carbon atom joined to four different groups is described as:", "chiral", "planar", "saturated", 0],
     ["Optical isomers differ in their:", "boiling points", "rotation of plane-polarised light", "molecular formulae", 1],

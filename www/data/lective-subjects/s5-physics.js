@@ -11,7 +11,7 @@
     ["A force of 20 N acts at 60° to the horizontal. What is its horizontal component?", "17.32 N", "10 N", "20 N", 1],
     ["The dimensions of power are:", "ML²T⁻²", "MLT⁻³", "ML²T⁻³", 2],
     ["Which pair of quantities has the same dimensions?", "Force and momentum", "Work and torque", "Power and energy", 1],
-    ["The slope of a displacement-time graph at an instant gives the:", "acceleration", "distance from the start", "instantaneous velocity", 2],
+    ["The gradient of the tangent to a displacement-time graph at a point gives the:", "acceleration", "distance from the start", "instantaneous velocity", 2],
     ["The area under an acceleration-time graph gives the:", "change in velocity", "displacement", "distance travelled", 0],
     ["A car accelerates uniformly from rest to 20 m/s in 8 s. How far does it travel in that time?", "160 m", "80 m", "2.5 m", 1],
     ["A body moving at 10 m/s accelerates at 2 m/s² for 5 s. What is its final velocity?", "20 m/s", "10 m/s", "100 m/s", 0],
