@@ -327,7 +327,7 @@ const rows = spans({
   ],
   linking: [
     ["Which linking word shows contrast?", "However", "Moreover", "Therefore"],
-    ["Which linking word adds a further point?", "Furthermore", "Nevertheless", "Consequently"],
+    ["Which linking word adds another point?", "Furthermore", "Nevertheless", "Consequently"],
     ["Which linking word introduces a result?", "Consequently", "Although", "Similarly"],
     [
       "Choose the correct linking word: ______ it was raining, the match went on.",
@@ -354,7 +354,7 @@ const rows = spans({
       "repeat the title of the essay",
     ],
     [
-      "Which phrase is best to begin the conclusion of an essay?",
+      "Which phrase best opens the closing paragraph of an essay?",
       "In conclusion,",
       "Firstly,",
       "For example,",

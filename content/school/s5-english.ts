@@ -73,7 +73,7 @@ const rows = spans({
       "main clause with its own subject",
     ],
     [
-      'In "What she said surprised everyone", "What she said" is a:',
+      'In "What she said surprised everyone", what kind of clause is "What she said"?',
       "noun clause as subject",
       "adverb clause of reason",
       "adjective clause",

@@ -199,7 +199,7 @@ const rows = spans({
       "widens a valley on its flood plain",
     ],
     [
-      "The point where a captured river changes direction is the:",
+      "The sharp bend where a river was turned into another valley by headward erosion is the:",
       "elbow of capture",
       "wind gap",
       "misfit stream",

@@ -13,7 +13,7 @@
     ["Nouns such as 'furniture', 'information' and 'luggage' are:", "uncountable nouns", "countable nouns", "collective nouns for groups", 0],
     ["In \"The man in the blue shirt is my uncle\", the words \"in the blue shirt\" form a:", "noun clause", "verb phrase with an auxiliary", "prepositional phrase", 2],
     ["\"Having finished his work\" in \"Having finished his work, he went home\" is a:", "noun phrase", "participial phrase", "main clause with its own subject", 1],
-    ["In \"What she said surprised everyone\", \"What she said\" is a:", "noun clause as subject", "adverb clause of reason", "adjective clause", 0],
+    ["In \"What she said surprised everyone\", what kind of clause is \"What she said\"?", "noun clause as subject", "adverb clause of reason", "adjective clause", 0],
     ["In \"I will wait until you come\", \"until you come\" is an:", "adjective clause", "adverb clause of time", "noun clause", 1],
     ["In \"The house that Jack built is old\", \"that Jack built\" is an:", "adverb clause of place", "noun clause", "adjective (relative) clause", 2],
     ["In \"Although he was ill, he went to school\", the clause \"Although he was ill\" shows:", "purpose", "concession", "reason for an action", 1],

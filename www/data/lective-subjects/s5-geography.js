@@ -38,7 +38,7 @@
     ["An ox-bow lake forms when:", "a river cuts through the neck of a meander", "a glacier melts", "a landslide blocks a valley and water collects behind it", 0],
     ["A river flowing in many small channels separated by bars of sand and gravel is:", "meandering", "incised", "braided", 2],
     ["Headward erosion, which leads to river capture, is erosion that:", "deepens a valley near its mouth", "extends a valley back towards its source", "widens a valley on its flood plain", 1],
-    ["The point where a captured river changes direction is the:", "wind gap", "misfit stream", "elbow of capture", 2],
+    ["The sharp bend where a river was turned into another valley by headward erosion is the:", "wind gap", "misfit stream", "elbow of capture", 2],
     ["Rejuvenation of a river, when its base level falls, can give:", "knick points, river terraces and incised meanders", "deltas and levees", "ox-bow lakes and braided channels only", 0],
     ["The drainage pattern in which streams flow outwards from a central high point, as on Mount Elgon, is:", "dendritic", "trellis", "radial", 2],
     ["A drainage pattern like the branches of a tree, on rocks of even resistance, is:", "dendritic", "radial", "trellis", 0],
