@@ -106,7 +106,7 @@ const rows = spans({
       { "multiplied the times": 216, "added the times": 30 },
     ),
     calc(
-      "What is the largest length of ribbon in cm that can cut pieces of 48 cm and 60 cm into equal parts with nothing left over?",
+      "Two ribbons, 48 cm and 60 cm long, are cut into pieces all of the same length with nothing left over. What is the longest such piece, in cm?",
       "",
       gcd(48, 60),
       { "gave the lowest common multiple": lcm(48, 60), "took a smaller common factor": 6 },

@@ -157,7 +157,7 @@ const rows = spans({
     }),
     ["Σ (from r = 1 to 4) of r² is:", "30", "16", "10"],
     calc(
-      "A ball is dropped from 10 m and bounces to half its height each time. What total distance, in m, does it fall?",
+      "A ball is dropped from 10 m and bounces to half its height each time. Counting the downward drops only, what total distance, in m, does it fall?",
       "",
       20,
       { "counted only the first fall": 10, "added three falls": 17.5 },

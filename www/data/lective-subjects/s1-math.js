@@ -26,7 +26,7 @@
     ["What is the highest common factor of 42, 56 and 70?", "14", "7", "21", 0],
     ["What is the lowest common multiple of 4, 6 and 10?", "240", "40", "60", 2],
     ["Two bells ring every 12 minutes and every 18 minutes. They ring together at 8:00. After how many minutes do they next ring together?", "216", "30", "36", 2],
-    ["What is the largest length of ribbon in cm that can cut pieces of 48 cm and 60 cm into equal parts with nothing left over?", "240", "12", "6", 1],
+    ["Two ribbons, 48 cm and 60 cm long, are cut into pieces all of the same length with nothing left over. What is the longest such piece, in cm?", "240", "12", "6", 1],
     ["Which of these numbers is divisible by 3?", "471", "472", "473", 0],
     ["Which of these numbers is a perfect square?", "169", "168", "170", 0],
     ["What do the prime numbers between 10 and 20 add up to?", "41", "60", "75", 1],

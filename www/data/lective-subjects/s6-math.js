@@ -42,7 +42,7 @@
     ["What is the recurring decimal 0.333... written as the sum of a geometric series?", "3 + 3/10 + 3/100 + ...", "3/10 + 3/100 + 3/1000 + ...", "1/3 + 1/30 + 1/300 + ...", 1],
     ["What is the sum of the whole numbers from 1 to 100?", "5050", "10,100", "5000", 0],
     ["Σ (from r = 1 to 4) of r² is:", "16", "30", "10", 1],
-    ["A ball is dropped from 10 m and bounces to half its height each time. What total distance, in m, does it fall?", "10", "17.5", "20", 2],
+    ["A ball is dropped from 10 m and bounces to half its height each time. Counting the downward drops only, what total distance, in m, does it fall?", "10", "17.5", "20", 2],
     ["The nth term of 1, 1/2, 1/4, 1/8, ... is:", "(1/2)ⁿ", "1/(2n)", "(1/2)ⁿ⁻¹", 2],
     ["A salary of 1,000,000 shillings rises by 100,000 shillings each year. What is it in the 6th year, in shillings?", "1,600,000", "1,500,000", "1,400,000", 1],
     ["An arithmetic series has first term a and last term l with n terms. Its sum is:", "n(a + l)/2", "n(a + l)", "(a + l)/2", 0],
