@@ -110,7 +110,7 @@ const rows: SourceRow[] = spans({
       "divided by 3": 24000,
     }),
     ["If a:b = 2:3 and b:c = 3:4, what is a:c?", "1:2", "2:1", "3:4"],
-    ["If a:b = 3:4 and b:c = 2:5, what is a:b:c?", "3:4:10", "3:4:5", "3:2:5"],
+    ["Given a:b = 3:4 and b:c = 2:5, what is a:b:c?", "3:4:10", "3:4:5", "3:2:5"],
     calc("Increase 40 kg in the ratio 5:4.", "kg", 50, { "decreased instead": 32, "added 5 kg": 45 }),
     calc("Decrease 72 litres in the ratio 5:6.", "litres", 60, {
       "increased instead": 86.4,
@@ -189,7 +189,7 @@ const rows: SourceRow[] = spans({
       "took them from 360°": 250,
     }),
     [
-      "A triangle with all three sides equal is called:",
+      "A triangle whose three sides are all equal is called:",
       "An equilateral triangle",
       "An isosceles triangle",
       "A scalene triangle",
@@ -276,7 +276,7 @@ const rows: SourceRow[] = spans({
       "gave the angle sum": 540,
     }),
     [
-      "An angle greater than 180° but less than 360° is called:",
+      "An angle of more than 180° and less than 360° is called:",
       "A reflex angle",
       "An obtuse angle",
       "A straight angle",
@@ -470,7 +470,7 @@ const rows: SourceRow[] = spans({
       two(40 / Math.sin(rad(30)), "m"),
     ],
     [
-      "The side opposite θ is 3 cm and the side adjacent to θ is 4 cm. To two decimals, θ is about:",
+      "The side opposite θ is 3 cm and the side adjacent to θ is 4 cm. To two decimals, θ is:",
       `About ${((Math.atan(3 / 4) * 180) / Math.PI).toFixed(2)}°`,
       `About ${((Math.atan(4 / 3) * 180) / Math.PI).toFixed(2)}°`,
       `About ${((Math.asin(3 / 4) * 180) / Math.PI).toFixed(2)}°`,
@@ -495,7 +495,7 @@ const rows: SourceRow[] = spans({
       "A point and its image after a reflection in the x-axis have the same:",
       "x-coordinate",
       "y-coordinate",
-      "Distance from the y-axis and opposite signs",
+      "Sign of the y-coordinate",
     ],
     [
       "The image of A(4, 3) after a reflection is A(-4, 3). The mirror line is:",

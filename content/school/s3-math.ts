@@ -282,7 +282,7 @@ const rows: SourceRow[] = spans({
   circle: [
     ...CIRCLE_A_S3_S4,
     ["A straight line that joins two points on a circle is called:", "Chord", "Radius", "Tangent"],
-    ["A chord that passes through the centre of a circle is called:", "Diameter", "Radius", "Arc"],
+    ["A chord through the centre of a circle is called:", "Diameter", "Radius", "Arc"],
     ["The region bounded by two radii and an arc is called:", "Sector", "Segment", "Chord"],
     ["The region between a chord and its arc is called:", "Segment", "Sector", "Diameter"],
     ["A straight line that touches a circle at exactly one point is called:", "Tangent", "Secant", "Chord"],

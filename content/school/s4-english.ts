@@ -283,7 +283,7 @@ const rows = spans({
     ["A person who looks on the bright side of things is an:", "optimist", "pessimist", "atheist"],
     ["Something that cannot be seen is:", "invisible", "inaudible", "illegible"],
     ["A sound too faint to be heard is:", "inaudible", "invisible", "illegible"],
-    ["A person who is not qualified to take part is:", "ineligible", "illegible", "incapable of reading"],
+    ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant"],
     [
       "A government by the people, through leaders they elect, is a:",
       "democracy",
@@ -327,7 +327,7 @@ const rows = spans({
   ],
   linking: [
     ["Which linking word shows contrast?", "However", "Moreover", "Therefore"],
-    ["Which linking word adds a further point?", "Furthermore", "Nevertheless", "Consequently"],
+    ["Which linking word adds another point?", "Furthermore", "Nevertheless", "Consequently"],
     ["Which linking word introduces a result?", "Consequently", "Although", "Similarly"],
     [
       "Choose the correct linking word: ______ it was raining, the match went on.",
@@ -354,7 +354,7 @@ const rows = spans({
       "repeat the title of the essay",
     ],
     [
-      "Which phrase is best to begin the conclusion of an essay?",
+      "Which phrase best opens the closing paragraph of an essay?",
       "In conclusion,",
       "Firstly,",
       "For example,",

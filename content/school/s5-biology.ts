@@ -153,7 +153,7 @@ const rows = spans({
       "Starch is a good storage compound because it is:",
       "compact and insoluble, so it does not affect osmosis",
       "soluble and moves easily in the sap",
-      "soluble and moves easily in the sap to all parts",
+      "a protein that the cell can break down for energy",
     ],
     [
       "Cellulose differs from starch in being made of:",

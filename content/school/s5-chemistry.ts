@@ -307,9 +307,9 @@ const rows = spans({
     ["The IUPAC name of CH₃CH(CH₃)CH₃ is:", "2-methylpropane", "butane", "1-methylpropane"],
     ["The IUPAC name of CH₂=CHCH₂CH₃ is:", "but-1-ene", "but-2-ene", "butane"],
     ["The functional group -CHO is found in:", "aldehydes", "ketones", "carboxylic acids"],
-    ["The compound CH₃COCH₃ is a:", "ketone", "aldehyde", "ester"],
+    ["The compound CH₃COCH₃ belongs to the class of:", "ketones", "aldehydes", "esters"],
     [
-      "Compounds with the same molecular formula but different structures are:",
+      "Compounds with the same molecular formula but their atoms arranged differently are:",
       "structural isomers",
       "homologues",
       "allotropes",
@@ -518,10 +518,10 @@ const rows = spans({
   alcohols: [
     ["Propan-2-ol is a:", "secondary alcohol", "primary alcohol", "tertiary alcohol"],
     [
-      "A primary alcohol warmed with acidified potassium dichromate and distilled off at once gives an:",
-      "aldehyde",
-      "ketone",
-      "ester",
+      "A primary alcohol warmed with acidified potassium dichromate and distilled off at once gives:",
+      "an aldehyde",
+      "a ketone",
+      "an ester",
     ],
     [
       "A tertiary alcohol with acidified potassium dichromate:",

@@ -21,7 +21,7 @@ const rows = spans({
       "relative pronoun",
     ],
     [
-      'In "Those who work hard succeed", the word "who" is a:',
+      'In "Those who work hard succeed", what kind of word is "who"?',
       "relative pronoun",
       "interrogative pronoun",
       "demonstrative pronoun",
@@ -47,7 +47,7 @@ const rows = spans({
     ['Which word in "Oh! I have lost my key" is an interjection?', "Oh", "lost", "my"],
     ['In "Each student received a book", the word "each" is a:', "determiner", "pronoun", "conjunction"],
     [
-      "A noun that names a quality or idea, such as 'honesty', is an:",
+      "A noun that names a quality or idea, such as 'honesty', is called:",
       "abstract noun",
       "collective noun",
       "proper noun",
@@ -73,7 +73,7 @@ const rows = spans({
       "main clause with its own subject",
     ],
     [
-      'In "What she said surprised everyone", "What she said" is a:',
+      'In "What she said surprised everyone", what kind of clause is "What she said"?',
       "noun clause as subject",
       "adverb clause of reason",
       "adjective clause",
@@ -374,7 +374,7 @@ const rows = spans({
       "neologism",
       "euphemism",
     ],
-    ["A newly made word or expression is a:", "neologism", "archaism", "cliche"],
+    ["A newly made word or expression is called:", "neologism", "archaism", "cliche"],
     [
       "Writing that uses 'I' and 'you', contractions and everyday words is:",
       "informal in style",
@@ -432,7 +432,7 @@ const rows = spans({
       "assumption without evidence",
       "opinion",
     ],
-    ["A statement that can be checked and proved true is a:", "fact", "opinion", "belief"],
+    ["A statement that can be checked and proved true is called:", "fact", "opinion", "belief"],
   ],
   usage: [
     [

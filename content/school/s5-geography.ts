@@ -199,7 +199,7 @@ const rows = spans({
       "widens a valley on its flood plain",
     ],
     [
-      "The point where a captured river changes direction is the:",
+      "The sharp bend where a river was turned into another valley by headward erosion is the:",
       "elbow of capture",
       "wind gap",
       "misfit stream",
@@ -276,7 +276,7 @@ const rows = spans({
       "drumlin",
     ],
     [
-      "A pyramid-shaped peak formed where three or more cirques cut back into a mountain is a:",
+      "A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:",
       "pyramidal peak (horn)",
       "roche moutonnee",
       "drumlin",
@@ -374,7 +374,7 @@ const rows = spans({
       "atoll",
     ],
     [
-      "A ring-shaped coral reef around a lagoon, with no island in the middle, is an:",
+      "A ring-shaped coral reef around a lagoon, with no island in the middle, is called:",
       "atoll",
       "fringing reef",
       "barrier reef",

@@ -184,7 +184,7 @@ const rows = spans({
       "eye rhymes only",
     ],
     [
-      "The pattern of rhymes at the ends of lines, shown as ABAB and so on, is the:",
+      "The pattern of end sounds in the lines of a poem, shown as ABAB and so on, is the:",
       "rhyme scheme",
       "metre",
       "stanza",
@@ -218,7 +218,7 @@ const rows = spans({
       "rhyming couplets",
     ],
     [
-      "A metrical foot of an unstressed syllable followed by a stressed one is an:",
+      "A metrical foot of an unstressed syllable followed by a stressed one is called:",
       "iamb",
       "trochee",
       "dactyl",
@@ -258,7 +258,7 @@ const rows = spans({
       "epilogue",
     ],
     [
-      "Directions in a play's text on how actors move and speak are:",
+      "Notes in a play's text telling the actors how to move and speak are:",
       "stage directions",
       "soliloquies",
       "prologues",
@@ -295,7 +295,7 @@ const rows = spans({
     ],
     ["A comedy with exaggerated situations and physical humour is a:", "farce", "tragedy", "morality play"],
     [
-      "A play that mocks the manners and customs of fashionable society is a:",
+      "A play that mocks the behaviour and customs of fashionable society is a:",
       "comedy of manners",
       "tragedy",
       "miracle play",
@@ -377,7 +377,7 @@ const rows = spans({
       "riddle",
     ],
     [
-      "A poem that praises a chief, a hero or a clan in many African societies is a:",
+      "A poem that celebrates a chief, a hero or a clan in many African societies is a:",
       "praise poem",
       "lullaby",
       "dirge",

@@ -52,7 +52,7 @@ const rows = spans({
   ],
   kinematics: [
     [
-      "The slope of a displacement-time graph at an instant gives the:",
+      "The gradient of the tangent to a displacement-time graph at a point gives the:",
       "instantaneous velocity",
       "acceleration",
       "distance from the start",
@@ -583,7 +583,12 @@ const rows = spans({
       "stays fixed at all temperatures",
       "depends only on the mass of a body",
     ],
-    ["The triple point of water, used to define the kelvin, is at:", "273.16 K", "273.15 K", "373.15 K"],
+    [
+      "The triple point of water, a fixed point of the thermodynamic scale, is at:",
+      "273.16 K",
+      "273.15 K",
+      "373.15 K",
+    ],
     calc(
       "A resistance thermometer reads 50 Ω at the ice point and 70 Ω at the steam point. What temperature gives 62 Ω?",
       "°C",

@@ -224,7 +224,12 @@ const rows = spans({
     ],
   ],
   evolution: [
-    ["The formation of new species is called:", "speciation", "adaptation", "variation"],
+    [
+      "The formation of new kinds of organisms from existing ones is called:",
+      "speciation",
+      "adaptation",
+      "variation",
+    ],
     [
       "Speciation that happens when populations are separated by a physical barrier is:",
       "allopatric speciation",

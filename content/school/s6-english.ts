@@ -602,7 +602,7 @@ const rows = spans({
       "pathos",
     ],
     [
-      "A series of three parallel words or phrases used in speeches for effect is a:",
+      "A group of parallel words or phrases used in speeches for effect, as in 'of the people, by the people, for the people', is a:",
       "tricolon (rule of three)",
       "couplet",
       "paradox of ideas",

@@ -62,7 +62,7 @@ const rows = spans({
       "A population in which most people are young causes a country to spend much on:",
       "schools and health services for children",
       "pensions for the old",
-      "old people's homes and pensions for retired workers",
+      "roads and fuel for a growing number of private cars",
     ],
     [
       "A factor that tends to lower the birth rate is:",
@@ -253,7 +253,7 @@ const rows = spans({
       "too many markets and buyers for their cattle",
     ],
     [
-      "Extensive cattle ranching in Uganda is found mainly in the:",
+      "Extensive beef farming on large fenced units in Uganda is found mainly in the:",
       "Ankole-Masaka ranching scheme area",
       "Lake Victoria islands",
       "Kigezi highlands and the Rwenzori slopes",
@@ -489,12 +489,7 @@ const rows = spans({
       "trade surplus",
       "balance of payments surplus always",
     ],
-    [
-      "Uganda's main export earners include coffee, gold and:",
-      "fish",
-      "crude oil refined at home",
-      "motor cars",
-    ],
+    ["Uganda's main export earners include coffee, gold and:", "fish", "wheat", "motor cars"],
     [
       "A reason why many African countries depend on exporting raw materials is:",
       "limited industries to process them",
@@ -627,7 +622,7 @@ const rows = spans({
     ["The mailo land tenure system in Uganda is found mainly in:", "Buganda", "Karamoja", "West Nile"],
     [
       "Customary land tenure means that land is held:",
-      "according to the customs of a community",
+      "by the traditions of a clan or community",
       "only by the government",
       "by foreign companies holding long leases",
     ],
@@ -638,7 +633,7 @@ const rows = spans({
       "no right to sell or pass on the land",
     ],
     [
-      "Land that the government leases for a fixed number of years is held under:",
+      "Land granted by the owner for a fixed number of years, such as 49 or 99, is held under:",
       "leasehold",
       "freehold",
       "customary tenure",

@@ -45,12 +45,7 @@ const rows = spans({
       "Keats and Shelley",
       "Byron, Blake and Shelley together",
     ],
-    [
-      "Literature of the reign of Queen Victoria (1837-1901) is called:",
-      "Victorian",
-      "Elizabethan",
-      "Jacobean",
-    ],
+    ["English literature written between 1837 and 1901 is called:", "Victorian", "Elizabethan", "Jacobean"],
     [
       "Realism in fiction aims to:",
       "show ordinary life as it really is",
@@ -127,7 +122,7 @@ const rows = spans({
       "suspension of disbelief",
     ],
     [
-      "Coleridge's phrase for the reader's willingness to accept the impossible in a story is the:",
+      "Coleridge's phrase for the reader's readiness to accept the impossible in a story is the:",
       "willing suspension of disbelief",
       "negative capability",
       "objective correlative",
@@ -136,7 +131,7 @@ const rows = spans({
       "Wordsworth described poetry as the spontaneous overflow of powerful feelings, arising from emotion:",
       "recollected in tranquillity",
       "felt in a crowd and written down at once",
-      "written at once",
+      "invented for the sake of the rhyme",
     ],
     [
       "Criticism that reads a work in the light of the time and society in which it was written is:",
@@ -145,7 +140,7 @@ const rows = spans({
       "reader-response criticism",
     ],
     [
-      "A set of objects or events in a work that calls up a particular emotion in the reader has been called an:",
+      "A set of objects or events in a work that calls up a particular emotion in the reader has been called:",
       "objective correlative",
       "negative capability",
       "unreliable narrator of the events",
@@ -208,13 +203,13 @@ const rows = spans({
     ],
     ["A stock phrase in epic poetry, such as 'rosy-fingered dawn', is an:", "epithet", "envoi", "apostrophe"],
     [
-      "A three-syllable foot with one stress followed by two unstressed syllables is a:",
+      "A three-syllable foot with one stress followed by two unstressed syllables is called:",
       "dactyl",
       "anapaest",
       "iamb",
     ],
     [
-      "A three-syllable foot with two unstressed syllables followed by a stressed one is an:",
+      "A three-syllable foot with two unstressed syllables followed by a stressed one is called:",
       "anapaest",
       "dactyl",
       "spondee",
@@ -227,7 +222,7 @@ const rows = spans({
     ],
     ["A foot of two stressed syllables together is a:", "spondee", "trochee", "iamb"],
     [
-      "The repetition of consonant sounds at the ends of nearby words, as in 'blank' and 'think', is:",
+      "Repeating the closing sounds of nearby words whose vowels differ, as in 'blank' and 'think', is:",
       "consonance",
       "assonance",
       "alliteration",
@@ -291,7 +286,7 @@ const rows = spans({
   ],
   novelterms: [
     [
-      "A character in a novel who stands outside society, moody and rebellious, like the heroes of Byron, is called:",
+      "A proud, moody and rebellious character with a dark past, who stands outside society, is called:",
       "a Byronic hero",
       "a stock villain",
       "a foil",

@@ -178,6 +178,105 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
     maxRun: 2,
     pins: { 1: 2, 2: 0, 3: 1, 4: 2, 5: 0, 6: 1, 292: 2 },
   },
+  "s4-math": {
+    describedRows: 238,
+    totalRows: 300,
+    chars: "\u00b2\u00b3\u207f\u207b\u00b9\u2099\u221a\u00b1\u2264\u2265\u03c0\u03b8\u00b0\u00d7\u00bd",
+    questionLength: { min: 21, max: 156 },
+    answerLength: { min: 1, max: 63 },
+    topicSpans: [
+      { from: 1, to: 20 },
+      { from: 21, to: 30 },
+      { from: 31, to: 50 },
+      { from: 51, to: 80 },
+      { from: 81, to: 100 },
+      {
+        from: 101,
+        to: 125,
+        parts: [
+          { from: 101, to: 110 },
+          { from: 111, to: 125 },
+        ],
+      },
+      { from: 126, to: 139 },
+      { from: 140, to: 153 },
+      { from: 154, to: 179 },
+      { from: 180, to: 210 },
+      { from: 211, to: 238 },
+    ],
+    cycles: [
+      {
+        from: 300,
+        to: 300,
+        kinds: [
+          {
+            what: "the sum of the first terms of a geometric sequence",
+            test: (q) => /sum of the first \d+ terms of the geometric sequence/.test(q),
+          },
+        ],
+      },
+    ],
+    questionKinds: [
+      {
+        what: "direct questions (six with a bracketed value of \u03c0 after the question mark)",
+        count: 70,
+        test: (q) => q.endsWith("?") || /\? \([^()]+\)$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 122, test: (q) => q.endsWith(":") },
+      {
+        what: "instructions ending with a full stop or the three full stops of a sequence",
+        count: 46,
+        test: (q) => q.endsWith("."),
+      },
+    ],
+    counts: [
+      {
+        what: "questions giving \u03c0 = 22/7",
+        count: 3,
+        rows: (r) => r.question.endsWith("(Take \u03c0 = 22/7)"),
+      },
+      {
+        what: "questions giving \u03c0 = 3.14",
+        count: 3,
+        rows: (r) => r.question.endsWith("(Take \u03c0 = 3.14)"),
+      },
+      {
+        what: "instructions after a condition or a given fact",
+        count: 10,
+        rows: (r) =>
+          r.question.endsWith(".") && /^Given |\. (Find|Solve|Add|Subtract|Represent) /.test(r.question),
+      },
+      {
+        what: "questions asking which of the options has a property",
+        count: 3,
+        rows: (r) => r.question.startsWith("Which of these "),
+      },
+      { what: "questions with a negation in capitals", count: 1, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: 'texts with "<" or ">"', count: 24, texts: (t) => /[<>]/.test(t) },
+      {
+        what: 'rows 21, 23, 25, 27, 28 and 29 with "<" or ">" in all four texts',
+        count: 6,
+        rows: (r) => [21, 23, 25, 27, 28, 29].includes(r.n) && rowTexts(r).every((t) => /[<>]/.test(t)),
+      },
+      { what: 'texts with "&"', count: 0, texts: (t) => t.includes("&") },
+      { what: "texts with a prime written as an apostrophe", count: 3, texts: (t) => /[A-Z]'/.test(t) },
+      { what: "questions with the blank", count: 0, rows: (r) => hasBlank(r.question) },
+      { what: "texts naming a currency", count: 0, texts: (t) => /\b(UGX|Shs)\b/.test(t) },
+      {
+        what: "answers naming two answers by their letters",
+        count: 2,
+        answers: (a) => /^[A-C] and [A-C]$/.test(a),
+      },
+      {
+        what: "answers naming two answers by their letters that are the right answer",
+        count: 0,
+        rows: (r) => /^[A-C] and [A-C]$/.test(r.answers[r.correct] ?? ""),
+      },
+    ],
+    positionTally: [79, 80, 79],
+    maxRun: 2,
+    pins: { 1: 0, 2: 2, 3: 1, 238: 1, 300: 2 },
+  },
   "s3-math": {
     describedRows: 248,
     totalRows: 300,

@@ -98,7 +98,7 @@
     ["The angle in a semicircle is:", "180°", "60°", "90°", 2],
     ["A tangent to a circle meets the radius drawn to the point of contact at an angle of:", "90°", "45°", "180°", 0],
     ["A straight line that joins two points on a circle is called:", "Radius", "Tangent", "Chord", 2],
-    ["A chord that passes through the centre of a circle is called:", "Diameter", "Radius", "Arc", 0],
+    ["A chord through the centre of a circle is called:", "Diameter", "Radius", "Arc", 0],
     ["The region bounded by two radii and an arc is called:", "Segment", "Sector", "Chord", 1],
     ["The region between a chord and its arc is called:", "Segment", "Sector", "Diameter", 0],
     ["A straight line that touches a circle at exactly one point is called:", "Secant", "Tangent", "Chord", 1],

@@ -27,7 +27,7 @@
     ["Two monosaccharides are joined to form a disaccharide by a:", "glycosidic bond formed by condensation", "peptide bond that is formed by hydrolysis", "ester bond formed by oxidation", 0],
     ["Sucrose is made of:", "glucose and galactose", "glucose and fructose", "two glucose units", 1],
     ["Lactose, the sugar of milk, is made of:", "glucose and fructose", "two fructose units joined together", "glucose and galactose", 2],
-    ["Starch is a good storage compound because it is:", "compact and insoluble, so it does not affect osmosis", "soluble and moves easily in the sap", "soluble and moves easily in the sap to all parts", 0],
+    ["Starch is a good storage compound because it is:", "compact and insoluble, so it does not affect osmosis", "soluble and moves easily in the sap", "a protein that the cell can break down for energy", 0],
     ["Cellulose differs from starch in being made of:", "alpha-glucose units", "beta-glucose units", "fructose units", 1],
     ["The storage carbohydrate of animals and fungi is:", "glycogen", "starch", "cellulose", 0],
     ["A triglyceride is formed from glycerol and:", "three amino acids", "three glucose units", "three fatty acids", 2],

@@ -38,7 +38,7 @@
     ["Gel electrophoresis separates fragments of DNA according to their:", "size (length)", "colour", "base sequence only", 0],
     ["DNA fingerprinting can be used to:", "cure genetic diseases", "identify individuals and settle questions of parentage", "make insulin in bacteria for diabetics", 1],
     ["A concern about growing genetically modified crops is that:", "the new genes may spread to wild relatives", "they always give lower yields", "they cannot be eaten by people or animals", 0],
-    ["The formation of new species is called:", "adaptation", "speciation", "variation", 1],
+    ["The formation of new kinds of organisms from existing ones is called:", "adaptation", "speciation", "variation", 1],
     ["Speciation that happens when populations are separated by a physical barrier is:", "sympatric speciation", "artificial selection", "allopatric speciation", 2],
     ["Speciation without geographical separation, for example through polyploidy in plants, is:", "allopatric speciation", "convergent evolution", "sympatric speciation", 2],
     ["Selection that favours the average form and acts against both extremes is:", "stabilising selection", "directional selection", "disruptive selection", 0],

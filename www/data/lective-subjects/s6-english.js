@@ -108,7 +108,7 @@
     ["Leaving out words that the reader can supply, as in 'Some chose tea; others, coffee', is:", "ellipsis", "anaphora", "hyperbole", 0],
     ["Arranging ideas in order of rising importance is:", "anticlimax", "bathos", "climax", 2],
     ["A sudden drop from the serious to the trivial, often for comic effect, is:", "climax", "bathos", "pathos", 1],
-    ["A series of three parallel words or phrases used in speeches for effect is a:", "tricolon (rule of three)", "couplet", "paradox of ideas", 0],
+    ["A group of parallel words or phrases used in speeches for effect, as in 'of the people, by the people, for the people', is a:", "tricolon (rule of three)", "couplet", "paradox of ideas", 0],
     ["'Tired, hungry and soaked by the rain, the boy at last reached home' holds its main clause to the end. It is a:", "periodic sentence", "loose sentence", "sentence fragment", 0],
     ["A sentence that gives its main clause first and then adds details is a:", "periodic sentence", "sentence fragment", "loose (cumulative) sentence", 2],
     ["In a formal speech, the opening words that greet the guests in order of rank are the:", "peroration", "protocol (salutation)", "rebuttal", 1],
