@@ -5,12 +5,32 @@ import { POINTS_PER_QUESTION } from "./constants.ts";
 import { leaderBoard } from "./learners.ts";
 import { initials, escapeHtml, roundedPercent } from "./text.ts";
 
+// One formatter for every count, made when a count first needs it: Number#toLocaleString builds
+// a new one on each call, and the first one loads the locale's data, which on a slow TV costs
+// tens of milliseconds. In English a count under 1,000 is its plain digits, so the first screen
+// of an English device (scores, story counts) needs no formatter at all.
+let countFormat: Intl.NumberFormat | null | undefined;
+
+function plainDigitsBelowThousand(): boolean {
+  const language = typeof navigator === "undefined" ? "" : String(navigator.language ?? "");
+  return /^en(-|$)/i.test(language);
+}
+
 /** Whole numbers in the device's digit grouping (1,250 in English). */
 export function formatCount(value: number): string {
+  const whole = Math.round(value);
+  if (Number.isInteger(whole) && Math.abs(whole) < 1000 && plainDigitsBelowThousand()) return String(whole);
+  if (countFormat === undefined) {
+    try {
+      countFormat = new Intl.NumberFormat();
+    } catch {
+      countFormat = null;
+    }
+  }
   try {
-    return Math.round(value).toLocaleString();
+    return countFormat ? countFormat.format(whole) : whole.toLocaleString();
   } catch {
-    return String(Math.round(value));
+    return String(whole);
   }
 }
 

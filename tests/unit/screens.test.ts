@@ -11,6 +11,7 @@ import { registerScreen } from "../../src/core/registry.ts";
 import { render } from "../../src/core/router.ts";
 import { renderUsers } from "../../src/core/screens/users.ts";
 import { dom, resetModuleState, state } from "../../src/core/state.ts";
+import { formatCount } from "../../src/core/widgets.ts";
 import { defaultStore } from "../../src/core/store.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
@@ -165,5 +166,19 @@ describe("a screen that throws", () => {
     if (shown === "login") expect(dom.app?.querySelector(".login-screen")).not.toBeNull();
     else expect(dom.app?.querySelector('.draw-failed-screen [data-action="logout"]')).not.toBeNull();
     errors.mockRestore();
+  });
+});
+
+describe("counts in the device's digit grouping", () => {
+  it.each([
+    [0, "0"],
+    [7.4, "7"],
+    [999, "999"],
+    [1000, "1,000"],
+    [1250.5, "1,251"],
+    [-1500, "-1,500"],
+  ])("formatCount(%d) is %s", (value, text) => {
+    expect(formatCount(value)).toBe(text);
+    expect(formatCount(value)).toBe(Math.round(value).toLocaleString("en-US"));
   });
 });
