@@ -304,6 +304,13 @@ describe("every control of the learner's other screens by remote", () => {
     ["about", "about"],
     ["users", "users"],
     ["company-profile", "company-profile"],
+    ["marks", "marks"],
+    ["units", "course-units"],
+    ["revision", "revision"],
+    ["saved-certificates", "saved-certificates"],
+    ["search", "search"],
+    ["competition", "competition"],
+    ["lective", "lective-course"],
   ])("reaches every control of %s", async (name, action) => {
     for (const viewport of [
       { width: 1280, height: 720 },
