@@ -212,8 +212,10 @@ function chooseLetter(letter: string): boolean {
 }
 
 function goBack(): boolean {
-  const from = current();
-  if (from && isEditable(from)) {
+  // Only a field that holds the keyboard focus: the mark stays on a field that Back has left,
+  // and a second Back goes a step back instead of leaving the field again.
+  const from = document.activeElement;
+  if (from instanceof HTMLElement && isEditable(from)) {
     from.blur();
     return true;
   }
