@@ -132,3 +132,16 @@ describe.each(SIZES)("at $width × $height", (viewport) => {
     await close();
   });
 });
+
+describe("on a TV", () => {
+  it("a screen without the bottom bar keeps its heading in view when the remote lands on its last control", async () => {
+    const { page, close } = await openReady(env, { viewport: { width: 1280, height: 720 } });
+    await page.clock.runFor(400);
+    const place = await page.evaluate(() => ({
+      focused: document.activeElement?.textContent?.trim(),
+      scrollY: window.scrollY,
+    }));
+    expect(place).toEqual({ focused: "Start", scrollY: 0 });
+    await close();
+  });
+});

@@ -263,6 +263,38 @@ describe("every control of the learner's other screens by remote", () => {
     await close();
   });
 
+  it("goes Down through a phone screen's one column below the fold before the bottom bar", async () => {
+    const { page, close } = await openReady(env, {
+      viewport: { width: 360, height: 740 },
+      storage: storeWith({ activeUser: "amina", users: { amina } }),
+    });
+    await clickAction(page, "settings");
+    await page.clock.runFor(300);
+    const content = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('.settings-screen :is(button, .file-button, [tabindex="0"])'),
+      )
+        .filter((node) => !node.closest(".file-button") || node.matches(".file-button"))
+        .map((node) => node.textContent?.trim() ?? ""),
+    );
+    const visited: string[] = [];
+    for (let step = 0; step < content.length + 2; step += 1) {
+      const place = await page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        return {
+          text: node.closest(".file-button")?.textContent?.trim() ?? node.textContent?.trim() ?? "",
+          inBar: Boolean(node.closest(".bottom-nav")),
+        };
+      });
+      if (place.inBar) break;
+      visited.push(place.text);
+      await page.keyboard.press("ArrowDown");
+      await page.clock.runFor(100);
+    }
+    expect(visited).toEqual(content);
+    await close();
+  });
+
   it.each([
     ["login", null],
     ["home", "home"],
@@ -272,6 +304,13 @@ describe("every control of the learner's other screens by remote", () => {
     ["about", "about"],
     ["users", "users"],
     ["company-profile", "company-profile"],
+    ["marks", "marks"],
+    ["units", "course-units"],
+    ["revision", "revision"],
+    ["saved-certificates", "saved-certificates"],
+    ["search", "search"],
+    ["competition", "competition"],
+    ["lective", "lective-course"],
   ])("reaches every control of %s", async (name, action) => {
     for (const viewport of [
       { width: 1280, height: 720 },

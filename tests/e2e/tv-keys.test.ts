@@ -196,6 +196,11 @@ describe("television navigation script", () => {
     expect([await focusedId(page), (await fixtureLog(page)).back]).toEqual(["BODY", 0]);
     await page.keyboard.press("ArrowUp");
     expect(await focusedId(page)).toBe("c");
+    // A second Back after leaving a field is a step back, not the field left again.
+    await page.focus("#field");
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    expect([await focusedId(page), (await fixtureLog(page)).back]).toEqual(["BODY", 1]);
     await close();
   });
 
