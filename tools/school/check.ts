@@ -17,7 +17,7 @@ import {
   subjectFileSrc,
 } from "./build.ts";
 import { folderKey, QUESTION_FILE_SLOTS, slotForStem } from "./catalogue.ts";
-import { factProblems } from "./fact-check.ts";
+import { factProblems, sharedRowProblems } from "./fact-check.ts";
 import { FILE_FACTS, type FileFacts, type ShippedRow } from "./facts.ts";
 import { formProblems, indexFormProblems, INDEX_GLOBAL, runScript } from "./load.ts";
 import { letter, placementProblems } from "./placement.ts";
@@ -254,6 +254,13 @@ export async function checkSchoolData(
         file: `content/school/${stem}.ts`,
         message: "has no generated file (run npm run gen:school)",
       });
+  }
+  const shipped = new Map(files.map((file) => [file.stem, file.rows]));
+  for (const file of files) {
+    const facts = FILE_FACTS[file.stem];
+    if (!facts?.shared) continue;
+    for (const message of sharedRowProblems(facts, file.rows, shipped))
+      problems.push({ file: `${file.stem}.js`, message });
   }
   const notices = Object.keys(FILE_FACTS)
     .filter((stem) => !names.includes(`${stem}.js`) && !sources.includes(stem))

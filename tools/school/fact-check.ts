@@ -1,6 +1,6 @@
 // Holds the described rows of a question file to the facts of its entry in the fact table.
 
-import type { FactRow, FileFacts, ShippedRow } from "./facts.ts";
+import type { FactRow, FileFacts, MarkFacts, ShippedRow } from "./facts.ts";
 import { letter } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 
@@ -76,6 +76,96 @@ function mixedReviewProblems(facts: FileFacts, all: FactRow[], described: FactRo
           `topic "${topic}" does not recur in rows ${part * third + 1}-${part * third + slice.length}`,
         );
       }
+    }
+  }
+  return problems;
+}
+
+const MARK = / \[([A-Z])\]$/;
+
+/** The mark of a row: its letter and whether it ends the question or an answer (and which). */
+export function rowMark(row: ShippedRow): { letter: string; on: "question" | number } | undefined {
+  const onQuestion = MARK.exec(row.question)?.[1];
+  if (onQuestion) return { letter: onQuestion, on: "question" };
+  for (let i = 0; i < 3; i += 1) {
+    const letter = MARK.exec(row.answers[i]!)?.[1];
+    if (letter) return { letter, on: i };
+  }
+  return undefined;
+}
+
+/** A text without its answer-key mark, for comparing the same answer across files. */
+export const unmarked = (text: string) => text.replace(MARK, "");
+
+function markProblems(marks: MarkFacts, described: FactRow[]): string[] {
+  const problems: string[] = [];
+  const found = described.map((row) => rowMark(row));
+  for (const { letter: l, on, rows } of marks.rows ?? []) {
+    const carrying = described
+      .filter((_, i) => found[i]?.letter === l && (on === "question") === (found[i]?.on === "question"))
+      .map((row) => row.n);
+    const wanted = [...rows].sort((a, b) => a - b);
+    if (carrying.join(",") !== wanted.join(","))
+      problems.push(
+        `" [${l}]" on the ${on} of rows ${carrying.join(", ") || "none"}, not ${wanted.join(", ")}`,
+      );
+  }
+  for (const { from, to, letters } of marks.tallies ?? []) {
+    const inRange = found.filter((_, i) => described[i]!.n >= from && described[i]!.n <= to);
+    const names = new Set([...Object.keys(letters), ...inRange.map((m) => m?.letter ?? "none")]);
+    for (const name of names) {
+      const count = inRange.filter((m) => (m?.letter ?? "none") === name).length;
+      if (count !== (letters[name] ?? 0))
+        problems.push(`rows ${from}-${to}: ${count} marks " [${name}]", not ${letters[name] ?? 0}`);
+    }
+  }
+  const letters = new Set([
+    ...Object.keys(marks.positions),
+    ...found.flatMap((m) => (m && m.on !== "question" ? [m.letter] : [])),
+  ]);
+  for (const name of letters) {
+    const at = [0, 1, 2].map((p) => found.filter((m) => m?.letter === name && m.on === p).length);
+    const wanted = marks.positions[name] ?? [0, 0, 0];
+    if (at.join("/") !== wanted.join("/"))
+      problems.push(`" [${name}]" stands on answers A/B/C ${at.join("/")} times, not ${wanted.join("/")}`);
+  }
+  if (marks.questionRowPositions) {
+    const at = [0, 1, 2].map(
+      (p) => described.filter((row, i) => found[i]?.on === "question" && row.correct === p).length,
+    );
+    if (at.join("/") !== marks.questionRowPositions.join("/"))
+      problems.push(
+        `rows with a marked question have their right answer at A/B/C ${at.join("/")} times, not ${marks.questionRowPositions.join("/")}`,
+      );
+  }
+  return problems;
+}
+
+/**
+ * What breaks the rows a file shares with other files: each must have the same question and
+ * the same right answer (marks aside) in both. `others` gives the shipped rows of other files.
+ */
+export function sharedRowProblems(
+  facts: FileFacts,
+  rows: readonly ShippedRow[],
+  others: ReadonlyMap<string, readonly ShippedRow[]>,
+): string[] {
+  const problems: string[] = [];
+  for (const { stem, rows: map } of facts.shared ?? []) {
+    const other = others.get(stem);
+    // The other file holds the same map the other way round; it is checked once both ship.
+    if (!other) continue;
+    for (const [mine, theirs] of Object.entries(map)) {
+      const a = rows[Number(mine) - 1];
+      const b = other[theirs - 1];
+      if (!a || !b) {
+        problems.push(`row ${mine}: the row shared with ${stem} row ${theirs} is missing`);
+        continue;
+      }
+      if (a.question !== b.question)
+        problems.push(`row ${mine}: the question differs from ${stem} row ${theirs}`);
+      else if (unmarked(a.answers[a.correct]!) !== unmarked(b.answers[b.correct]!))
+        problems.push(`row ${mine}: the right answer differs from ${stem} row ${theirs}`);
     }
   }
   return problems;
@@ -169,6 +259,8 @@ export function factProblems(
     if (row && row.correct !== position)
       problems.push(`row ${n}: the right answer must stand at ${letter(position)}`);
   }
+
+  if (facts.marks) problems.push(...markProblems(facts.marks, described));
 
   for (const count of facts.counts ?? []) {
     let found = 0;

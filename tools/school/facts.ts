@@ -70,6 +70,34 @@ export interface FileFacts {
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
   pins?: Record<number, AnswerPosition>;
   counts?: CountFact[];
+  /** The answer-key marks of a History file over its described rows. */
+  marks?: MarkFacts;
+  /** Rows that stand word for word in other files: this file's row number to the other's. */
+  shared?: SharedRows[];
+}
+
+/** A row whose mark is on `on` with this letter, as the file's facts list them. */
+export interface MarkRows {
+  letter: string;
+  on: "answer" | "question";
+  /** Exactly these described rows carry this mark. */
+  rows: number[];
+}
+
+export interface MarkFacts {
+  rows?: MarkRows[];
+  /** Marks per letter within a range of rows, on answers and questions together. */
+  tallies?: { from: number; to: number; letters: Record<string, number> }[];
+  /** For each letter on answers, how many of its marks stand on answers A, B and C. */
+  positions: Record<string, [number, number, number]>;
+  /** Where the right answer stands in the rows whose question carries the mark. */
+  questionRowPositions?: [number, number, number];
+}
+
+export interface SharedRows {
+  stem: string;
+  /** This file's row number to the row number in `stem`. */
+  rows: Record<number, number>;
 }
 
 const BLANK = "______";
@@ -78,6 +106,13 @@ const words = (text: string) => text.split(" ").length;
 const bracket = /\([^()]+\)/;
 const occurrences = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 const inRows = (row: FactRow, from: number, to: number) => row.n >= from && row.n <= to;
+
+/** Names of persons asked for or offered in the History files. */
+const PERSONS =
+  /\b(Wilberforce|Livingstone|Rhodes|Carl Peters|Mansa Musa|Sundiata|Sonni Ali|Usman dan Fodio|Samori|Bismarck|Wilhelm|Leopold|Albert I|Lugard|Johnston|Kinjikitile|Kimathi|Koitalel|Waiyaki|Yaa Asantewaa|Nzinga|Taytu|Kenyatta|Nkrumah|Azikiwe|Nyerere|Karume|Obote|Mandela|Tutu|Biko|Amin|Museveni)\b/;
+const namesPerson = (row: ShippedRow) => [row.question, ...row.answers].some((t) => PERSONS.test(t));
+const isYear = (answer: string) => /^\d{4}( \[A\])?$/.test(answer);
+const quoted = (text: string) => text.includes('"');
 
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
   "p3-english": {
@@ -244,6 +279,59 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       },
       { what: "questions naming Uganda", count: 6, rows: (r) => /\bUganda\b/.test(r.question) },
       { what: "texts naming Uganda", count: 6, texts: (t) => /\bUganda\b/.test(t) },
+    ],
+  },
+  "s3-history": {
+    describedRows: 150,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 4, max: 88 },
+    topicSpans: [
+      { from: 1, to: 9 },
+      { from: 10, to: 19 },
+      { from: 20, to: 27 },
+      { from: 28, to: 33 },
+      { from: 34, to: 50 },
+      { from: 51, to: 66 },
+      { from: 67, to: 87 },
+      { from: 88, to: 98 },
+      { from: 99, to: 104 },
+      { from: 105, to: 118 },
+      { from: 119, to: 123 },
+      { from: 124, to: 128 },
+      { from: 129, to: 140 },
+      { from: 141, to: 150 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 132, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the offered answers fits",
+        count: 6,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 12, test: (q) => q.endsWith("?") },
+    ],
+    pins: { 1: 1, 2: 0, 3: 2 },
+    marks: {
+      rows: [{ letter: "B", on: "answer", rows: [2, 4, 8, 13, 15, 18] }],
+      tallies: [{ from: 1, to: 150, letters: { A: 144, B: 6 } }],
+      positions: { A: [48, 49, 47], B: [2, 1, 3] },
+    },
+    shared: [
+      { stem: "s5-history", rows: { 68: 34, 148: 106, 150: 113 } },
+      { stem: "s6-history", rows: { 106: 95, 107: 96, 118: 98, 119: 101 } },
+    ],
+    counts: [
+      { what: "rows naming rulers, leaders or campaigners", count: 15, rows: namesPerson },
+      { what: "questions with a term in double quotes", count: 16, rows: (r) => quoted(r.question) },
+      { what: "answers with double quotes", count: 0, answers: quoted },
+      { what: "questions with an apostrophe", count: 3, rows: (r) => r.question.includes("'") },
+      { what: "rows whose answers are years", count: 3, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "periods without parentheses, the second year in two digits",
+        count: 1,
+        texts: (t) => occurrences(t, /(?<!\()\b\d{4}-\d{2}\b(?!\d)/g),
+      },
     ],
   },
 };
