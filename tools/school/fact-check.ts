@@ -239,11 +239,16 @@ export function factProblems(
   if (facts.sameAnswers) {
     const { from, to } = facts.sameAnswers;
     const span = described.slice(from - 1, to);
-    if (new Set(span.map((row) => [...row.answers].sort().join("|"))).size !== 1) {
+    if (new Set(span.map((row) => row.answers.map(unmarked).sort().join("|"))).size !== 1) {
       problems.push(`rows ${from}-${to} must all offer the same three answers`);
-    } else if (new Set(span.map((row) => row.answers.join("|"))).size === 1) {
+    } else if (new Set(span.map((row) => row.answers.map(unmarked).join("|"))).size === 1) {
       problems.push(`rows ${from}-${to} must offer their three answers in changing order`);
     }
+  }
+
+  for (const [a, b] of facts.sameRight ?? []) {
+    const right = (n: number) => unmarked(described[n - 1]!.answers[described[n - 1]!.correct]!);
+    if (right(a) !== right(b)) problems.push(`rows ${a} and ${b} must have the same right answer`);
   }
 
   for (const { from, to, ending } of facts.rightEndings ?? []) {

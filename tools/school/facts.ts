@@ -65,6 +65,8 @@ export interface FileFacts {
   askedTwice?: { rows: [number, number]; word: RegExp }[];
   /** Rows whose answers are the same three texts, not always in the same order. */
   sameAnswers?: { from: number; to: number };
+  /** Pairs of rows that ask one fact, in other words, with the same right answer (marks aside). */
+  sameRight?: [number, number][];
   /** Rows whose right answer has a given ending (the plural rules). */
   rightEndings?: { from: number; to: number; ending: RegExp }[];
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
@@ -113,6 +115,11 @@ const PERSONS =
 const namesPerson = (row: ShippedRow) => [row.question, ...row.answers].some((t) => PERSONS.test(t));
 const isYear = (answer: string) => /^\d{4}( \[A\])?$/.test(answer);
 const quoted = (text: string) => text.includes('"');
+const unmark = (text: string) => text.replace(/ \[[A-Z]\]$/, "");
+const wordsOf = (answer: string) => unmark(answer).split(" ").length;
+/** British spellings where the American forms are the rule. */
+const BRITISH =
+  /\b\w*(?:labour|favour|colour|honour|behaviour|neighbour|centre|defence|organis|civilis|colonis|centralis|recognis|realis|modernis|mobilis|emphasis(?:e|ed)\b|nationalis(?!m|t)|liberalis|periodis|practis)\w*/i;
 
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
   "p3-english": {
@@ -331,6 +338,84 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
         what: "periods without parentheses, the second year in two digits",
         count: 1,
         texts: (t) => occurrences(t, /(?<!\()\b\d{4}-\d{2}\b(?!\d)/g),
+      },
+    ],
+  },
+  "s5-history": {
+    describedRows: 132,
+    totalRows: 180,
+    chars: "\u00e9",
+    topicSpans: [
+      { from: 1, to: 9 },
+      { from: 10, to: 21 },
+      { from: 22, to: 32 },
+      { from: 33, to: 42 },
+      { from: 43, to: 46 },
+      { from: 47, to: 53 },
+      { from: 54, to: 60 },
+      { from: 61, to: 72 },
+      { from: 73, to: 81 },
+      { from: 82, to: 87 },
+      { from: 88, to: 99 },
+      { from: 100, to: 112 },
+      { from: 113, to: 121 },
+      { from: 122, to: 132 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 108, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the following holds",
+        count: 4,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 18, test: (q) => q.endsWith("?") },
+      { what: 'instructions ending with "."', count: 2, test: (q) => q.endsWith(".") },
+    ],
+    pins: { 1: 1, 2: 0, 3: 2 },
+    sameAnswers: { from: 119, to: 121 },
+    sameRight: [
+      [39, 94],
+      [44, 106],
+    ],
+    marks: {
+      tallies: [{ from: 1, to: 132, letters: { A: 132 } }],
+      positions: { A: [44, 44, 44] },
+    },
+    shared: [
+      { stem: "s2-history", rows: { 39: 25 } },
+      { stem: "s3-history", rows: { 34: 68, 106: 148, 113: 150 } },
+      { stem: "s6-history", rows: { 76: 127, 80: 129, 128: 67 } },
+    ],
+    counts: [
+      { what: "questions with a term in double quotes", count: 31, rows: (r) => quoted(r.question) },
+      { what: "answers with double quotes", count: 2, answers: quoted },
+      { what: "negative questions", count: 0, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: "rows whose answers are years", count: 4, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "rows whose answers are numbers in words",
+        count: 1,
+        rows: (r) =>
+          r.answers.every((a) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine|Ten)( \[A\])?$/.test(a)),
+      },
+      { what: "texts with an accented letter", count: 1, texts: (t) => /[^\x00-\x7f]/.test(t) },
+      { what: "texts naming a school", count: 2, texts: (t) => /school/i.test(t) },
+      { what: "British spellings", count: 0, texts: (t) => BRITISH.test(t) },
+      { what: "answers of one word", count: 39, answers: (a) => wordsOf(a) === 1 },
+      {
+        what: "answers of two or three words",
+        count: 84,
+        answers: (a) => wordsOf(a) >= 2 && wordsOf(a) <= 3,
+      },
+      {
+        what: "answers of four to eight words",
+        count: 207,
+        answers: (a) => wordsOf(a) >= 4 && wordsOf(a) <= 8,
+      },
+      { what: "answers of nine words or more", count: 66, answers: (a) => wordsOf(a) >= 9 },
+      {
+        what: "answers over 110 characters without the mark",
+        count: 0,
+        answers: (a) => unmark(a).length > 110,
       },
     ],
   },

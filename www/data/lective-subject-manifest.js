@@ -39,5 +39,6 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
   "S3|History": { src: "data/lective-subjects/s3-history.js", count: 180 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
-  "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 }
+  "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 },
+  "S5|History": { src: "data/lective-subjects/s5-history.js", count: 180 }
 };

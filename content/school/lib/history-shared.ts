@@ -5,6 +5,14 @@
 // file's own source.
 import type { Item } from "./rows.ts";
 
+/** The signatory of the 1900 Agreement (S2 and S5). */
+export const AGREEMENT_1900_SIGNATORY: Item = [
+  "The 1900 Buganda Agreement was signed for the British government by:",
+  "Sir Harry Johnston",
+  "Frederick Lugard",
+  "Gerald Portal",
+];
+
 /** Colonial resistance in German East Africa (S3 and S5). */
 export const MAJI_MAJI: Item = [
   "The Maji Maji rising (1905-1907) was a revolt against the colonial rule of:",
