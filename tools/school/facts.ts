@@ -397,7 +397,11 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
         rows: (r) =>
           r.answers.every((a) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine|Ten)( \[A\])?$/.test(a)),
       },
-      { what: "texts with an accented letter", count: 1, texts: (t) => /[^\x00-\x7f]/.test(t) },
+      {
+        what: "texts with an accented letter",
+        count: 1,
+        texts: (t) => [...t].some((c) => c.charCodeAt(0) > 0x7f),
+      },
       { what: "texts naming a school", count: 2, texts: (t) => /school/i.test(t) },
       { what: "British spellings", count: 0, texts: (t) => BRITISH.test(t) },
       { what: "answers of one word", count: 39, answers: (a) => wordsOf(a) === 1 },
