@@ -560,7 +560,7 @@ const rows = historyRows(
       ],
       ["From which port was the Uganda Railway built inland?", "Mombasa", "Dar es Salaam", "Tanga"],
       [
-        "Workers brought from India to build the Uganda Railway were the beginning of:",
+        "Many of the workers brought from India to build the Uganda Railway stayed on and added to:",
         "The Asian community in East Africa",
         "The Swahili language of the coast",
         "The cotton ginneries of Buganda",

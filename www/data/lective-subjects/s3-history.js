@@ -97,7 +97,7 @@
     ["Under colonial rule, African colonies mainly:", "Exported raw materials and imported manufactured goods [A]", "Exported machines and imported raw cotton, coffee and copper", "Traded only with one another and never with Europe", 0],
     ["One colonial legacy that still causes border disputes in Africa is:", "The use of English and French in the schools", "The growing of coffee and cotton by small farmers on their own land", "Boundaries drawn without regard to the peoples living there [A]", 2],
     ["From which port was the Uganda Railway built inland?", "Dar es Salaam", "Mombasa [A]", "Tanga", 1],
-    ["Workers brought from India to build the Uganda Railway were the beginning of:", "The Swahili language of the coast", "The cotton ginneries of Buganda", "The Asian community in East Africa [A]", 2],
+    ["Many of the workers brought from India to build the Uganda Railway stayed on and added to:", "The Swahili language of the coast", "The cotton ginneries of Buganda", "The Asian community in East Africa [A]", 2],
     ["The colonial economy made most colonies depend on:", "The export of one or two crops or minerals [A]", "Goods made in their own factories", "Trade with other African colonies only", 0],
     ["During the First World War, East Africa saw fighting between:", "French and Italian forces", "British and German forces [A]", "Spanish and Portuguese forces", 1],
     ["During the Second World War, many Africans:", "Were forbidden to leave their home villages for six years", "Served in colonial armies in Burma, North Africa and elsewhere [A]", "Were made citizens of Germany and sent to work in its factories in Europe", 1],
