@@ -448,8 +448,8 @@ const rows = historyRows(
       [
         "The Anglo-Boer War was fought between Britain and the:",
         "Boer republics of the Transvaal and the Orange Free State",
-        "The kingdom of the Zulu",
-        "The Portuguese rulers of Mozambique",
+        "Kingdom of the Zulu",
+        "Portuguese rulers of Mozambique",
       ],
       [
         "Name the treaty that ended the Anglo-Boer War (1899-1902).",
