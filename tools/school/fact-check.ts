@@ -259,6 +259,15 @@ export function factProblems(
     }
   }
 
+  if (facts.maxRun !== undefined) {
+    let run = 0;
+    described.forEach((row, i) => {
+      run = i > 0 && described[i - 1]!.correct === row.correct ? run + 1 : 1;
+      if (run === facts.maxRun! + 1)
+        problems.push(`row ${row.n}: the right answer stands at ${letter(row.correct)} ${run} rows running`);
+    });
+  }
+
   for (const [n, position] of Object.entries(facts.pins ?? {})) {
     const row = all[Number(n) - 1];
     if (row && row.correct !== position)

@@ -69,6 +69,8 @@ export interface FileFacts {
   sameRight?: [number, number][];
   /** Rows whose right answer has a given ending (the plural rules). */
   rightEndings?: { from: number; to: number; ending: RegExp }[];
+  /** The right answer never stands at one position more often than this many rows running. */
+  maxRun?: number;
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
   pins?: Record<number, AnswerPosition>;
   counts?: CountFact[];
@@ -420,6 +422,82 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
         what: "answers over 110 characters without the mark",
         count: 0,
         answers: (a) => unmark(a).length > 110,
+      },
+    ],
+  },
+  "s6-history": {
+    describedRows: 134,
+    totalRows: 180,
+    chars: "",
+    questionLength: { min: 27, max: 133 },
+    answerLength: { min: 3, max: 135 },
+    answerForm: {
+      what: "a text with a capital first letter or a digit and no closing full stop",
+      test: (a) => /^[A-Z0-9]/.test(a) && !unmark(a).endsWith("."),
+    },
+    topicSpans: [
+      { from: 1, to: 10 },
+      { from: 11, to: 30 },
+      { from: 31, to: 33 },
+      { from: 34, to: 41 },
+      { from: 42, to: 48 },
+      { from: 49, to: 52 },
+      { from: 53, to: 66 },
+      { from: 67, to: 75 },
+      { from: 76, to: 92 },
+      { from: 93, to: 101 },
+      { from: 102, to: 118 },
+      { from: 119, to: 128 },
+      { from: 129, to: 134 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 123, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the following was a cause, outcome, battle or weakness",
+        count: 5,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 6, test: (q) => q.endsWith("?") },
+    ],
+    pins: { 1: 2, 2: 1, 3: 0, 133: 0, 134: 1 },
+    maxRun: 2,
+    marks: {
+      tallies: [{ from: 1, to: 134, letters: { A: 134 } }],
+      positions: { A: [45, 45, 44] },
+    },
+    shared: [
+      { stem: "s3-history", rows: { 95: 106, 96: 107, 98: 118, 101: 119 } },
+      { stem: "s5-history", rows: { 67: 128, 127: 76, 129: 80 } },
+    ],
+    counts: [
+      { what: "questions holding a year", count: 57, rows: (r) => /\b\d{4}\b/.test(r.question) },
+      {
+        what: "questions with a year or span in parentheses after the event",
+        count: 22,
+        rows: (r) => /\(\d{4}(-\d{4})?\)/.test(r.question),
+      },
+      { what: "rows whose answers are years", count: 5, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "rows whose answers are a day, a month and a year",
+        count: 1,
+        rows: (r) => r.answers.every((a) => /^\d{1,2} [A-Z][a-z]+ \d{4}( \[A\])?$/.test(a)),
+      },
+      {
+        what: "rows whose answers are pairs of decades",
+        count: 1,
+        rows: (r) => r.answers.every((a) => /^\d{4}s and \d{4}s( \[A\])?$/.test(a)),
+      },
+      { what: "answers of one word", count: 40, answers: (a) => wordsOf(a) === 1 },
+      { what: "questions with double quotes", count: 3, rows: (r) => quoted(r.question) },
+      {
+        what: "right answers with double quotes",
+        count: 1,
+        rows: (r) => quoted(r.answers[r.correct]!),
+      },
+      {
+        what: "wrong answers with double quotes",
+        count: 0,
+        answers: (a, r) => quoted(a) && a !== r.answers[r.correct],
       },
     ],
   },
