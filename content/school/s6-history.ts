@@ -237,7 +237,7 @@ const rows = historyRows(
       ],
       [
         "The Treaty of Brest-Litovsk (1918) took Russia out of the war and:",
-        "Gave up huge territories in the west to Germany",
+        "Stripped Russia of huge territories in the west",
         "Gave Russia control of the Straits",
         "United Russia with Poland and Finland under the tsar",
       ],

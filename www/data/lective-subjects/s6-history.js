@@ -37,7 +37,7 @@
     ["The February Revolution of 1917 in Russia led to:", "The victory of the Whites in the civil war that followed it at once", "The signing of the Treaty of Versailles with Germany", "The abdication of Tsar Nicholas II and a provisional government [A]", 2],
     ["The Bolsheviks seized power in the October Revolution of 1917 under the leadership of:", "Alexander Kerensky", "Vladimir Lenin [A]", "Joseph Stalin", 1],
     ["The Bolshevik slogan of 1917 promised the people:", "Peace, land, and bread [A]", "Faith, tsar, and fatherland", "Blood, iron, and coal", 0],
-    ["The Treaty of Brest-Litovsk (1918) took Russia out of the war and:", "Gave up huge territories in the west to Germany [A]", "Gave Russia control of the Straits", "United Russia with Poland and Finland under the tsar", 0],
+    ["The Treaty of Brest-Litovsk (1918) took Russia out of the war and:", "Stripped Russia of huge territories in the west [A]", "Gave Russia control of the Straits", "United Russia with Poland and Finland under the tsar", 0],
     ["The Russian Civil War (1918-1921) was fought between the Bolshevik Reds and the:", "Blackshirts", "Whites [A]", "Brownshirts", 1],
     ["One reason why the Reds won the civil war was:", "The help that Britain, France and Japan sent to the Bolshevik government in Moscow", "The support of the Tsar and of the Orthodox Church", "Their control of the central cities and railways, and a disciplined Red Army [A]", 2],
     ["The Union of Soviet Socialist Republics (USSR) was founded in:", "1917", "1945", "1922 [A]", 2],
