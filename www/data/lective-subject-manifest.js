@@ -32,6 +32,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|Biology": { src: "data/lective-subjects/s1-biology.js", count: 120 },
   "S2|English": { src: "data/lective-subjects/s2-english.js", count: 120 },
   "S2|Geography": { src: "data/lective-subjects/s2-geography.js", count: 120 },
+  "S2|History": { src: "data/lective-subjects/s2-history.js", count: 180 },
   "S2|Physics": { src: "data/lective-subjects/s2-physics.js", count: 120 },
   "S2|Chemistry": { src: "data/lective-subjects/s2-chemistry.js", count: 120 },
   "S2|Biology": { src: "data/lective-subjects/s2-biology.js", count: 120 },
