@@ -12,7 +12,7 @@ const rows = historyRows(
   {
     "british-rule": [
       [
-        'The "chartered company" that ruled Uganda for Britain from 1888 was the:',
+        'The "chartered company" that ruled Uganda for Britain from 1890 was the:',
         "Imperial British East Africa Company (IBEAC)",
         "Royal Niger Company (RNC)",
         "British South Africa Company (BSAC)",
@@ -904,7 +904,7 @@ const rows = historyRows(
         "The price of cotton",
       ],
       [
-        "Uganda Protectorate gained self-government in 1962 after the elections of:",
+        "The two general elections that led Uganda to independence in 1962 were held in:",
         "1961 and 1962",
         "1950 and 1951",
         "1945 and 1946",

@@ -1,7 +1,7 @@
 // S2 History: 180 questions. Written by tools/school/generate.ts from content/school/s2-history.ts; do not edit.
 (function () {
   var rows = [
-    ["The \"chartered company\" that ruled Uganda for Britain from 1888 was the:", "Royal Niger Company (RNC)", "Imperial British East Africa Company (IBEAC) [B]", "British South Africa Company (BSAC)", 1],
+    ["The \"chartered company\" that ruled Uganda for Britain from 1890 was the:", "Royal Niger Company (RNC)", "Imperial British East Africa Company (IBEAC) [B]", "British South Africa Company (BSAC)", 1],
     ["Who led the forces of the Imperial British East Africa Company into Buganda in 1890?", "Frederick Lugard [A]", "Harry Johnston", "Gerald Portal", 0],
     ["Why did the Imperial British East Africa Company withdraw from Uganda in 1893?", "The Kabaka had asked it to leave Buganda", "Germany had taken over the whole of Uganda", "It ran out of money to govern [B]", 2],
     ["The religious rivalries in Buganda in the 1880s and 1890s were between:", "Protestants, Catholics and Muslims [A]", "Hindus, Buddhists and Jews", "Traditional priests and Arab traders only", 0],
@@ -169,7 +169,7 @@
     ["The railway was extended from Kampala to Kasese mainly to carry:", "Tea from Kigezi", "Salt from Kibiro and Lake Katwe", "Copper from Kilembe [A]", 2],
     ["Which crop became the leading export of Uganda in the 1950s?", "Coffee [A]", "Cotton", "Tea", 0],
     ["The Wild Committee (1959) was set up to advise on:", "The building of a new capital city for the protectorate", "Direct elections and the road to self-government [A]", "The price of cotton", 1],
-    ["Uganda Protectorate gained self-government in 1962 after the elections of:", "1950 and 1951", "1945 and 1946", "1961 and 1962 [A]", 2],
+    ["The two general elections that led Uganda to independence in 1962 were held in:", "1950 and 1951", "1945 and 1946", "1961 and 1962 [A]", 2],
     ["The Kabaka Yekka (KY) movement of 1961 aimed to protect:", "The rights of the Asian traders and the European settlers", "The place of the Kabaka and of Buganda [A]", "The power of the Legislative Council", 1],
     ["The Hancock Commission (1954) worked out a settlement between Britain and:", "The Lukiiko of Buganda [A]", "The Sultan of Zanzibar", "The government of Kenya", 0],
     ["Coffee growing spread quickly among African farmers in the 1950s because:", "Cotton growing had been banned by the colonial government", "Coffee prices on the world market were high [A]", "The settlers of Kenya bought all the crop", 1],
