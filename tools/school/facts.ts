@@ -603,4 +603,13 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       { what: "answers of more than fourteen words", count: 0, answers: (a) => wordsOf(a) > 14 },
     ],
   },
+  "s4-history": {
+    describedRows: 120,
+    totalRows: 120,
+    chars: "",
+    marks: {
+      tallies: [{ from: 1, to: 120, letters: { A: 120 } }],
+      positions: { A: [40, 40, 40] },
+    },
+  },
 };

@@ -41,6 +41,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|History": { src: "data/lective-subjects/s3-history.js", count: 180 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
   "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 },
+  "S4|History": { src: "data/lective-subjects/s4-history.js", count: 120 },
   "S5|History": { src: "data/lective-subjects/s5-history.js", count: 180 },
   "S6|History": { src: "data/lective-subjects/s6-history.js", count: 180 }
 };
