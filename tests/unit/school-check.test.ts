@@ -13,6 +13,7 @@ import {
   CONTENT_DIR,
   DATA_DIR,
   ROOT,
+  sharedRowProblems,
 } from "../../tools/school/check.ts";
 import { factProblems } from "../../tools/school/fact-check.ts";
 import type { FileFacts, ShippedRow } from "../../tools/school/facts.ts";
@@ -404,3 +405,46 @@ function findRegistration(): string | undefined {
     .map((name) => path.join(dir, name))
     .find((file) => /export function appendDefaultLectiveSubject\b/.test(readFileSync(file, "utf8")));
 }
+
+describe("described secondary files and their shared questions", () => {
+  for (const stem of ["s5-gp", "s6-gp"]) {
+    const shipped = path.join(DATA_DIR, `${stem}.js`);
+    it.skipIf(!existsSync(shipped))(`${stem} passes every rule and fact`, async () => {
+      const source = await loadSource(CONTENT_DIR, stem);
+      expect(checkSubjectFile(stem, readFileSync(shipped, "utf8"), source).problems).toEqual([]);
+    });
+  }
+
+  const row = (n: number, question: string, right = "Yes"): ShippedRow => ({
+    n,
+    question,
+    answers: [right, "No", "Maybe"],
+    correct: 0,
+  });
+  const mine = [row(1, "Shared one:"), row(2, "Own question:"), row(3, "Shared two:")];
+  it.each([
+    ["a faithful copy", [row(1, "Other:"), row(2, "Shared one:"), row(3, "Shared two:")], []],
+    [
+      "a reworded copy",
+      [row(1, "Other:"), row(2, "Shared one, reworded:"), row(3, "Shared two:")],
+      ["row 1 must ask word for word what b row 2 asks"],
+    ],
+    [
+      "another right answer",
+      [row(1, "Other:"), row(2, "Shared one:", "No way"), row(3, "Shared two:")],
+      ["row 1 and b row 2 ask one question with different right answers"],
+    ],
+    [
+      "a copy left out of the map",
+      [row(1, "Own question:"), row(2, "Shared one:"), row(3, "Shared two:")],
+      ["row 2 also stands in b (row 1) but is not in the shared map"],
+    ],
+    [
+      "a missing row",
+      [row(1, "Other:"), row(2, "Shared one:")],
+      ["row 3 is shared with b row 3, which does not exist"],
+    ],
+  ])("holds the shared map against %s", (_name, theirs, expected) => {
+    expect(sharedRowProblems(mine, theirs, { with: "b", rows: { 1: 2, 3: 3 } })).toEqual(expected);
+  });
+});

@@ -174,6 +174,39 @@ export function checkSubjectFile(
   return { stem, problems, rows: checked.rows };
 }
 
+/**
+ * Questions that two files ask word for word: each mapped pair has the same question and the
+ * same right answer, and no other question of the one file stands in the other.
+ */
+export function sharedRowProblems(
+  mine: readonly ShippedRow[],
+  theirs: readonly ShippedRow[],
+  shared: NonNullable<FileFacts["sharedRows"]>,
+): string[] {
+  const problems: string[] = [];
+  const rightOf = (row: ShippedRow) => row.answers[row.correct];
+  for (const [n, m] of Object.entries(shared.rows)) {
+    const a = mine[Number(n) - 1];
+    const b = theirs[m - 1];
+    if (!a || !b) {
+      problems.push(`row ${n} is shared with ${shared.with} row ${m}, which does not exist`);
+      continue;
+    }
+    if (a.question !== b.question)
+      problems.push(`row ${n} must ask word for word what ${shared.with} row ${m} asks`);
+    else if (rightOf(a) !== rightOf(b))
+      problems.push(`row ${n} and ${shared.with} row ${m} ask one question with different right answers`);
+  }
+  const mapped = new Set(Object.keys(shared.rows).map(Number));
+  const theirQuestions = new Map(theirs.map((row) => [row.question, row.n]));
+  for (const row of mine) {
+    const other = theirQuestions.get(row.question);
+    if (other !== undefined && !mapped.has(row.n))
+      problems.push(`row ${row.n} also stands in ${shared.with} (row ${other}) but is not in the shared map`);
+  }
+  return problems;
+}
+
 /** Checks the subject index against the row counts of the shipped files. */
 export function checkIndex(code: string, counts: ReadonlyMap<string, number>): string[] {
   const problems = indexFormProblems(code, "lective-subject-manifest.js");
@@ -258,6 +291,18 @@ export async function checkSchoolData(
   const notices = Object.keys(FILE_FACTS)
     .filter((stem) => !names.includes(`${stem}.js`) && !sources.includes(stem))
     .map((stem) => `${stem} has no source and no shipped file yet; its described facts are not checked`);
+  for (const [stem, facts] of Object.entries(FILE_FACTS)) {
+    if (!facts.sharedRows) continue;
+    const mine = files.find((file) => file.stem === stem);
+    const theirs = files.find((file) => file.stem === facts.sharedRows!.with);
+    if (!mine || !theirs) continue;
+    problems.push(
+      ...sharedRowProblems(mine.rows, theirs.rows, facts.sharedRows).map((message) => ({
+        file: `${stem}.js`,
+        message,
+      })),
+    );
+  }
   const counts = new Map(files.map((file) => [file.stem, file.rows.length]));
   if (existsSync(indexPath)) {
     problems.push(

@@ -2,6 +2,7 @@
 // holds those rows to, beyond the rules that every file follows. Counts are over the described
 // rows only; the rows after them continue the subject under the file's general rules.
 
+import { DESCRIBED_FACTS } from "./facts-described.ts";
 import type { AnswerPosition, SourceRow } from "./source.ts";
 
 export interface ShippedRow {
@@ -70,6 +71,8 @@ export interface FileFacts {
   /** Rows whose right answer stands at a fixed position (row number to 0, 1 or 2). */
   pins?: Record<number, AnswerPosition>;
   counts?: CountFact[];
+  /** Questions this file shares word for word with another file: this file's row to that one's. */
+  sharedRows?: { with: string; rows: Readonly<Record<number, number>> };
 }
 
 const BLANK = "______";
@@ -80,6 +83,7 @@ const occurrences = (text: string, pattern: RegExp) => (text.match(pattern) ?? [
 const inRows = (row: FactRow, from: number, to: number) => row.n >= from && row.n <= to;
 
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
+  ...DESCRIBED_FACTS,
   "p3-english": {
     describedRows: 398,
     totalRows: 420,
