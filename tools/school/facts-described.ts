@@ -69,6 +69,69 @@ const gpCommon = (listRows: number): FileFacts["counts"] => [
 ];
 
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s5-agriculture": {
+    describedRows: 150,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 1, max: 91 },
+    topicSpans: [
+      { from: 1, to: 3 },
+      { from: 4, to: 12 },
+      { from: 13, to: 37 },
+      { from: 38, to: 48 },
+      { from: 49, to: 62 },
+      { from: 63, to: 75 },
+      { from: 76, to: 101 },
+      { from: 102, to: 112 },
+      { from: 113, to: 131 },
+      { from: 132, to: 140 },
+      { from: 141, to: 150 },
+    ],
+    questionKinds: [
+      {
+        what: "which-of-the-following questions",
+        count: 48,
+        test: (q) => /^Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 100, test: (q) => q.endsWith(":") },
+      { what: "sentences ending with a full stop", count: 2, test: (q) => q.endsWith(".") },
+    ],
+    pins: { 1: 2, 2: 0, 3: 1 },
+    counts: [
+      {
+        what: "negative questions with NOT, rows 3 and 8",
+        count: 2,
+        rows: (r) => /\bNOT\b/.test(r.question) && [3, 8].includes(r.n),
+      },
+      { what: "questions with NOT", count: 2, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: "answers of one word", count: 64, answers: (a) => words(a) === 1 },
+      { what: "answers with a percent sign", count: 6, answers: (a) => a.includes("%") },
+      {
+        what: "rows offering three percentage ranges",
+        count: 2,
+        rows: (r) => r.answers.every((a) => /^\d+-\d+%$/.test(a)),
+      },
+      {
+        what: "questions with quoted words, rows 2 and 70",
+        count: 2,
+        rows: (r) => (r.question.match(/"/g) ?? []).length >= 2 && [2, 70].includes(r.n),
+      },
+      { what: "texts with a double quote", count: 2, texts: (t) => t.includes('"') },
+      {
+        what: "questions on value addition and processing, rows 90-91 and 148-150",
+        count: 5,
+        rows: (r) =>
+          /value addition|processing/i.test(r.question) && (inRows(r, 90, 91) || inRows(r, 148, 150)),
+      },
+      {
+        what: "questions on value addition and processing",
+        count: 5,
+        rows: (r) => /value addition|processing/i.test(r.question),
+      },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
   "s5-gp": {
     describedRows: 155,
     totalRows: 180,
