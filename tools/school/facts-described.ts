@@ -69,6 +69,58 @@ const gpCommon = (listRows: number): FileFacts["counts"] => [
 ];
 
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s6-economics": {
+    describedRows: 137,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 3, max: 107 },
+    topicSpans: [
+      { from: 1, to: 22 },
+      { from: 23, to: 38 },
+      { from: 39, to: 44 },
+      { from: 45, to: 53 },
+      { from: 54, to: 67 },
+      { from: 68, to: 88 },
+      { from: 89, to: 103 },
+      { from: 104, to: 137 },
+    ],
+    questionKinds: [
+      {
+        what: "direct questions after a lead-in sentence",
+        count: 2,
+        test: (q) => /^[^?]+\. [A-Z][^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 135, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 136: 2, 137: 1, 138: 0 },
+    counts: [
+      {
+        what: "questions opening with a lead-in sentence, rows 1, 5, 23, 55, 59 and 74",
+        count: 6,
+        rows: (r) => /\. [A-Z]/.test(r.question) && [1, 5, 23, 55, 59, 74].includes(r.n),
+      },
+      {
+        what: "questions opening with a lead-in sentence",
+        count: 6,
+        rows: (r) => /\. [A-Z]/.test(r.question),
+      },
+      { what: "questions concerning Uganda", count: 33, rows: (r) => /\bUganda/.test(r.question) },
+      {
+        what: "questions with a term in double quotes, row 6",
+        count: 1,
+        rows: (r) => r.n === 6 && (r.question.match(/"/g) ?? []).length === 2,
+      },
+      { what: "texts with a double quote", count: 1, texts: (t) => t.includes('"') },
+      {
+        what: "the quantity equation written with blanks around =",
+        count: 1,
+        answers: (a) => a === "MV = PT",
+      },
+      { what: "texts naming M1 or M2", count: 3, texts: (t) => /\bM[12]\b/.test(t) },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
   "s5-agriculture": {
     describedRows: 150,
     totalRows: 180,
