@@ -611,3 +611,59 @@ function findRegistration(): string | undefined {
     .map((name) => path.join(dir, name))
     .find((file) => /export function appendDefaultLectiveSubject\b/.test(readFileSync(file, "utf8")));
 }
+
+describe("described secondary files and their shared questions", () => {
+  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics"]) {
+    const shipped = path.join(DATA_DIR, `${stem}.js`);
+    it.skipIf(!existsSync(shipped))(`${stem} passes every rule and fact`, async () => {
+      const source = await loadSource(CONTENT_DIR, stem);
+      expect(checkSubjectFile(stem, readFileSync(shipped, "utf8"), source).problems).toEqual([]);
+    });
+  }
+
+  const row = (n: number, question: string, right = "Yes"): ShippedRow => ({
+    n,
+    question,
+    answers: [right, "No", "Maybe"],
+    correct: 0,
+  });
+  const mine = [row(1, "Shared one:"), row(2, "Own question:"), row(3, "Shared two:")];
+  const map: SharedRows[] = [
+    {
+      files: ["a", "b"],
+      pairs: [
+        [1, 2],
+        [3, 3],
+      ],
+    },
+  ];
+  it.each([
+    ["a faithful copy", [row(1, "Other:"), row(2, "Shared one:"), row(3, "Shared two:")], []],
+    [
+      "a reworded copy",
+      [row(1, "Other:"), row(2, "Shared one, reworded:"), row(3, "Shared two:")],
+      ["a row 1 and b row 2 must ask the same question"],
+    ],
+    [
+      "another right answer",
+      [row(1, "Other:"), row(2, "Shared one:", "No way"), row(3, "Shared two:")],
+      ["a row 1 and b row 2 must have the same right answer"],
+    ],
+    [
+      "a copy left out of the map",
+      [row(1, "Own question:"), row(2, "Shared one:"), row(3, "Shared two:")],
+      ["a row 2 also stands in b (row 1) but not in the table of shared rows"],
+    ],
+    ["a missing row", [row(1, "Other:"), row(2, "Shared one:")], ["a row 3 and b row 3: the row is missing"]],
+  ])("holds the shared map against %s", (_name, theirs, expected) => {
+    expect(
+      sharedRowProblems(
+        map,
+        new Map([
+          ["a", mine],
+          ["b", theirs],
+        ]),
+      ),
+    ).toEqual(expected);
+  });
+});

@@ -2,6 +2,7 @@
 // holds those rows to, beyond the rules that every file follows. Counts are over the described
 // rows only; the rows after them continue the subject under the file's general rules.
 
+import { DESCRIBED_FACTS, DESCRIBED_SHARED_ROWS } from "./facts-described.ts";
 import type { AnswerPosition, SourceRow } from "./source.ts";
 
 export interface ShippedRow {
@@ -153,6 +154,7 @@ const BRITISH =
   /\b\w*(?:labour|favour|colour|honour|behaviour|neighbour|centre|defence|organis|civilis|colonis|centralis|recognis|realis|modernis|mobilis|emphasis(?:e|ed)\b|nationalis(?!m|t)|liberalis|periodis|practis)\w*/i;
 
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
+  ...DESCRIBED_FACTS,
   "s2-math": {
     describedRows: 292,
     totalRows: 300,
@@ -934,6 +936,7 @@ export const SHARED_ROWS: readonly SharedRows[] = [
     files: ["s2-math", "s4-math"],
     pairs: [...S2_TRIG_IN_S4, ...run(286, 292, 101), ...run(67, 68, 95)],
   },
+  ...DESCRIBED_SHARED_ROWS,
   // History questions written once in content/school/lib/history-shared.ts.
   { files: ["s2-history", "s5-history"], pairs: [[25, 39]] },
   {

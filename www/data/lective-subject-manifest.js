@@ -60,10 +60,14 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S5|Biology": { src: "data/lective-subjects/s5-biology.js", count: 120 },
   "S5|Economics": { src: "data/lective-subjects/s5-economics.js", count: 120 },
   "S5|Literature-English": { src: "data/lective-subjects/s5-literature-english.js", count: 120 },
+  "S5|GP": { src: "data/lective-subjects/s5-gp.js", count: 180 },
+  "S5|Agriculture": { src: "data/lective-subjects/s5-agriculture.js", count: 180 },
   "S6|English": { src: "data/lective-subjects/s6-english.js", count: 120 },
   "S6|Math": { src: "data/lective-subjects/s6-math.js", count: 120 },
   "S6|Geography": { src: "data/lective-subjects/s6-geography.js", count: 120 },
   "S6|History": { src: "data/lective-subjects/s6-history.js", count: 180 },
   "S6|Biology": { src: "data/lective-subjects/s6-biology.js", count: 120 },
-  "S6|Literature-English": { src: "data/lective-subjects/s6-literature-english.js", count: 120 }
+  "S6|Economics": { src: "data/lective-subjects/s6-economics.js", count: 180 },
+  "S6|Literature-English": { src: "data/lective-subjects/s6-literature-english.js", count: 120 },
+  "S6|GP": { src: "data/lective-subjects/s6-gp.js", count: 180 }
 };
