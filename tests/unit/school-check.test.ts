@@ -613,7 +613,7 @@ function findRegistration(): string | undefined {
 }
 
 describe("described secondary files and their shared questions", () => {
-  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics"]) {
+  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics", "s6-agriculture"]) {
     const shipped = path.join(DATA_DIR, `${stem}.js`);
     it.skipIf(!existsSync(shipped))(`${stem} passes every rule and fact`, async () => {
       const source = await loadSource(CONTENT_DIR, stem);

@@ -69,6 +69,75 @@ const gpCommon = (listRows: number): FileFacts["counts"] => [
 ];
 
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s6-agriculture": {
+    describedRows: 145,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 4, max: 93 },
+    topicSpans: [
+      { from: 1, to: 3 },
+      { from: 4, to: 7 },
+      { from: 8, to: 16 },
+      { from: 17, to: 20 },
+      { from: 21, to: 25 },
+      { from: 26, to: 31 },
+      { from: 32, to: 36 },
+      { from: 37, to: 45 },
+      { from: 46, to: 54 },
+      { from: 55, to: 63 },
+      { from: 64, to: 67 },
+      { from: 68, to: 73 },
+      { from: 74, to: 77 },
+      { from: 78, to: 81 },
+      { from: 82, to: 86 },
+      { from: 87, to: 95 },
+      { from: 96, to: 100 },
+      { from: 101, to: 106 },
+      { from: 107, to: 120 },
+      { from: 121, to: 132 },
+      { from: 133, to: 145 },
+    ],
+    questionKinds: [
+      {
+        what: "which-of-the-following questions",
+        count: 6,
+        test: (q) => /^Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 139, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 145: 2 },
+    counts: [
+      { what: "questions concerning Uganda", count: 12, rows: (r) => /\bUganda/.test(r.question) },
+      {
+        what: "questions with a term in double quotes, row 62",
+        count: 1,
+        rows: (r) => r.n === 62 && (r.question.match(/"/g) ?? []).length === 2,
+      },
+      { what: "texts with a double quote", count: 1, texts: (t) => t.includes('"') },
+      {
+        what: "texts with an abbreviation in parentheses after its full term",
+        count: 11,
+        texts: (t) => /[a-z] \([A-Z]{2,}s?\)/.test(t),
+      },
+      {
+        what: "filial generations with a subscript digit",
+        count: 0,
+        texts: (t) => /F[\u2080-\u2089]/.test(t),
+      },
+      {
+        what: "rows answering with three people, rows 55 and 56",
+        count: 2,
+        rows: (r) => [55, 56].includes(r.n) && r.answers.every((a) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(a)),
+      },
+      {
+        what: "rows answering with three people",
+        count: 2,
+        rows: (r) => r.answers.every((a) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(a)),
+      },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
   "s6-economics": {
     describedRows: 137,
     totalRows: 180,

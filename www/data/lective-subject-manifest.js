@@ -69,5 +69,6 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S6|Biology": { src: "data/lective-subjects/s6-biology.js", count: 120 },
   "S6|Economics": { src: "data/lective-subjects/s6-economics.js", count: 180 },
   "S6|Literature-English": { src: "data/lective-subjects/s6-literature-english.js", count: 120 },
-  "S6|GP": { src: "data/lective-subjects/s6-gp.js", count: 180 }
+  "S6|GP": { src: "data/lective-subjects/s6-gp.js", count: 180 },
+  "S6|Agriculture": { src: "data/lective-subjects/s6-agriculture.js", count: 180 }
 };
