@@ -58,7 +58,7 @@ const rows = spans({
     ],
     [
       "The S6 GP examination is made up of:",
-      "A paper of essays and a paper of comprehension and summary",
+      "Essay writing together with comprehension and summary work",
       "A single practical test carried out in a laboratory",
       "An oral interview and a practical test on the candidate's chosen subject",
     ],
