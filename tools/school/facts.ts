@@ -878,9 +878,10 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
 };
 
 /**
- * Questions that two files ask word for word with the same right answer: `pairs` holds, for each
- * such question, its row in the first file and its row in the second. The answers may stand in
- * other positions.
+ * Questions that two files ask word for word with the same right answer (a History file's
+ * answer-key mark aside): `pairs` holds, for each such question, its row in the first file and
+ * its row in the second. The answers may stand in other positions. Every shared question of
+ * every file is declared here once, for the pair of files that holds it.
  */
 export interface SharedRows {
   files: [string, string];
