@@ -32,7 +32,19 @@ const GOOD = fixture("lective-subjects/p4-math.js");
 const problemsOf = (code: string, stem = "p4-math") => checkSubjectFile(stem, code).problems;
 
 describe("the shipped described files", () => {
-  for (const stem of ["p3-english", "p7-science", "s2-math", "s3-math", "s4-math"]) {
+  for (const stem of [
+    "p3-english",
+    "p7-science",
+    "s2-math",
+    "s3-math",
+    "s4-math",
+    "s1-history",
+    "s2-history",
+    "s3-history",
+    "s4-history",
+    "s5-history",
+    "s6-history",
+  ]) {
     const shipped = path.join(DATA_DIR, `${stem}.js`);
     it.skipIf(!existsSync(shipped))(
       `${stem} passes every rule and fact and is the generator's output`,
@@ -438,6 +450,108 @@ describe("questions shared word for word by two files", () => {
   });
 });
 
+describe("answer-key marks and shared rows of the History files", () => {
+  // Two blocks of a small S3 History file: " [A]" on every right answer but row 2's " [B]".
+  const source = defineSubject({
+    level: "S3",
+    subject: "History",
+    rows: ["One", "Two", "Three", "Four", "Five", "Six"].map((word, i) => ({
+      q: `Question ${word}:`,
+      right: `Right ${word}`,
+      wrong: [`Wrong ${word} one`, `Wrong ${word} two`] as [string, string],
+      topic: "t",
+      mark: { on: "answer" as const, letter: i === 1 ? ("B" as const) : ("A" as const) },
+    })),
+  });
+  const code = buildSubjectFile(source, "s3-history");
+  // Facts that ask nothing, in place of the shipped file's own.
+  const none: FileFacts = { describedRows: 0, chars: "" };
+  const shipped = checkSubjectFile("s3-history", code, source, none);
+  const facts: FileFacts = {
+    describedRows: 6,
+    chars: "",
+    marks: {
+      rows: [{ letter: "B", on: "answer", rows: [2] }],
+      tallies: [{ from: 1, to: 6, letters: { A: 5, B: 1 } }],
+      positions: {
+        A: [0, 1, 2].map((p) => shipped.rows.filter((r, i) => i !== 1 && r.correct === p).length) as [
+          number,
+          number,
+          number,
+        ],
+        B: [0, 1, 2].map((p) => (shipped.rows[1]!.correct === p ? 1 : 0)) as [number, number, number],
+      },
+    },
+  };
+
+  it("passes a file whose marks are as described", () => {
+    expect(shipped.problems).toEqual([]);
+    expect(factProblems(facts, shipped.rows, source)).toEqual([]);
+  });
+
+  it("fails a file with a stripped mark, and the facts name the missing mark", () => {
+    const stripped = code.replace(/ \[B\]"/, '"');
+    const check = checkSubjectFile("s3-history", stripped, undefined, none);
+    expect(check.problems).toContain("row 2: carries 0 answer-key marks, not one");
+    const facts2 = factProblems(facts, check.rows, source);
+    expect(facts2).toContain('" [B]" on the answer of rows none, not 2');
+    expect(facts2).toContain('rows 1-6: 1 marks " [none]", not 0');
+  });
+
+  it("fails a mark on a wrong answer, and a letter the class does not use", () => {
+    const rows = shipped.rows;
+    const wrongAt = (rows[0]!.correct + 1) % 3;
+    const moved = code
+      .replace(` [A]"`, '"')
+      .replace(`"${rows[0]!.answers[wrongAt]}"`, `"${rows[0]!.answers[wrongAt]} [A]"`);
+    expect(checkSubjectFile("s3-history", moved, undefined, none).problems).toContain(
+      `row 1: the mark stands on answer ${"ABC"[wrongAt]}, which is not the right answer`,
+    );
+    const asS5 = code.replace('"S3", "History"', '"S5", "History"');
+    expect(checkSubjectFile("s5-history", asS5, undefined, none).problems).toContain(
+      'row 2: answer carries " [B]", not allowed in S5 History',
+    );
+  });
+
+  it("holds shared rows to the same question and the same right answer, marks aside", () => {
+    const mine: ShippedRow[] = [
+      { n: 1, question: "Shared question:", answers: ["x", "Same [B]", "y"], correct: 1 },
+      { n: 2, question: "Other shared question:", answers: ["Right [A]", "p", "q"], correct: 0 },
+    ];
+    const theirs = (right: string): ShippedRow[] => [
+      { n: 1, question: "Filler:", answers: ["a [A]", "b", "c"], correct: 0 },
+      { n: 2, question: "Shared question:", answers: ["y", "x", "Same [A]"], correct: 2 },
+      { n: 3, question: "Other shared question:", answers: ["p", right, "q"], correct: 1 },
+    ];
+    const map: SharedRows[] = [
+      {
+        files: ["s3-history", "s5-history"],
+        pairs: [
+          [1, 2],
+          [2, 3],
+        ],
+      },
+    ];
+    const both = (rows: ShippedRow[]) =>
+      new Map([
+        ["s3-history", mine],
+        ["s5-history", rows],
+      ]);
+    expect(sharedRowProblems(map, both(theirs("Right [A]")))).toEqual([]);
+    expect(sharedRowProblems(map, both(theirs("Wrong [A]")))).toEqual([
+      "s3-history row 2 and s5-history row 3 must have the same right answer",
+    ]);
+    const reworded = theirs("Right [A]").map((r) =>
+      r.n === 2 ? { ...r, question: "Shared question, reworded:" } : r,
+    );
+    expect(sharedRowProblems(map, both(reworded))).toEqual([
+      "s3-history row 1 and s5-history row 2 must ask the same question",
+    ]);
+    // A file that is not shipped yet is checked once it ships.
+    expect(sharedRowProblems(map, new Map([["s3-history", mine]]))).toEqual([]);
+  });
+});
+
 describe("question ids", () => {
   it.each([
     ["P3", "English", 1, "lective-p3-english-q0001"],
@@ -497,3 +611,59 @@ function findRegistration(): string | undefined {
     .map((name) => path.join(dir, name))
     .find((file) => /export function appendDefaultLectiveSubject\b/.test(readFileSync(file, "utf8")));
 }
+
+describe("described secondary files and their shared questions", () => {
+  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics", "s6-agriculture"]) {
+    const shipped = path.join(DATA_DIR, `${stem}.js`);
+    it.skipIf(!existsSync(shipped))(`${stem} passes every rule and fact`, async () => {
+      const source = await loadSource(CONTENT_DIR, stem);
+      expect(checkSubjectFile(stem, readFileSync(shipped, "utf8"), source).problems).toEqual([]);
+    });
+  }
+
+  const row = (n: number, question: string, right = "Yes"): ShippedRow => ({
+    n,
+    question,
+    answers: [right, "No", "Maybe"],
+    correct: 0,
+  });
+  const mine = [row(1, "Shared one:"), row(2, "Own question:"), row(3, "Shared two:")];
+  const map: SharedRows[] = [
+    {
+      files: ["a", "b"],
+      pairs: [
+        [1, 2],
+        [3, 3],
+      ],
+    },
+  ];
+  it.each([
+    ["a faithful copy", [row(1, "Other:"), row(2, "Shared one:"), row(3, "Shared two:")], []],
+    [
+      "a reworded copy",
+      [row(1, "Other:"), row(2, "Shared one, reworded:"), row(3, "Shared two:")],
+      ["a row 1 and b row 2 must ask the same question"],
+    ],
+    [
+      "another right answer",
+      [row(1, "Other:"), row(2, "Shared one:", "No way"), row(3, "Shared two:")],
+      ["a row 1 and b row 2 must have the same right answer"],
+    ],
+    [
+      "a copy left out of the map",
+      [row(1, "Own question:"), row(2, "Shared one:"), row(3, "Shared two:")],
+      ["a row 2 also stands in b (row 1) but not in the table of shared rows"],
+    ],
+    ["a missing row", [row(1, "Other:"), row(2, "Shared one:")], ["a row 3 and b row 3: the row is missing"]],
+  ])("holds the shared map against %s", (_name, theirs, expected) => {
+    expect(
+      sharedRowProblems(
+        map,
+        new Map([
+          ["a", mine],
+          ["b", theirs],
+        ]),
+      ),
+    ).toEqual(expected);
+  });
+});

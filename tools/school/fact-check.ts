@@ -1,6 +1,6 @@
 // Holds the described rows of a question file to the facts of its entry in the fact table.
 
-import type { FactRow, FileFacts, SharedRows, ShippedRow } from "./facts.ts";
+import type { FactRow, FileFacts, MarkFacts, SharedRows, ShippedRow } from "./facts.ts";
 import { letter } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 
@@ -113,6 +113,66 @@ function placementFactProblems(facts: FileFacts, described: FactRow[]): string[]
   return problems;
 }
 
+const MARK = / \[([A-Z])\]$/;
+
+/** The mark of a row: its letter and whether it ends the question or an answer (and which). */
+export function rowMark(row: ShippedRow): { letter: string; on: "question" | number } | undefined {
+  const onQuestion = MARK.exec(row.question)?.[1];
+  if (onQuestion) return { letter: onQuestion, on: "question" };
+  for (let i = 0; i < 3; i += 1) {
+    const letter = MARK.exec(row.answers[i]!)?.[1];
+    if (letter) return { letter, on: i };
+  }
+  return undefined;
+}
+
+/** A text without its answer-key mark, for comparing the same answer across files. */
+export const unmarked = (text: string) => text.replace(MARK, "");
+
+function markProblems(marks: MarkFacts, described: FactRow[]): string[] {
+  const problems: string[] = [];
+  const found = described.map((row) => rowMark(row));
+  for (const { letter: l, on, rows } of marks.rows ?? []) {
+    const carrying = described
+      .filter((_, i) => found[i]?.letter === l && (on === "question") === (found[i]?.on === "question"))
+      .map((row) => row.n);
+    const wanted = [...rows].sort((a, b) => a - b);
+    if (carrying.join(",") !== wanted.join(","))
+      problems.push(
+        `" [${l}]" on the ${on} of rows ${carrying.join(", ") || "none"}, not ${wanted.join(", ")}`,
+      );
+  }
+  for (const { from, to, letters } of marks.tallies ?? []) {
+    const inRange = found.filter((_, i) => described[i]!.n >= from && described[i]!.n <= to);
+    const names = new Set([...Object.keys(letters), ...inRange.map((m) => m?.letter ?? "none")]);
+    for (const name of names) {
+      const count = inRange.filter((m) => (m?.letter ?? "none") === name).length;
+      if (count !== (letters[name] ?? 0))
+        problems.push(`rows ${from}-${to}: ${count} marks " [${name}]", not ${letters[name] ?? 0}`);
+    }
+  }
+  const letters = new Set([
+    ...Object.keys(marks.positions),
+    ...found.flatMap((m) => (m && m.on !== "question" ? [m.letter] : [])),
+  ]);
+  for (const name of letters) {
+    const at = [0, 1, 2].map((p) => found.filter((m) => m?.letter === name && m.on === p).length);
+    const wanted = marks.positions[name] ?? [0, 0, 0];
+    if (at.join("/") !== wanted.join("/"))
+      problems.push(`" [${name}]" stands on answers A/B/C ${at.join("/")} times, not ${wanted.join("/")}`);
+  }
+  if (marks.questionRowPositions) {
+    const at = [0, 1, 2].map(
+      (p) => described.filter((row, i) => found[i]?.on === "question" && row.correct === p).length,
+    );
+    if (at.join("/") !== marks.questionRowPositions.join("/"))
+      problems.push(
+        `rows with a marked question have their right answer at A/B/C ${at.join("/")} times, not ${marks.questionRowPositions.join("/")}`,
+      );
+  }
+  return problems;
+}
+
 /** What breaks the facts of a described file; `source` gives the topic tags of its rows. */
 export function factProblems(
   facts: FileFacts,
@@ -181,11 +241,16 @@ export function factProblems(
   if (facts.sameAnswers) {
     const { from, to } = facts.sameAnswers;
     const span = described.slice(from - 1, to);
-    if (new Set(span.map((row) => [...row.answers].sort().join("|"))).size !== 1) {
+    if (new Set(span.map((row) => row.answers.map(unmarked).sort().join("|"))).size !== 1) {
       problems.push(`rows ${from}-${to} must all offer the same three answers`);
-    } else if (new Set(span.map((row) => row.answers.join("|"))).size === 1) {
+    } else if (new Set(span.map((row) => row.answers.map(unmarked).join("|"))).size === 1) {
       problems.push(`rows ${from}-${to} must offer their three answers in changing order`);
     }
+  }
+
+  for (const [a, b] of facts.sameRight ?? []) {
+    const right = (n: number) => unmarked(described[n - 1]!.answers[described[n - 1]!.correct]!);
+    if (right(a) !== right(b)) problems.push(`rows ${a} and ${b} must have the same right answer`);
   }
 
   for (const { from, to, ending } of facts.rightEndings ?? []) {
@@ -214,6 +279,8 @@ export function factProblems(
     }
   }
 
+  if (facts.marks) problems.push(...markProblems(facts.marks, described));
+
   for (const count of facts.counts ?? []) {
     let found = 0;
     for (const row of described) {
@@ -228,8 +295,10 @@ export function factProblems(
 }
 
 /**
- * What breaks the shared-row maps: each pair must ask the same question, word for word, with the
- * same right answer. Maps between files that are not both shipped yet are left for later.
+ * What breaks the questions that two files share word for word: each pair must ask the same
+ * question with the same right answer, answer-key marks aside (the answers may stand in other
+ * positions), and no other question of the first file may stand in the second outside the table.
+ * A pair whose files are not both shipped is left alone until they are.
  */
 export function sharedRowProblems(
   maps: readonly SharedRows[],
@@ -248,8 +317,17 @@ export function sharedRowProblems(
         continue;
       }
       if (x.question !== y.question) problems.push(`${at} must ask the same question`);
-      else if (x.answers[x.correct] !== y.answers[y.correct])
+      else if (unmarked(x.answers[x.correct]!) !== unmarked(y.answers[y.correct]!))
         problems.push(`${at} must have the same right answer`);
+    }
+    const mapped = new Set(pairs.map(([n]) => n));
+    const inOther = new Map(b.map((row) => [row.question, row.n]));
+    for (const row of a) {
+      const other = inOther.get(row.question);
+      if (other !== undefined && !mapped.has(row.n))
+        problems.push(
+          `${files[0]} row ${row.n} also stands in ${files[1]} (row ${other}) but not in the table of shared rows`,
+        );
     }
   }
   return problems;

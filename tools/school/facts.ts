@@ -2,6 +2,7 @@
 // holds those rows to, beyond the rules that every file follows. Counts are over the described
 // rows only; the rows after them continue the subject under the file's general rules.
 
+import { DESCRIBED_FACTS, DESCRIBED_SHARED_ROWS } from "./facts-described.ts";
 import type { AnswerPosition, SourceRow } from "./source.ts";
 
 export interface ShippedRow {
@@ -65,6 +66,8 @@ export interface FileFacts {
   askedTwice?: { rows: [number, number]; word: RegExp }[];
   /** Rows whose answers are the same three texts, not always in the same order. */
   sameAnswers?: { from: number; to: number };
+  /** Pairs of rows that ask one fact, in other words, with the same right answer (marks aside). */
+  sameRight?: [number, number][];
   /** Rows whose right answer has a given ending (the plural rules). */
   rightEndings?: { from: number; to: number; ending: RegExp }[];
   /** How often each order ("ACB": right answers at A, C, B) stands in the complete described blocks. */
@@ -81,6 +84,26 @@ export interface FileFacts {
    */
   cycles?: { from: number; to: number; kinds: { what: string; test: (question: string) => boolean }[] }[];
   counts?: CountFact[];
+  /** The answer-key marks of a History file over its described rows. */
+  marks?: MarkFacts;
+}
+
+/** A row whose mark is on `on` with this letter, as the file's facts list them. */
+export interface MarkRows {
+  letter: string;
+  on: "answer" | "question";
+  /** Exactly these described rows carry this mark. */
+  rows: number[];
+}
+
+export interface MarkFacts {
+  rows?: MarkRows[];
+  /** Marks per letter within a range of rows, on answers and questions together. */
+  tallies?: { from: number; to: number; letters: Record<string, number> }[];
+  /** For each letter on answers, how many of its marks stand on answers A, B and C. */
+  positions: Record<string, [number, number, number]>;
+  /** Where the right answer stands in the rows whose question carries the mark. */
+  questionRowPositions?: [number, number, number];
 }
 
 const BLANK = "______";
@@ -118,7 +141,20 @@ const AVERAGES_CYCLE = ["mean", "median", "mode", "range"].map((what) => ({
   test: (q: string) => new RegExp(`^(The|What is the) ${what} of \\d`).test(q),
 }));
 
+/** Names of persons asked for or offered in the History files. */
+const PERSONS =
+  /\b(Wilberforce|Livingstone|Rhodes|Carl Peters|Mansa Musa|Sundiata|Sonni Ali|Usman dan Fodio|Samori|Bismarck|Wilhelm|Leopold|Albert I|Lugard|Johnston|Kinjikitile|Kimathi|Koitalel|Waiyaki|Yaa Asantewaa|Nzinga|Taytu|Kenyatta|Nkrumah|Azikiwe|Nyerere|Karume|Obote|Mandela|Tutu|Biko|Amin|Museveni)\b/;
+const namesPerson = (row: ShippedRow) => [row.question, ...row.answers].some((t) => PERSONS.test(t));
+const isYear = (answer: string) => /^\d{4}( \[A\])?$/.test(answer);
+const quoted = (text: string) => text.includes('"');
+const unmark = (text: string) => text.replace(/ \[[A-Z]\]$/, "");
+const wordsOf = (answer: string) => unmark(answer).split(" ").length;
+/** British spellings where the American forms are the rule. */
+const BRITISH =
+  /\b\w*(?:labour|favour|colour|honour|behaviour|neighbour|centre|defence|organis|civilis|colonis|centralis|recognis|realis|modernis|mobilis|emphasis(?:e|ed)\b|nationalis(?!m|t)|liberalis|periodis|practis)\w*/i;
+
 export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
+  ...DESCRIBED_FACTS,
   "s2-math": {
     describedRows: 292,
     totalRows: 300,
@@ -531,12 +567,321 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       { what: "texts naming Uganda", count: 6, texts: (t) => /\bUganda\b/.test(t) },
     ],
   },
+  "s3-history": {
+    describedRows: 150,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 4, max: 88 },
+    topicSpans: [
+      { from: 1, to: 9 },
+      { from: 10, to: 19 },
+      { from: 20, to: 27 },
+      { from: 28, to: 33 },
+      { from: 34, to: 50 },
+      { from: 51, to: 66 },
+      { from: 67, to: 87 },
+      { from: 88, to: 98 },
+      { from: 99, to: 104 },
+      { from: 105, to: 118 },
+      { from: 119, to: 123 },
+      { from: 124, to: 128 },
+      { from: 129, to: 140 },
+      { from: 141, to: 150 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 132, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the offered answers fits",
+        count: 6,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 12, test: (q) => q.endsWith("?") },
+    ],
+    pins: { 1: 1, 2: 0, 3: 2 },
+    marks: {
+      rows: [{ letter: "B", on: "answer", rows: [2, 4, 8, 13, 15, 18] }],
+      tallies: [{ from: 1, to: 150, letters: { A: 144, B: 6 } }],
+      positions: { A: [48, 49, 47], B: [2, 1, 3] },
+    },
+    counts: [
+      { what: "rows naming rulers, leaders or campaigners", count: 15, rows: namesPerson },
+      { what: "questions with a term in double quotes", count: 16, rows: (r) => quoted(r.question) },
+      { what: "answers with double quotes", count: 0, answers: quoted },
+      { what: "questions with an apostrophe", count: 3, rows: (r) => r.question.includes("'") },
+      { what: "rows whose answers are years", count: 3, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "periods without parentheses, the second year in two digits",
+        count: 1,
+        texts: (t) => occurrences(t, /(?<!\()\b\d{4}-\d{2}\b(?!\d)/g),
+      },
+    ],
+  },
+  "s5-history": {
+    describedRows: 132,
+    totalRows: 180,
+    chars: "\u00e9",
+    topicSpans: [
+      { from: 1, to: 9 },
+      { from: 10, to: 21 },
+      { from: 22, to: 32 },
+      { from: 33, to: 42 },
+      { from: 43, to: 46 },
+      { from: 47, to: 53 },
+      { from: 54, to: 60 },
+      { from: 61, to: 72 },
+      { from: 73, to: 81 },
+      { from: 82, to: 87 },
+      { from: 88, to: 99 },
+      { from: 100, to: 112 },
+      { from: 113, to: 121 },
+      { from: 122, to: 132 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 108, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the following holds",
+        count: 4,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 18, test: (q) => q.endsWith("?") },
+      { what: 'instructions ending with "."', count: 2, test: (q) => q.endsWith(".") },
+    ],
+    pins: { 1: 1, 2: 0, 3: 2 },
+    sameAnswers: { from: 119, to: 121 },
+    sameRight: [
+      [39, 94],
+      [44, 106],
+    ],
+    marks: {
+      tallies: [{ from: 1, to: 132, letters: { A: 132 } }],
+      positions: { A: [44, 44, 44] },
+    },
+    counts: [
+      { what: "questions with a term in double quotes", count: 31, rows: (r) => quoted(r.question) },
+      { what: "answers with double quotes", count: 2, answers: quoted },
+      { what: "negative questions", count: 0, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: "rows whose answers are years", count: 4, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "rows whose answers are numbers in words",
+        count: 1,
+        rows: (r) =>
+          r.answers.every((a) => /^(One|Two|Three|Four|Five|Six|Seven|Eight|Nine|Ten)( \[A\])?$/.test(a)),
+      },
+      {
+        what: "texts with an accented letter",
+        count: 1,
+        texts: (t) => [...t].some((c) => c.charCodeAt(0) > 0x7f),
+      },
+      { what: "texts naming a school", count: 2, texts: (t) => /school/i.test(t) },
+      { what: "British spellings", count: 0, texts: (t) => BRITISH.test(t) },
+      { what: "answers of one word", count: 39, answers: (a) => wordsOf(a) === 1 },
+      {
+        what: "answers of two or three words",
+        count: 84,
+        answers: (a) => wordsOf(a) >= 2 && wordsOf(a) <= 3,
+      },
+      {
+        what: "answers of four to eight words",
+        count: 207,
+        answers: (a) => wordsOf(a) >= 4 && wordsOf(a) <= 8,
+      },
+      { what: "answers of nine words or more", count: 66, answers: (a) => wordsOf(a) >= 9 },
+      {
+        what: "answers over 110 characters without the mark",
+        count: 0,
+        answers: (a) => unmark(a).length > 110,
+      },
+    ],
+  },
+  "s6-history": {
+    describedRows: 134,
+    totalRows: 180,
+    chars: "",
+    questionLength: { min: 27, max: 133 },
+    answerLength: { min: 3, max: 135 },
+    answerForm: {
+      what: "a text with a capital first letter or a digit and no closing full stop",
+      test: (a) => /^[A-Z0-9]/.test(a) && !unmark(a).endsWith("."),
+    },
+    topicSpans: [
+      { from: 1, to: 10 },
+      { from: 11, to: 30 },
+      { from: 31, to: 33 },
+      { from: 34, to: 41 },
+      { from: 42, to: 48 },
+      { from: 49, to: 52 },
+      { from: 53, to: 66 },
+      { from: 67, to: 75 },
+      { from: 76, to: 92 },
+      { from: 93, to: 101 },
+      { from: 102, to: 118 },
+      { from: 119, to: 128 },
+      { from: 129, to: 134 },
+    ],
+    questionKinds: [
+      { what: 'statements ending with ":"', count: 123, test: (q) => q.endsWith(":") },
+      {
+        what: "direct questions asking which of the following was a cause, outcome, battle or weakness",
+        count: 5,
+        test: (q) => q.startsWith("Which of the following") && q.endsWith("?"),
+      },
+      { what: 'other direct questions ending with "?"', count: 6, test: (q) => q.endsWith("?") },
+    ],
+    pins: { 1: 2, 2: 1, 3: 0, 133: 0, 134: 1 },
+    maxRun: 2,
+    marks: {
+      tallies: [{ from: 1, to: 134, letters: { A: 134 } }],
+      positions: { A: [45, 45, 44] },
+    },
+    counts: [
+      { what: "questions holding a year", count: 57, rows: (r) => /\b\d{4}\b/.test(r.question) },
+      {
+        what: "questions with a year or span in parentheses after the event",
+        count: 22,
+        rows: (r) => /\(\d{4}(-\d{4})?\)/.test(r.question),
+      },
+      { what: "rows whose answers are years", count: 5, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "rows whose answers are a day, a month and a year",
+        count: 1,
+        rows: (r) => r.answers.every((a) => /^\d{1,2} [A-Z][a-z]+ \d{4}( \[A\])?$/.test(a)),
+      },
+      {
+        what: "rows whose answers are pairs of decades",
+        count: 1,
+        rows: (r) => r.answers.every((a) => /^\d{4}s and \d{4}s( \[A\])?$/.test(a)),
+      },
+      { what: "answers of one word", count: 40, answers: (a) => wordsOf(a) === 1 },
+      { what: "questions with double quotes", count: 3, rows: (r) => quoted(r.question) },
+      {
+        what: "right answers with double quotes",
+        count: 1,
+        rows: (r) => quoted(r.answers[r.correct]!),
+      },
+      {
+        what: "wrong answers with double quotes",
+        count: 0,
+        answers: (a, r) => quoted(a) && a !== r.answers[r.correct],
+      },
+    ],
+  },
+  "s2-history": {
+    describedRows: 149,
+    totalRows: 180,
+    chars: "",
+    questionLength: { min: 26, max: 124 },
+    answerLength: { min: 4, max: 90 },
+    answerForm: {
+      what: "a text with a capital first letter or a digit and no closing full stop",
+      test: (a) => /^[A-Z0-9]/.test(a) && !unmark(a).endsWith("."),
+    },
+    topicSpans: [
+      { from: 1, to: 10 },
+      { from: 11, to: 13 },
+      { from: 14, to: 27 },
+      { from: 28, to: 40 },
+      { from: 41, to: 70 },
+      { from: 71, to: 85 },
+      { from: 86, to: 90 },
+      { from: 91, to: 95 },
+      { from: 96, to: 105 },
+      { from: 106, to: 125 },
+      { from: 126, to: 129 },
+      { from: 130, to: 149 },
+    ],
+    pins: { 1: 1, 2: 0, 3: 2, 4: 0, 5: 2, 6: 1, 89: 0, 148: 2, 149: 1 },
+    maxRun: 2,
+    marks: {
+      rows: [
+        { letter: "B", on: "answer", rows: [1, 3, 18, 87, 90] },
+        { letter: "C", on: "question", rows: [10, 89, 102, 112] },
+      ],
+      tallies: [
+        { from: 1, to: 149, letters: { A: 140, B: 5, C: 4 } },
+        { from: 113, to: 149, letters: { A: 37 } },
+      ],
+      positions: { A: [47, 46, 47], B: [0, 3, 2] },
+      questionRowPositions: [2, 1, 1],
+    },
+    counts: [
+      {
+        what: 'statements ending with ":"',
+        count: 94,
+        rows: (r) => unmark(r.question).endsWith(":"),
+      },
+      {
+        what: 'direct questions ending with "?"',
+        count: 55,
+        rows: (r) => unmark(r.question).endsWith("?"),
+      },
+      {
+        what: "questions asking which of the following",
+        count: 7,
+        rows: (r) => /^Which of the following/.test(r.question),
+      },
+      { what: "questions with NOT in capitals", count: 3, rows: (r) => /\bNOT\b/.test(r.question) },
+      {
+        what: "questions of two sentences",
+        count: 1,
+        rows: (r) => /[a-z0-9]\. [A-Z]/.test(r.question),
+      },
+      { what: "quoted terms in questions", count: 40, rows: (r) => occurrences(r.question, /"/g) / 2 },
+      { what: "quoted terms in answers", count: 1, answers: (a) => occurrences(a, /"/g) / 2 },
+      { what: "questions that begin with a quoted term", count: 2, rows: (r) => r.question.startsWith('"') },
+      { what: "questions with parentheses", count: 7, rows: (r) => r.question.includes("(") },
+      { what: "answers with parentheses", count: 17, answers: (a) => a.includes("(") },
+      {
+        what: "right answers with parentheses",
+        count: 11,
+        rows: (r) => r.answers[r.correct]!.includes("("),
+      },
+      { what: "rows whose answers are years", count: 6, rows: (r) => r.answers.every(isYear) },
+      {
+        what: "rows whose answers are calendar days",
+        count: 1,
+        rows: (r) => r.answers.every((a) => /^\d{1,2} [A-Z][a-z]+( \[A\])?$/.test(a)),
+      },
+      {
+        what: "rows answering with a span of years",
+        count: 1,
+        rows: (r) => /^\d{4}-\d{4}( \[[AB]\])?$/.test(r.answers[r.correct]!),
+      },
+      { what: "texts with a slash, a semicolon or an underscore", count: 0, texts: (t) => /[/;_]/.test(t) },
+      { what: "answers of one word", count: 83, answers: (a) => wordsOf(a) === 1 },
+      {
+        what: "answers of two or three words",
+        count: 113,
+        answers: (a) => wordsOf(a) >= 2 && wordsOf(a) <= 3,
+      },
+      {
+        what: "answers of four to eight words",
+        count: 216,
+        answers: (a) => wordsOf(a) >= 4 && wordsOf(a) <= 8,
+      },
+      {
+        what: "answers of nine to fourteen words",
+        count: 35,
+        answers: (a) => wordsOf(a) >= 9 && wordsOf(a) <= 14,
+      },
+      { what: "answers of more than fourteen words", count: 0, answers: (a) => wordsOf(a) > 14 },
+    ],
+  },
+  "s4-history": {
+    describedRows: 120,
+    totalRows: 120,
+    chars: "",
+    marks: {
+      tallies: [{ from: 1, to: 120, letters: { A: 120 } }],
+      positions: { A: [40, 40, 40] },
+    },
+  },
 };
 
 /**
- * Questions that two files ask word for word with the same right answer: `pairs` holds, for each
- * such question, its row in the first file and its row in the second. The answers may stand in
- * other positions.
+ * Questions that two files ask word for word with the same right answer (a History file's
+ * answer-key mark aside): `pairs` holds, for each such question, its row in the first file and
+ * its row in the second. The answers may stand in other positions. Every shared question of
+ * every file is declared here once, for the pair of files that holds it.
  */
 export interface SharedRows {
   files: [string, string];
@@ -591,5 +936,33 @@ export const SHARED_ROWS: readonly SharedRows[] = [
   {
     files: ["s2-math", "s4-math"],
     pairs: [...S2_TRIG_IN_S4, ...run(286, 292, 101), ...run(67, 68, 95)],
+  },
+  ...DESCRIBED_SHARED_ROWS,
+  // History questions written once in content/school/lib/history-shared.ts.
+  { files: ["s2-history", "s5-history"], pairs: [[25, 39]] },
+  {
+    files: ["s3-history", "s5-history"],
+    pairs: [
+      [68, 34],
+      [148, 106],
+      [150, 113],
+    ],
+  },
+  {
+    files: ["s3-history", "s6-history"],
+    pairs: [
+      [106, 95],
+      [107, 96],
+      [118, 98],
+      [119, 101],
+    ],
+  },
+  {
+    files: ["s5-history", "s6-history"],
+    pairs: [
+      [76, 127],
+      [80, 129],
+      [128, 67],
+    ],
   },
 ];

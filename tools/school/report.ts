@@ -73,7 +73,9 @@ export function reportRows(
     elsewhere: [],
   };
   for (const row of rows) {
-    const lengths = row.answers.map((answer) => [...answer].length);
+    // The answer-key mark of a History file is notation on the right answer, not part of its
+    // length as a learner weighs the answers, so lengths are compared without it.
+    const lengths = row.answers.map((answer) => [...answer.replace(/ \[[A-Z]\]$/, "")].length);
     const right = lengths[row.correct]!;
     const wrong = lengths.filter((_, i) => i !== row.correct);
     if (wrong.every((length) => right > length)) report.longestRight.push(row.n);

@@ -107,7 +107,9 @@ export function textProblems(text: unknown, role: TextRole, limits: TextLimits =
   const length = [...text].length;
   if (length < min || length > max) add(`is ${length} characters long (allowed ${min}-${max})`);
 
-  if (role === "question" && !QUESTION_END.test(text)) add('ends with neither "?", ":", ".", ")" nor a word');
+  // A question that carries the answer-key mark of a History file ends with it after its own end.
+  if (role === "question" && !QUESTION_END.test(text.replace(/ \[[A-Z]\]$/, "")))
+    add('ends with neither "?", ":", ".", ")" nor a word');
   if (ANSWER_LABEL.test(text)) add("begins with an answer label");
   return problems;
 }

@@ -3,7 +3,7 @@
 // the worked-out answer and takes its wrong answers from named mistakes, so that a slip in the
 // arithmetic of an author cannot reach the answer key.
 
-import type { SourceRow } from "../../../tools/school/source.ts";
+import type { AnswerPosition, SourceRow } from "../../../tools/school/source.ts";
 import { fmt, m, shs } from "./math.ts";
 
 /** One hand-written row: the question, the right answer and the two wrong ones. */
@@ -65,4 +65,9 @@ export function calc(
   }
   if (wrong.length < 2) throw new Error(`${q}: fewer than two distinct mistakes`);
   return { q, right: rightText, wrong: [wrong[0]!, wrong[1]!], topic: "" };
+}
+
+/** Pins the right answer of the given rows (numbered from 1) to A (0), B (1) or C (2). */
+export function pinRows(rows: SourceRow[], pins: Readonly<Record<number, AnswerPosition>>): SourceRow[] {
+  return rows.map((row, i) => (pins[i + 1] === undefined ? row : { ...row, pin: pins[i + 1] }));
 }

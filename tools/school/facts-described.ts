@@ -1,0 +1,373 @@
+// Facts of the described secondary files in GP, Chemistry, Physics, Economics and Agriculture,
+// kept apart from the other files' facts. Counts are over the described rows only.
+
+import type { FileFacts, FactRow, SharedRows } from "./facts.ts";
+
+const words = (text: string) => text.split(" ").length;
+const inRows = (row: FactRow, from: number, to: number) => row.n >= from && row.n <= to;
+const right = (row: FactRow) => row.answers[row.correct] ?? "";
+/** A list of three or more items with a comma before the final "and". */
+const isList = (text: string) => /^[^,]+(, [^,]+)+, and [^,]+$/.test(text);
+const AMERICAN =
+  /(organiz|realiz|recogniz|civiliz|moderniz|globaliz|privatiz|liberaliz|centraliz|mobiliz|criticiz|emphasiz|urbaniz|coloniz|immuniz|fertiliz|industrializ|\bcolor|\bfavor|\blabor\b|behavior|\bhonor|neighbor)/i;
+const HISTORY_MARK = /\[[A-Z]\]$/;
+
+// S6 GP rows that S5 GP asks word for word (S6 row to S5 row).
+const GP_SHARED_ROWS: Readonly<Record<number, number>> = {
+  13: 6,
+  14: 7,
+  19: 10,
+  23: 12,
+  27: 13,
+  29: 27,
+  32: 29,
+  34: 31,
+  35: 32,
+  44: 36,
+  47: 38,
+  50: 41,
+  51: 42,
+  52: 43,
+  56: 48,
+  60: 51,
+  62: 53,
+  66: 61,
+  71: 66,
+  75: 69,
+  80: 73,
+  81: 75,
+  88: 81,
+  89: 82,
+  91: 86,
+  94: 88,
+  98: 92,
+  101: 94,
+  104: 98,
+  111: 104,
+  114: 107,
+  119: 113,
+  121: 115,
+  126: 120,
+  128: 122,
+  130: 124,
+  137: 130,
+  141: 135,
+  144: 146,
+};
+
+const gpCommon = (listRows: number): FileFacts["counts"] => [
+  {
+    what: "right answers that are lists of three or more items",
+    count: listRows,
+    rows: (r) => isList(right(r)),
+  },
+  { what: "answers that are such lists", count: listRows, answers: (a) => isList(a) },
+  { what: 'right answers opening with "Only"', count: 0, rows: (r) => /^Only\b/.test(right(r)) },
+  { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+  { what: "texts with a double quote", count: 0, texts: (t) => t.includes('"') },
+  { what: "texts with an answer-key mark", count: 0, texts: (t) => HISTORY_MARK.test(t) },
+];
+
+export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s6-agriculture": {
+    describedRows: 145,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 4, max: 93 },
+    topicSpans: [
+      { from: 1, to: 3 },
+      { from: 4, to: 7 },
+      { from: 8, to: 16 },
+      { from: 17, to: 20 },
+      { from: 21, to: 25 },
+      { from: 26, to: 31 },
+      { from: 32, to: 36 },
+      { from: 37, to: 45 },
+      { from: 46, to: 54 },
+      { from: 55, to: 63 },
+      { from: 64, to: 67 },
+      { from: 68, to: 73 },
+      { from: 74, to: 77 },
+      { from: 78, to: 81 },
+      { from: 82, to: 86 },
+      { from: 87, to: 95 },
+      { from: 96, to: 100 },
+      { from: 101, to: 106 },
+      { from: 107, to: 120 },
+      { from: 121, to: 132 },
+      { from: 133, to: 145 },
+    ],
+    questionKinds: [
+      {
+        what: "which-of-the-following questions",
+        count: 6,
+        test: (q) => /^Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 139, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 145: 2 },
+    counts: [
+      { what: "questions concerning Uganda", count: 12, rows: (r) => /\bUganda/.test(r.question) },
+      {
+        what: "questions with a term in double quotes, row 62",
+        count: 1,
+        rows: (r) => r.n === 62 && (r.question.match(/"/g) ?? []).length === 2,
+      },
+      { what: "texts with a double quote", count: 1, texts: (t) => t.includes('"') },
+      {
+        what: "texts with an abbreviation in parentheses after its full term",
+        count: 11,
+        texts: (t) => /[a-z] \([A-Z]{2,}s?\)/.test(t),
+      },
+      {
+        what: "filial generations with a subscript digit",
+        count: 0,
+        texts: (t) => /F[\u2080-\u2089]/.test(t),
+      },
+      {
+        what: "rows answering with three people, rows 55 and 56",
+        count: 2,
+        rows: (r) => [55, 56].includes(r.n) && r.answers.every((a) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(a)),
+      },
+      {
+        what: "rows answering with three people",
+        count: 2,
+        rows: (r) => r.answers.every((a) => /^[A-Z][a-z]+ [A-Z][a-z]+$/.test(a)),
+      },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
+  "s6-economics": {
+    describedRows: 137,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 3, max: 107 },
+    topicSpans: [
+      { from: 1, to: 22 },
+      { from: 23, to: 38 },
+      { from: 39, to: 44 },
+      { from: 45, to: 53 },
+      { from: 54, to: 67 },
+      { from: 68, to: 88 },
+      { from: 89, to: 103 },
+      { from: 104, to: 137 },
+    ],
+    questionKinds: [
+      {
+        what: "direct questions after a lead-in sentence",
+        count: 2,
+        test: (q) => /^[^?]+\. [A-Z][^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 135, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 136: 2, 137: 1, 138: 0 },
+    counts: [
+      {
+        what: "questions opening with a lead-in sentence, rows 1, 5, 23, 55, 59 and 74",
+        count: 6,
+        rows: (r) => /\. [A-Z]/.test(r.question) && [1, 5, 23, 55, 59, 74].includes(r.n),
+      },
+      {
+        what: "questions opening with a lead-in sentence",
+        count: 6,
+        rows: (r) => /\. [A-Z]/.test(r.question),
+      },
+      { what: "questions concerning Uganda", count: 33, rows: (r) => /\bUganda/.test(r.question) },
+      {
+        what: "questions with a term in double quotes, row 6",
+        count: 1,
+        rows: (r) => r.n === 6 && (r.question.match(/"/g) ?? []).length === 2,
+      },
+      { what: "texts with a double quote", count: 1, texts: (t) => t.includes('"') },
+      {
+        what: "the quantity equation written with blanks around =",
+        count: 1,
+        answers: (a) => a === "MV = PT",
+      },
+      { what: "texts naming M1 or M2", count: 3, texts: (t) => /\bM[12]\b/.test(t) },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
+  "s5-agriculture": {
+    describedRows: 150,
+    totalRows: 180,
+    chars: "",
+    answerLength: { min: 1, max: 91 },
+    topicSpans: [
+      { from: 1, to: 3 },
+      { from: 4, to: 12 },
+      { from: 13, to: 37 },
+      { from: 38, to: 48 },
+      { from: 49, to: 62 },
+      { from: 63, to: 75 },
+      { from: 76, to: 101 },
+      { from: 102, to: 112 },
+      { from: 113, to: 131 },
+      { from: 132, to: 140 },
+      { from: 141, to: 150 },
+    ],
+    questionKinds: [
+      {
+        what: "which-of-the-following questions",
+        count: 48,
+        test: (q) => /^Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 100, test: (q) => q.endsWith(":") },
+      { what: "sentences ending with a full stop", count: 2, test: (q) => q.endsWith(".") },
+    ],
+    pins: { 1: 2, 2: 0, 3: 1 },
+    counts: [
+      {
+        what: "negative questions with NOT, rows 3 and 8",
+        count: 2,
+        rows: (r) => /\bNOT\b/.test(r.question) && [3, 8].includes(r.n),
+      },
+      { what: "questions with NOT", count: 2, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: "answers of one word", count: 64, answers: (a) => words(a) === 1 },
+      { what: "answers with a percent sign", count: 6, answers: (a) => a.includes("%") },
+      {
+        what: "rows offering three percentage ranges",
+        count: 2,
+        rows: (r) => r.answers.every((a) => /^\d+-\d+%$/.test(a)),
+      },
+      {
+        what: "questions with quoted words, rows 2 and 70",
+        count: 2,
+        rows: (r) => (r.question.match(/"/g) ?? []).length >= 2 && [2, 70].includes(r.n),
+      },
+      { what: "texts with a double quote", count: 2, texts: (t) => t.includes('"') },
+      {
+        what: "questions on value addition and processing, rows 90-91 and 148-150",
+        count: 5,
+        rows: (r) =>
+          /value addition|processing/i.test(r.question) && (inRows(r, 90, 91) || inRows(r, 148, 150)),
+      },
+      {
+        what: "questions on value addition and processing",
+        count: 5,
+        rows: (r) => /value addition|processing/i.test(r.question),
+      },
+      { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+    ],
+  },
+  "s5-gp": {
+    describedRows: 155,
+    totalRows: 180,
+    chars: "",
+    questionLength: { min: 10, max: 184 },
+    answerLength: { min: 1, max: 89 },
+    topicSpans: [
+      { from: 1, to: 1 },
+      { from: 2, to: 19 },
+      { from: 20, to: 26 },
+      { from: 27, to: 34 },
+      { from: 35, to: 47 },
+      { from: 48, to: 59 },
+      { from: 60, to: 79 },
+      { from: 80, to: 84 },
+      { from: 85, to: 112 },
+      { from: 113, to: 120 },
+      { from: 121, to: 129 },
+      { from: 130, to: 134 },
+      { from: 135, to: 147 },
+      { from: 148, to: 148 },
+      { from: 149, to: 149 },
+      { from: 150, to: 152 },
+      { from: 153, to: 155 },
+    ],
+    questionKinds: [
+      {
+        what: "which-of-the-following questions opened by a sentence",
+        count: 4,
+        test: (q) => /^[^?]+\. Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 151, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 1: 0, 2: 2, 3: 1, 154: 0, 155: 2 },
+    counts: [
+      ...gpCommon(56)!,
+      {
+        what: "direct questions in rows 1, 2, 3 and 8",
+        count: 4,
+        rows: (r) => r.question.endsWith("?") && [1, 2, 3, 8].includes(r.n),
+      },
+      {
+        what: "the longest question, row 1, of 184 characters",
+        count: 1,
+        rows: (r) => r.n === 1 && [...r.question].length === 184,
+      },
+      { what: "questions with NOT in capitals", count: 1, rows: (r) => /\bNOT\b/.test(r.question) },
+      { what: "questions with EXCEPT in capitals", count: 1, rows: (r) => /\bEXCEPT\b/.test(r.question) },
+      { what: "answers of one word", count: 1, answers: (a) => words(a) === 1 },
+      { what: "texts with a slash", count: 1, texts: (t) => t.includes("/") },
+      { what: 'texts with the word "school"', count: 6, texts: (t) => /school/i.test(t) },
+      { what: "questions naming S6", count: 0, rows: (r) => /\bS6\b/.test(r.question) },
+    ],
+  },
+  "s6-gp": {
+    describedRows: 151,
+    totalRows: 180,
+    chars: "",
+    questionLength: { min: 21, max: 165 },
+    answerLength: { min: 7, max: 88 },
+    answerForm: {
+      what: "a phrase with a capital first letter and no closing full stop",
+      test: (a) => /^[A-Z]/.test(a) && !a.endsWith("."),
+    },
+    topicSpans: [
+      { from: 1, to: 16 },
+      { from: 17, to: 28 },
+      { from: 29, to: 41 },
+      { from: 42, to: 55 },
+      { from: 56, to: 65 },
+      { from: 66, to: 90 },
+      { from: 91, to: 118 },
+      { from: 119, to: 126 },
+      { from: 127, to: 140 },
+      { from: 141, to: 151 },
+    ],
+    questionKinds: [
+      {
+        what: "a which-of-the-following question opened by a sentence on the syllabus",
+        count: 1,
+        test: (q) => /^[^?]+\. Which of the following [^?]+\?$/.test(q),
+      },
+      { what: 'statements ending with ":"', count: 150, test: (q) => q.endsWith(":") },
+    ],
+    pins: { 1: 0, 2: 2, 3: 1, 151: 1 },
+    counts: [
+      ...gpCommon(54)!,
+      { what: "the direct question is row 1", count: 1, rows: (r) => r.n === 1 && r.question.endsWith("?") },
+      { what: "questions naming the class", count: 92, rows: (r) => /\bS6\b/.test(r.question) },
+      { what: 'questions with the words "in S6"', count: 88, rows: (r) => /\bin S6\b/.test(r.question) },
+      {
+        what: "questions naming Uganda or Ugandan",
+        count: 51,
+        rows: (r) => /\bUgand(a|an|ans)\b/.test(r.question),
+      },
+      { what: "answers of one word", count: 2, answers: (a) => words(a) === 1 },
+      { what: "texts with <, > or &", count: 0, texts: (t) => /[<>&]/.test(t) },
+      {
+        what: 'shared questions naming "S6"',
+        count: 0,
+        rows: (r) => r.n in GP_SHARED_ROWS && /S6/.test(r.question),
+      },
+      {
+        what: "right answers of rows 1-151 at B",
+        count: 51,
+        rows: (r) => inRows(r, 1, 151) && r.correct === 1,
+      },
+    ],
+  },
+};
+
+/** The questions that the described files share word for word with other files. */
+export const DESCRIBED_SHARED_ROWS: readonly SharedRows[] = [
+  {
+    files: ["s6-gp", "s5-gp"],
+    pairs: Object.entries(GP_SHARED_ROWS).map(([s6, s5]): [number, number] => [Number(s6), s5]),
+  },
+];
