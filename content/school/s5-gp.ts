@@ -617,7 +617,7 @@ const rows = spans({
       "Increases farm output",
     ],
     [
-      "A practice that conserves land is NOT:",
+      "A farming practice that does NOT conserve land is:",
       "Cultivating wetlands and steep slopes without care",
       "Terracing steep hillsides before planting crops",
       "Planting trees on bare and eroded land",

@@ -61,7 +61,7 @@ const rows = spans({
       "Growing of two crops together in the same field so that they share the fertiliser",
     ],
     [
-      "The first generation produced by crossing two pure lines is the:",
+      "The first generation produced by crossing two pure lines is:",
       "The F1 generation",
       "The F2 generation",
       "The F3 generation",
@@ -389,7 +389,7 @@ const rows = spans({
       "Need no fertiliser at all to yield well on poor soils",
     ],
     [
-      "The successor of the Green Revolution that builds on biotechnology is sometimes called the:",
+      "The successor of the Green Revolution that builds on biotechnology is sometimes called:",
       "The Gene Revolution",
       "The Blue Revolution",
       "The Industrial Revolution",

@@ -711,7 +711,7 @@ const rows = spans({
       "The cell theory, as studied in S6 GP, states that:",
       "All living things are made of cells, which come from other cells",
       "Cells are found only in animals",
-      "Cells are found only in animals and are made of atoms of one element",
+      "Cells arise from non-living matter such as mud and rotting food",
     ],
     [
       "The theory of plate tectonics, as studied in S6 GP, explains:",

@@ -129,7 +129,7 @@
     ["Natural resources of Uganda that are under-used include:", "The factories of Kampala, which already work at full capacity", "Fertile land, minerals, water for irrigation, and forests", "The national roads", 1],
     ["Causes of hunger in developing countries include:", "Drought, poor farming methods, and post-harvest losses", "Good rainfall and modern storage in most parts of the country", "High yields from improved seeds", 0],
     ["Insecurity affects development because it:", "Attracts more tourists and investors to the areas affected", "Destroys property and scares away investors", "Increases farm output", 1],
-    ["A practice that conserves land is NOT:", "Terracing steep hillsides before planting crops", "Planting trees on bare and eroded land", "Cultivating wetlands and steep slopes without care", 2],
+    ["A farming practice that does NOT conserve land is:", "Terracing steep hillsides before planting crops", "Planting trees on bare and eroded land", "Cultivating wetlands and steep slopes without care", 2],
     ["Persons with disabilities can be helped to take part in development by:", "Keeping them at home so that they are protected from the public", "Giving them gifts at public functions once a year", "Accessible buildings, inclusive education, and fair chances at work", 2],
     ["A trade union is an association of:", "Workers formed to protect their rights at work", "Employers formed to fix the prices of goods and the wages of their workers", "Traders who share one market stall", 0],
     ["Trade unions help workers by:", "Reducing wages so that employers can make larger profits", "Bargaining for better pay, safe conditions, and fair treatment", "Preventing workers from holding meetings", 1],
