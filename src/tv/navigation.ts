@@ -72,14 +72,19 @@ function isVisible(node: Element | null): node is HTMLElement {
   return style.display !== "none" && style.visibility !== "hidden" && style.visibility !== "collapse";
 }
 
-/** The visible focus set in document order; controls that cannot take the focus get tabindex 0. */
-function focusables(): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (const node of document.querySelectorAll<HTMLElement>(FOCUS_SET)) {
+/** Every control in document order; those that cannot take the focus get tabindex 0. */
+function controls(): HTMLElement[] {
+  const all = Array.from(document.querySelectorAll<HTMLElement>(FOCUS_SET));
+  // All writes before any layout read, so that the reads below force one layout, not one each.
+  for (const node of all) {
     if (!isEditable(node) && !node.hasAttribute("tabindex")) node.setAttribute("tabindex", "0");
-    if (isVisible(node)) found.push(node);
   }
-  return found;
+  return all;
+}
+
+/** The visible focus set in document order. */
+function focusables(): HTMLElement[] {
+  return controls().filter(isVisible);
 }
 
 /** The screen on view, as the app container's route class tells it. */
@@ -97,16 +102,24 @@ function signature(node: HTMLElement): string {
   return parts.join("|");
 }
 
-function remember(node: HTMLElement, set: HTMLElement[]): void {
+/**
+ * Remembers the control by its signature and its place among the visible controls that share it;
+ * only those few are measured, not the whole focus set.
+ */
+function remember(node: HTMLElement): void {
   const key = signature(node);
-  const ordinal = set.filter((other) => signature(other) === key).indexOf(node);
-  lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, ordinal) };
+  const same = controls().filter((other) => other === node || (signature(other) === key && isVisible(other)));
+  lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, same.indexOf(node)) };
 }
+
+/** Set while this script moves the focus itself, so that its own focus event is not handled twice. */
+let movingFocus = false;
 
 function setFocus(node: HTMLElement): boolean {
   const previous = document.querySelector(`.${FOCUS_CLASS}`);
   if (previous && previous !== node) previous.classList.remove(FOCUS_CLASS);
   node.classList.add(FOCUS_CLASS);
+  movingFocus = true;
   try {
     if (document.activeElement !== node) {
       try {
@@ -117,13 +130,15 @@ function setFocus(node: HTMLElement): boolean {
     }
   } catch {
     // A control that refuses the focus still carries the mark.
+  } finally {
+    movingFocus = false;
   }
   try {
     node.scrollIntoView({ block: "nearest", inline: "nearest" });
   } catch {
     // Nothing to scroll.
   }
-  remember(node, focusables());
+  remember(node);
   return true;
 }
 
@@ -323,18 +338,31 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function onFocusIn(event: FocusEvent): void {
+  if (movingFocus) return;
   const target = event.target instanceof Element ? event.target : null;
   if (isVisible(target) && !target.classList.contains(FOCUS_CLASS)) setFocus(target);
-  else if (isVisible(target)) remember(target, focusables());
+  else if (isVisible(target)) remember(target);
 }
 
+/** At most one recheck waits at a time, however many changes a redraw makes. */
+let recheckPending = false;
+
 function recheckFocus(): void {
-  if (!current()) focusLanding();
+  recheckPending = false;
+  // The focused control survived the change: only new controls need their tabindex.
+  if (current()) controls();
+  else focusLanding();
+}
+
+function scheduleRecheck(): void {
+  if (recheckPending) return;
+  recheckPending = true;
+  window.setTimeout(recheckFocus, RECHECK_MS);
 }
 
 function watchPageChanges(): void {
   if (typeof MutationObserver !== "function") return;
-  new MutationObserver(() => window.setTimeout(recheckFocus, RECHECK_MS)).observe(document.documentElement, {
+  new MutationObserver(scheduleRecheck).observe(document.documentElement, {
     childList: true,
     subtree: true,
     attributes: true,
