@@ -40,6 +40,9 @@ const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
   (node) => !node.closest("header, nav"),
 ];
 
+/** The app frame's fixed bottom navigation. */
+const BOTTOM_BAR = ".bottom-nav";
+
 type TvWindow = Window & {
   LMN_TV_BUILD?: boolean;
   LMN_TV_KEY?: (key: string) => boolean;
@@ -72,19 +75,14 @@ function isVisible(node: Element | null): node is HTMLElement {
   return style.display !== "none" && style.visibility !== "hidden" && style.visibility !== "collapse";
 }
 
-/** Every control in document order; those that cannot take the focus get tabindex 0. */
-function controls(): HTMLElement[] {
-  const all = Array.from(document.querySelectorAll<HTMLElement>(FOCUS_SET));
-  // All writes before any layout read, so that the reads below force one layout, not one each.
-  for (const node of all) {
-    if (!isEditable(node) && !node.hasAttribute("tabindex")) node.setAttribute("tabindex", "0");
-  }
-  return all;
-}
-
-/** The visible focus set in document order. */
+/** The visible focus set in document order; controls that cannot take the focus get tabindex 0. */
 function focusables(): HTMLElement[] {
-  return controls().filter(isVisible);
+  const found: HTMLElement[] = [];
+  for (const node of document.querySelectorAll<HTMLElement>(FOCUS_SET)) {
+    if (!isEditable(node) && !node.hasAttribute("tabindex")) node.setAttribute("tabindex", "0");
+    if (isVisible(node)) found.push(node);
+  }
+  return found;
 }
 
 /** The screen on view, as the app container's route class tells it. */
@@ -102,24 +100,16 @@ function signature(node: HTMLElement): string {
   return parts.join("|");
 }
 
-/**
- * Remembers the control by its signature and its place among the visible controls that share it;
- * only those few are measured, not the whole focus set.
- */
-function remember(node: HTMLElement): void {
+function remember(node: HTMLElement, set: HTMLElement[]): void {
   const key = signature(node);
-  const same = controls().filter((other) => other === node || (signature(other) === key && isVisible(other)));
-  lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, same.indexOf(node)) };
+  const ordinal = set.filter((other) => signature(other) === key).indexOf(node);
+  lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, ordinal) };
 }
-
-/** Set while this script moves the focus itself, so that its own focus event is not handled twice. */
-let movingFocus = false;
 
 function setFocus(node: HTMLElement): boolean {
   const previous = document.querySelector(`.${FOCUS_CLASS}`);
   if (previous && previous !== node) previous.classList.remove(FOCUS_CLASS);
   node.classList.add(FOCUS_CLASS);
-  movingFocus = true;
   try {
     if (document.activeElement !== node) {
       try {
@@ -130,15 +120,13 @@ function setFocus(node: HTMLElement): boolean {
     }
   } catch {
     // A control that refuses the focus still carries the mark.
-  } finally {
-    movingFocus = false;
   }
   try {
     node.scrollIntoView({ block: "nearest", inline: "nearest" });
   } catch {
     // Nothing to scroll.
   }
-  remember(node);
+  remember(node, focusables());
   return true;
 }
 
@@ -179,8 +167,12 @@ function move(dx: number, dy: number): boolean {
   if (!from) return focusLanding();
   const others = set.filter((node) => node !== from);
   const box = (node: HTMLElement) => node.getBoundingClientRect();
-  const index = pickDirectionalTarget(box(from), others.map(box), dx, dy);
-  const target = others[index];
+  const pick = (pool: HTMLElement[]) => pool[pickDirectionalTarget(box(from), pool.map(box), dx, dy)];
+  // The fixed bottom bar sits nearer than content below the fold: Down goes through the rest of
+  // the screen first and reaches the bar after its last control.
+  const inBar = (node: HTMLElement) => Boolean(node.closest(BOTTOM_BAR));
+  const content = dy === 1 && !inBar(from) ? others.filter((node) => !inBar(node)) : [];
+  const target = pick(content) ?? pick(others);
   return target ? setFocus(target) : false;
 }
 
@@ -220,8 +212,10 @@ function chooseLetter(letter: string): boolean {
 }
 
 function goBack(): boolean {
-  const from = current();
-  if (from && isEditable(from)) {
+  // Only a field that holds the keyboard focus: the mark stays on a field that Back has left,
+  // and a second Back goes a step back instead of leaving the field again.
+  const from = document.activeElement;
+  if (from instanceof HTMLElement && isEditable(from)) {
     from.blur();
     return true;
   }
@@ -338,31 +332,18 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function onFocusIn(event: FocusEvent): void {
-  if (movingFocus) return;
   const target = event.target instanceof Element ? event.target : null;
   if (isVisible(target) && !target.classList.contains(FOCUS_CLASS)) setFocus(target);
-  else if (isVisible(target)) remember(target);
+  else if (isVisible(target)) remember(target, focusables());
 }
-
-/** At most one recheck waits at a time, however many changes a redraw makes. */
-let recheckPending = false;
 
 function recheckFocus(): void {
-  recheckPending = false;
-  // The focused control survived the change: only new controls need their tabindex.
-  if (current()) controls();
-  else focusLanding();
-}
-
-function scheduleRecheck(): void {
-  if (recheckPending) return;
-  recheckPending = true;
-  window.setTimeout(recheckFocus, RECHECK_MS);
+  if (!current()) focusLanding();
 }
 
 function watchPageChanges(): void {
   if (typeof MutationObserver !== "function") return;
-  new MutationObserver(scheduleRecheck).observe(document.documentElement, {
+  new MutationObserver(() => window.setTimeout(recheckFocus, RECHECK_MS)).observe(document.documentElement, {
     childList: true,
     subtree: true,
     attributes: true,
