@@ -40,9 +40,6 @@ const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
   (node) => !node.closest("header, nav"),
 ];
 
-/** The app frame's fixed bottom navigation. */
-const BOTTOM_BAR = ".bottom-nav";
-
 type TvWindow = Window & {
   LMN_TV_BUILD?: boolean;
   LMN_TV_KEY?: (key: string) => boolean;
@@ -167,12 +164,8 @@ function move(dx: number, dy: number): boolean {
   if (!from) return focusLanding();
   const others = set.filter((node) => node !== from);
   const box = (node: HTMLElement) => node.getBoundingClientRect();
-  const pick = (pool: HTMLElement[]) => pool[pickDirectionalTarget(box(from), pool.map(box), dx, dy)];
-  // The fixed bottom bar sits nearer than content below the fold: Down goes through the rest of
-  // the screen first and reaches the bar after its last control.
-  const inBar = (node: HTMLElement) => Boolean(node.closest(BOTTOM_BAR));
-  const content = dy === 1 && !inBar(from) ? others.filter((node) => !inBar(node)) : [];
-  const target = pick(content) ?? pick(others);
+  const index = pickDirectionalTarget(box(from), others.map(box), dx, dy);
+  const target = others[index];
   return target ? setFocus(target) : false;
 }
 
@@ -212,10 +205,8 @@ function chooseLetter(letter: string): boolean {
 }
 
 function goBack(): boolean {
-  // Only a field that holds the keyboard focus: the mark stays on a field that Back has left,
-  // and a second Back goes a step back instead of leaving the field again.
-  const from = document.activeElement;
-  if (from instanceof HTMLElement && isEditable(from)) {
+  const from = current();
+  if (from && isEditable(from)) {
     from.blur();
     return true;
   }
