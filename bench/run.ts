@@ -5,18 +5,21 @@ import type { BenchResult } from "./measure.ts";
 
 type Benchmark = () => Promise<BenchResult> | BenchResult;
 
-const benchmarks: Array<() => Promise<{ default: Benchmark }>> = [
-  () => import("./text.bench.ts"),
-  () => import("./store.bench.ts"),
-  () => import("./competition-store.bench.ts"),
-  () => import("./competition-host.bench.ts"),
-  () => import("./bank.bench.ts"),
-  () => import("./search.bench.ts"),
-  () => import("./browser.bench.ts"),
-  () => import("./certificate.bench.ts"),
-];
+const benchmarks: Record<string, () => Promise<{ default: Benchmark }>> = {
+  text: () => import("./text.bench.ts"),
+  store: () => import("./store.bench.ts"),
+  "competition-store": () => import("./competition-store.bench.ts"),
+  "competition-host": () => import("./competition-host.bench.ts"),
+  bank: () => import("./bank.bench.ts"),
+  search: () => import("./search.bench.ts"),
+  browser: () => import("./browser.bench.ts"),
+  certificate: () => import("./certificate.bench.ts"),
+};
 
-for (const load of benchmarks) {
+// `BENCH_ONLY=browser,store` runs only the named benchmarks.
+const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
+for (const [key, load] of Object.entries(benchmarks)) {
+  if (only.length > 0 && !only.includes(key)) continue;
   const result = await (await load()).default();
   console.log(`\n${result.name}`);
   for (const [figure, value] of Object.entries(result.figures)) console.log(`  ${figure}: ${value}`);
