@@ -68,7 +68,88 @@ const gpCommon = (listRows: number): FileFacts["counts"] => [
   { what: "texts with an answer-key mark", count: 0, texts: (t) => HISTORY_MARK.test(t) },
 ];
 
+// S6 Physics: where the calculations and the notation of the described rows stand.
+const PHYSICS_CALC_ROWS = [73, 74, 75, 76, 77, 88, 92, 93, 94, 95, 96, 97, 98, 99, 150, 151, 152, 153, 154];
+/** A number (signed, perhaps with a power of ten) and its unit; the degree sign stands close. */
+const PHYSICS_VALUE = /^-?\d[\d.,]*( × 10[⁻⁰¹²³⁴⁵⁶⁷]+)?( [a-zA-Z]|°$)/;
+const PHYSICS_UNIT = /^(rad\/s²?|m\/s|N m²\/kg²|N m\/kg|N\/kg|J\/kg|J)$/;
+const occurrences = (text: string, sign: RegExp) => (text.match(sign) ?? []).length;
+
+const S6_PHYSICS: FileFacts = {
+  describedRows: 194,
+  totalRows: 240,
+  chars:
+    "\u00b0\u00b2\u00b3\u2070\u00b9\u2074\u2075\u2076\u2077\u207b\u03b1\u03c9\u03b8\u03c6\u03bb\u03bc\u03c0\u2080\u2081\u2082\u00bd\u221a\u00d7\u00ee\u0135\u0302\u2248\u221d",
+  questionLength: { min: 14, max: 126 },
+  answerLength: { min: 1, max: 90 },
+  answerForm: { what: "an answer without a closing full stop", test: (a) => !a.endsWith(".") },
+  topicSpans: [
+    { from: 1, to: 15 },
+    { from: 16, to: 20 },
+    { from: 21, to: 28 },
+    { from: 29, to: 35 },
+    { from: 36, to: 49 },
+    { from: 50, to: 72 },
+    { from: 73, to: 99 },
+    { from: 100, to: 156 },
+    { from: 157, to: 192 },
+    { from: 193, to: 194, continues: true },
+  ],
+  questionKinds: [{ what: 'statements ending with ":"', count: 194, test: (q) => q.endsWith(":") }],
+  pins: { 1: 2, 2: 0, 3: 1, 193: 0, 194: 2 },
+  positionTally: [65, 64, 65],
+  maxRun: 2,
+  counts: [
+    {
+      what: "calculations, at their rows",
+      count: 19,
+      rows: (r) => PHYSICS_CALC_ROWS.includes(r.n) && r.answers.every((a) => PHYSICS_VALUE.test(a)),
+    },
+    {
+      what: "rows answered with values and their units",
+      count: 30,
+      rows: (r) => r.answers.every((a) => PHYSICS_VALUE.test(a)),
+    },
+    { what: "rows answered with units", count: 4, rows: (r) => r.answers.every((a) => PHYSICS_UNIT.test(a)) },
+    { what: 'questions with "approximately"', count: 11, rows: (r) => /\bapproximately\b/.test(r.question) },
+    { what: "questions with ≈", count: 3, rows: (r) => r.question.includes("≈") },
+    { what: "texts with ≈", count: 3, texts: (t) => t.includes("≈") },
+    {
+      what: "answers with < or >, in row 91",
+      count: 2,
+      answers: (a, r) => r.n === 91 && /[<>]/.test(a),
+    },
+    { what: "texts with < or >", count: 2, texts: (t) => /[<>]/.test(t) },
+    { what: "texts with &", count: 0, texts: (t) => t.includes("&") },
+    {
+      what: "rows with a power of ten",
+      count: 5,
+      rows: (r) => [r.question, ...r.answers].some((t) => t.includes("× 10")),
+    },
+    {
+      what: "rows with a letter subscript after an underscore",
+      count: 7,
+      rows: (r) => [r.question, ...r.answers].some((t) => /_[a-z]/.test(t)),
+    },
+    { what: "root signs, each before a bracket", count: 35, texts: (t) => occurrences(t, /√\(/g) },
+    { what: "root signs", count: 35, texts: (t) => occurrences(t, /√/g) },
+    { what: "halves written ½", count: 14, texts: (t) => occurrences(t, /½/g) },
+    {
+      what: "combining circumflexes, in rows 70-72",
+      count: 10,
+      texts: (t, r) => (inRows(r, 70, 72) ? occurrences(t, /\u0302/g) : 0),
+    },
+    { what: "combining circumflexes", count: 10, texts: (t) => occurrences(t, /\u0302/g) },
+    { what: "degree signs straight after a digit", count: 13, texts: (t) => occurrences(t, /\d°/g) },
+    { what: "degree signs", count: 13, texts: (t) => occurrences(t, /°/g) },
+    { what: "answers with ∝", count: 1, answers: (a) => a.includes("∝") },
+    { what: "texts with a capital Greek letter", count: 0, texts: (t) => /[\u0391-\u03a9]/.test(t) },
+    { what: "texts with an answer-key mark", count: 0, texts: (t) => HISTORY_MARK.test(t) },
+  ],
+};
+
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
+  "s6-physics": S6_PHYSICS,
   "s6-agriculture": {
     describedRows: 145,
     totalRows: 180,
