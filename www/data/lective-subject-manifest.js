@@ -28,6 +28,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S1|English": { src: "data/lective-subjects/s1-english.js", count: 120 },
   "S1|Math": { src: "data/lective-subjects/s1-math.js", count: 120 },
   "S1|Geography": { src: "data/lective-subjects/s1-geography.js", count: 120 },
+  "S1|History": { src: "data/lective-subjects/s1-history.js", count: 180 },
   "S1|Physics": { src: "data/lective-subjects/s1-physics.js", count: 120 },
   "S1|Chemistry": { src: "data/lective-subjects/s1-chemistry.js", count: 120 },
   "S1|Biology": { src: "data/lective-subjects/s1-biology.js", count: 120 },
