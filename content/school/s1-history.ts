@@ -291,7 +291,7 @@ const rows = historyRows(
       ],
       [
         'Who was a "Saza" chief in Buganda?',
-        "A county chief (saza)",
+        "A county chief (under the Kabaka)",
         "A village chief (muluka)",
         "A clan head",
       ],
@@ -561,7 +561,7 @@ const rows = historyRows(
         "A harvest feast",
       ],
       [
-        "Which of the following was NOT a source of revenue for the Kabaka?",
+        "Which of the following was NOT a source of revenue for the Kabaka before colonial rule?",
         "Money from Britain",
         "Tribute from the counties",
         "Fines paid in the royal courts",
@@ -751,8 +751,8 @@ const rows = historyRows(
       [
         "Which of the following is an archaeological site in Uganda?",
         "Nsongezi rock shelter",
-        "Olduvai Gorge in Tanzania",
-        "Koobi Fora in Kenya",
+        "Olduvai Gorge",
+        "Koobi Fora",
       ],
       [
         "Why did the Nyamwezi travel to Buganda?",
