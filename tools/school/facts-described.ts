@@ -148,8 +148,76 @@ const S6_PHYSICS: FileFacts = {
   ],
 };
 
+// S6 Chemistry: the described rows 1-184 of physical and inorganic chemistry.
+const CHEM_SIGN = /[<>]/;
+const S6_CHEMISTRY: FileFacts = {
+  describedRows: 184,
+  totalRows: 240,
+  chars:
+    "\u00b9\u00b2\u00b3\u2070\u2074\u2075\u2076\u2077\u2078\u2079\u207a\u207b\u2081\u2082\u2083\u2084\u0394\u03a3\u03b1\u03c3\u03c0\u00b0\u2192\u21cc\u00b1\u221a\u00bd\u00d7",
+  answerLength: { min: 1, max: 100 },
+  topicSpans: [
+    { from: 1, to: 7 },
+    { from: 8, to: 17 },
+    { from: 18, to: 40 },
+    { from: 41, to: 48 },
+    { from: 49, to: 64 },
+    { from: 65, to: 77 },
+    { from: 78, to: 100 },
+    { from: 101, to: 126 },
+    { from: 127, to: 142 },
+    { from: 143, to: 156 },
+    { from: 157, to: 164 },
+    { from: 165, to: 180 },
+    { from: 181, to: 184 },
+  ],
+  questionKinds: [
+    { what: "direct questions", count: 12, test: (q) => q.endsWith("?") },
+    { what: 'statements ending with ":"', count: 172, test: (q) => q.endsWith(":") },
+  ],
+  positionTally: [62, 61, 61],
+  pins: { 184: 0 },
+  counts: [
+    {
+      what: "texts with < or >, in rows 134-138, 141, 142, 152 and 153",
+      count: 20,
+      texts: (t) => CHEM_SIGN.test(t),
+    },
+    {
+      what: "answers of rows 134-138 with < or >",
+      count: 12,
+      rows: (r) => (inRows(r, 134, 138) ? r.answers.filter((a) => CHEM_SIGN.test(a)).length : 0),
+    },
+    {
+      what: "rows 141 and 142 with the sign in the question and two answers",
+      count: 2,
+      rows: (r) =>
+        [141, 142].includes(r.n) &&
+        CHEM_SIGN.test(r.question) &&
+        r.answers.filter((a) => CHEM_SIGN.test(a)).length === 2,
+    },
+    {
+      what: "questions of rows 152 and 153 with the sign",
+      count: 2,
+      rows: (r) => [152, 153].includes(r.n) && CHEM_SIGN.test(r.question),
+    },
+    {
+      what: "answers holding both signs, all in rows 137 and 138",
+      count: 4,
+      answers: (a) => a.includes("<") && a.includes(">"),
+    },
+    { what: "texts with the reaction arrow", count: 1, texts: (t) => t.includes("\u2192") },
+    { what: "texts with the equilibrium arrow", count: 1, texts: (t) => t.includes("\u21cc") },
+    { what: "texts with &, \u2264 or \u2265", count: 0, texts: (t) => /[&\u2264\u2265]/.test(t) },
+    { what: "texts with an answer-key mark", count: 0, texts: (t) => HISTORY_MARK.test(t) },
+    { what: "questions with six underscores", count: 0, rows: (r) => r.question.includes("______") },
+    { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+  ],
+};
+
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
   "s6-physics": S6_PHYSICS,
+  "s6-chemistry": S6_CHEMISTRY,
   "s6-agriculture": {
     describedRows: 145,
     totalRows: 180,

@@ -68,6 +68,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S6|Geography": { src: "data/lective-subjects/s6-geography.js", count: 120 },
   "S6|History": { src: "data/lective-subjects/s6-history.js", count: 180 },
   "S6|Physics": { src: "data/lective-subjects/s6-physics.js", count: 240 },
+  "S6|Chemistry": { src: "data/lective-subjects/s6-chemistry.js", count: 240 },
   "S6|Biology": { src: "data/lective-subjects/s6-biology.js", count: 120 },
   "S6|Economics": { src: "data/lective-subjects/s6-economics.js", count: 180 },
   "S6|Literature-English": { src: "data/lective-subjects/s6-literature-english.js", count: 120 },
