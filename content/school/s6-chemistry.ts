@@ -758,9 +758,9 @@ const rows = spans({
     ],
     [
       "For a reaction of gases, Kp and Kc are related by:",
-      "Kp = Kc(RT)Δn",
-      "Kc = Kp(RT)Δn",
-      "Kp = Kc + (RT)Δn",
+      "Kp = Kc(RT)^Δn",
+      "Kc = Kp(RT)^Δn",
+      "Kp = Kc + (RT)^Δn",
     ],
     [
       "Kp equals Kc for a reaction of gases in which:",

@@ -145,7 +145,7 @@
     ["When K < 1 for a reaction, its standard free energy change is:", "ΔG° < 0", "ΔG° > 0", "ΔG° = 0", 1],
     ["For an exothermic reaction, a rise in temperature makes the equilibrium constant:", "Increase", "Stay the same", "Decrease", 2],
     ["The equilibrium constants K₁ at T₁ and K₂ at T₂ of one reaction are related by:", "ln(K₂/K₁) = (ΔH°/R) × (1/T₁ - 1/T₂)", "ln(K₂/K₁) = (ΔH°/R) × (1/T₂ - 1/T₁)", "ln(K₂/K₁) = (R/ΔH°) × (T₁ - T₂)", 0],
-    ["For a reaction of gases, Kp and Kc are related by:", "Kc = Kp(RT)Δn", "Kp = Kc + (RT)Δn", "Kp = Kc(RT)Δn", 2],
+    ["For a reaction of gases, Kp and Kc are related by:", "Kc = Kp(RT)^Δn", "Kp = Kc + (RT)^Δn", "Kp = Kc(RT)^Δn", 2],
     ["Kp equals Kc for a reaction of gases in which:", "The pressure is kept very high", "The amount of gas does not change (Δn = 0)", "Heat is given out", 1],
     ["A catalyst added to a system at equilibrium:", "Speeds up both reactions and leaves K unchanged", "Raises K by speeding up the forward reaction", "Moves the position of equilibrium to the right", 0],
     ["The equilibrium constant Kc of a reaction is changed only by a change of:", "Pressure", "Temperature", "Concentration", 1],
