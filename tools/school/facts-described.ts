@@ -215,8 +215,81 @@ const S6_CHEMISTRY: FileFacts = {
   ],
 };
 
+// S3 Chemistry: the described rows 1-217, bonding, intermolecular forces, the mole and titration.
+const S3_CHEMISTRY: FileFacts = {
+  describedRows: 217,
+  totalRows: 240,
+  chars: "\u00b0\u00b2\u00b3\u2074\u00d7\u03b4\u207a\u207b\u2081\u2082\u2083\u2084\u2086",
+  answerLength: { min: 2, max: 66 },
+  topicSpans: [
+    { from: 1, to: 45 },
+    { from: 46, to: 69 },
+    { from: 70, to: 75 },
+    { from: 76, to: 85 },
+    { from: 86, to: 90 },
+    { from: 91, to: 130 },
+    { from: 131, to: 177 },
+    { from: 178, to: 211 },
+    { from: 212, to: 217 },
+  ],
+  questionKinds: [
+    { what: 'statements ending with ":"', count: 168, test: (q) => q.endsWith(":") },
+    {
+      what: "which-of-the-following questions",
+      count: 48,
+      test: (q) => /^Which of the following [^?]+\?$/.test(q),
+    },
+    { what: "another direct question", count: 1, test: (q) => q.endsWith("?") },
+  ],
+  counts: [
+    { what: "questions with NOT in capitals", count: 1, rows: (r) => /\bNOT\b/.test(r.question) },
+    { what: 'reason questions ending "because:"', count: 27, rows: (r) => /because:$/.test(r.question) },
+    {
+      what: "right answers naming two answers by their letters",
+      count: 15,
+      rows: (r) => /^Both [ABC] and [ABC]$/.test(right(r)),
+    },
+    {
+      what: "combined answers naming the other two answers' positions",
+      count: 15,
+      rows: (r) => {
+        const m = /^Both ([ABC]) and ([ABC])$/.exec(right(r));
+        return m !== null && !"ABC"[r.correct]!.match(new RegExp(`[${m[1]}${m[2]}]`));
+      },
+    },
+    { what: "questions asking a formula", count: 15, rows: (r) => /^The formula of /.test(r.question) },
+    {
+      what: "questions with < three times",
+      count: 1,
+      rows: (r) => (r.question.match(/</g) ?? []).length === 3,
+    },
+    { what: "texts with <", count: 1, texts: (t) => t.includes("<") },
+    {
+      what: "rows whose three answers hold > twice each",
+      count: 1,
+      rows: (r) => r.answers.every((a) => (a.match(/>/g) ?? []).length === 2),
+    },
+    { what: "texts with >", count: 3, texts: (t) => t.includes(">") },
+    {
+      what: "questions opening with a saying in double quotes",
+      count: 1,
+      rows: (r) => /^"[^"]+" /.test(r.question),
+    },
+    { what: "texts with a double quote", count: 1, texts: (t) => t.includes('"') },
+    {
+      what: "worked numerical rows in rows 184-211",
+      count: 27,
+      rows: (r) => inRows(r, 184, 211) && /^\d/.test(right(r)),
+    },
+    { what: "texts with an answer-key mark", count: 0, texts: (t) => HISTORY_MARK.test(t) },
+    { what: "texts in American spelling", count: 0, texts: (t) => AMERICAN.test(t) },
+  ],
+};
+
 export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
   "s6-physics": S6_PHYSICS,
+
+  "s3-chemistry": S3_CHEMISTRY,
   "s6-chemistry": S6_CHEMISTRY,
   "s6-agriculture": {
     describedRows: 145,
@@ -515,6 +588,8 @@ export const DESCRIBED_FACTS: Readonly<Record<string, FileFacts>> = {
 
 /** The questions that the described files share word for word with other files. */
 export const DESCRIBED_SHARED_ROWS: readonly SharedRows[] = [
+  // S6 Chemistry row 68 stands word for word in S3 Chemistry as row 92.
+  { files: ["s6-chemistry", "s3-chemistry"], pairs: [[68, 92]] },
   {
     files: ["s6-gp", "s5-gp"],
     pairs: Object.entries(GP_SHARED_ROWS).map(([s6, s5]): [number, number] => [Number(s6), s5]),

@@ -44,6 +44,7 @@ window.LMN_LECTIVE_SUBJECT_INDEX = {
   "S3|Geography": { src: "data/lective-subjects/s3-geography.js", count: 120 },
   "S3|History": { src: "data/lective-subjects/s3-history.js", count: 180 },
   "S3|Physics": { src: "data/lective-subjects/s3-physics.js", count: 120 },
+  "S3|Chemistry": { src: "data/lective-subjects/s3-chemistry.js", count: 240 },
   "S3|Biology": { src: "data/lective-subjects/s3-biology.js", count: 120 },
   "S4|English": { src: "data/lective-subjects/s4-english.js", count: 120 },
   "S4|Math": { src: "data/lective-subjects/s4-math.js", count: 300 },
