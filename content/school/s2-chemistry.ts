@@ -2,28 +2,14 @@
 // electron arrangement), the periodic table, ions and bonding, valency and chemical formulae,
 // word and symbol equations, relative formula mass and the mole, the reactivity of metals,
 // oxides, acids, bases and salts and how salts are made, and carbon with its oxides and
-// carbonates. Formula masses and mole rows are worked out in code from the relative atomic
-// masses below. Rows are append-only: new rows go at the end.
+// carbonates. Formula masses and mole rows are worked out in code from the shared relative
+// atomic masses. Rows are append-only: new rows go at the end.
 import { defineSubject } from "../../tools/school/source.ts";
+import { ATOMIC_MASS } from "./lib/chem.ts";
 import { calc, spans } from "./lib/rows.ts";
 
-/** Relative atomic masses as lower secondary work uses them. */
-const A: Readonly<Record<string, number>> = {
-  H: 1,
-  C: 12,
-  N: 14,
-  O: 16,
-  Na: 23,
-  Mg: 24,
-  Al: 27,
-  S: 32,
-  Cl: 35.5,
-  K: 39,
-  Ca: 40,
-  Fe: 56,
-  Cu: 64,
-  Zn: 65,
-};
+/** Relative atomic masses, looked up by symbol. */
+const A: Readonly<Record<string, number>> = ATOMIC_MASS;
 
 /** Relative formula mass of a formula such as "Ca(OH)2" or "CuSO4". */
 function mr(formula: string): number {

@@ -5,28 +5,12 @@
 // acids), soaps and polymers, and tests for ions. Worked-out rows are computed in code.
 // Rows are append-only: new rows go at the end.
 import { defineSubject } from "../../tools/school/source.ts";
+import { ATOMIC_MASS } from "./lib/chem.ts";
 import { calc, spans } from "./lib/rows.ts";
 
 const r = (x: number, d = 2): number => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Relative atomic masses used throughout the file. */
-const A = {
-  H: 1,
-  C: 12,
-  N: 14,
-  O: 16,
-  Na: 23,
-  Mg: 24,
-  Al: 27,
-  S: 32,
-  Cl: 35.5,
-  K: 39,
-  Ca: 40,
-  Fe: 56,
-  Cu: 64,
-  Zn: 65,
-  Ag: 108,
-};
+const A = ATOMIC_MASS;
 const CaCO3 = A.Ca + A.C + 3 * A.O;
 const H2SO4 = 2 * A.H + A.S + 4 * A.O;
 const MgO = A.Mg + A.O;
