@@ -4,6 +4,7 @@
 
 import { DESCRIBED_FACTS, DESCRIBED_SHARED_ROWS } from "./facts-described.ts";
 import type { AnswerPosition, SourceRow } from "./source.ts";
+import { unmarked } from "./fact-check.ts";
 
 export interface ShippedRow {
   /** Position in the file, counted from 1. */
@@ -147,8 +148,7 @@ const PERSONS =
 const namesPerson = (row: ShippedRow) => [row.question, ...row.answers].some((t) => PERSONS.test(t));
 const isYear = (answer: string) => /^\d{4}( \[A\])?$/.test(answer);
 const quoted = (text: string) => text.includes('"');
-const unmark = (text: string) => text.replace(/ \[[A-Z]\]$/, "");
-const wordsOf = (answer: string) => unmark(answer).split(" ").length;
+const wordsOf = (answer: string) => unmarked(answer).split(" ").length;
 /** British spellings where the American forms are the rule. */
 const BRITISH =
   /\b\w*(?:labour|favour|colour|honour|behaviour|neighbour|centre|defence|organis|civilis|colonis|centralis|recognis|realis|modernis|mobilis|emphasis(?:e|ed)\b|nationalis(?!m|t)|liberalis|periodis|practis)\w*/i;
@@ -689,7 +689,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       {
         what: "answers over 110 characters without the mark",
         count: 0,
-        answers: (a) => unmark(a).length > 110,
+        answers: (a) => unmarked(a).length > 110,
       },
     ],
   },
@@ -701,7 +701,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
     answerLength: { min: 3, max: 135 },
     answerForm: {
       what: "a text with a capital first letter or a digit and no closing full stop",
-      test: (a) => /^[A-Z0-9]/.test(a) && !unmark(a).endsWith("."),
+      test: (a) => /^[A-Z0-9]/.test(a) && !unmarked(a).endsWith("."),
     },
     topicSpans: [
       { from: 1, to: 10 },
@@ -773,7 +773,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
     answerLength: { min: 3, max: 114 },
     answerForm: {
       what: "a text with a capital first letter and no closing full stop",
-      test: (a) => /^[A-Z]/.test(a) && !unmark(a).endsWith("."),
+      test: (a) => /^[A-Z]/.test(a) && !unmarked(a).endsWith("."),
     },
     topicSpans: [
       { from: 1, to: 26 },
@@ -824,12 +824,12 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       {
         what: 'direct questions ending with "?"',
         count: 104,
-        rows: (r) => unmark(r.question).endsWith("?"),
+        rows: (r) => unmarked(r.question).endsWith("?"),
       },
       {
         what: 'statements ending with ":"',
         count: 39,
-        rows: (r) => unmark(r.question).endsWith(":"),
+        rows: (r) => unmarked(r.question).endsWith(":"),
       },
       { what: "questions with a blank", count: 0, rows: (r) => hasBlank(r.question) },
       {
@@ -859,7 +859,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       {
         what: "longest answer, a right one, without its mark",
         count: 110,
-        rows: (r) => (unmark(r.answers[r.correct]!).length === 110 ? 110 : 0),
+        rows: (r) => (unmarked(r.answers[r.correct]!).length === 110 ? 110 : 0),
       },
       { what: "questions with a quoted term", count: 56, rows: (r) => quoted(r.question) },
       { what: "quoted terms in questions", count: 58, rows: (r) => occurrences(r.question, /"/g) / 2 },
@@ -898,7 +898,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
     answerLength: { min: 4, max: 90 },
     answerForm: {
       what: "a text with a capital first letter or a digit and no closing full stop",
-      test: (a) => /^[A-Z0-9]/.test(a) && !unmark(a).endsWith("."),
+      test: (a) => /^[A-Z0-9]/.test(a) && !unmarked(a).endsWith("."),
     },
     topicSpans: [
       { from: 1, to: 10 },
@@ -932,12 +932,12 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
       {
         what: 'statements ending with ":"',
         count: 94,
-        rows: (r) => unmark(r.question).endsWith(":"),
+        rows: (r) => unmarked(r.question).endsWith(":"),
       },
       {
         what: 'direct questions ending with "?"',
         count: 55,
-        rows: (r) => unmark(r.question).endsWith("?"),
+        rows: (r) => unmarked(r.question).endsWith("?"),
       },
       {
         what: "questions asking which of the following",
