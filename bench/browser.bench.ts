@@ -1,13 +1,14 @@
 // Measured in Chromium, once at the speed of this machine and once with the CPU slowed 6× through
 // the DevTools protocol, as on a cheap TV: navigation start to the first drawn screen (with the
-// shipped stories file and with a 1,000-story file), and the answer cycle on the quiz, from the
-// press on an answer to the next painted frame (with one learner and with 50 learners whose
-// histories are full).
+// shipped stories file and with a 1,000-story file), and the answer cycle from the press on an
+// answer to the next painted frame: on the Bible quiz (with one learner and with 50 learners whose
+// histories are full), in a school class's study and in a one-device competition.
 
 import type { BrowserContext, Page } from "playwright-core";
 import { makeStoriesFixture } from "../tools/bible/fixture.ts";
 import { renderStoriesFile } from "../tools/bible/stories-file.ts";
 import { startTestEnv, type OpenOptions, type TestEnv } from "../tests/support/app.ts";
+import { setupCompetition } from "../tests/support/competition-flow.ts";
 import type { BenchResult } from "./measure.ts";
 import { fiftyLearnerStore } from "./store.bench.ts";
 
@@ -61,29 +62,42 @@ async function firstDraws(env: TestEnv, stories: string | undefined, rate: numbe
   return times;
 }
 
-/** Press on the first answer, to the frame painted after it (its layout done). */
-async function answerCycles(env: TestEnv, stories: string, storage: Record<string, string>, rate: number) {
-  const { page, close } = await env.open({ stories, storage, beforeLoad: throttled(rate) });
-  await page.waitForSelector(".login-form");
-  await page.fill(".login-name-input", "Bench Learner");
-  await page.fill(".login-password-input", "pw");
-  await page.click('[data-login-form] button[type="submit"]');
+/** The steps of one answer screen: what to press, what its redraw shows, and the ways around it. */
+interface AnswerScreen {
+  /** The answer control that is pressed. */
+  answer: string;
+  /** Shown by the redraw that the press makes (checked right after the press). */
+  redrawn: string;
+  /** Whatever stands between the last answer's next step and the next question. */
+  before?: () => Promise<void>;
+  /** The step from the answered question onwards. */
+  next: string;
+}
+
+/** Clicks the control when the screen shows it. */
+async function clickIfShown(page: Page, selector: string): Promise<void> {
+  if (await page.locator(selector).count()) await page.click(selector);
+}
+
+/**
+ * The press on an answer, to the frame painted after it (its layout done), `ANSWERS` times after
+ * one press that warms the page up.
+ */
+async function answerCycles(page: Page, screen: AnswerScreen): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < ANSWERS + 1; i += 1) {
-    // At the end of a unit, the certificate's main step opens the next one (or the repeat).
-    if (await page.locator(".certificate-screen").count()) await page.click("[data-primary-action]");
-    if (await page.locator('[data-action="begin-quiz"]').count())
-      await page.click('[data-action="begin-quiz"]');
+    await screen.before?.();
+    await page.waitForSelector(`${screen.answer}:not([disabled])`);
     // A learner reads the question before answering: what the last step left to do after its
     // painted frame (such as writing the store) is done by then.
     await page.waitForTimeout(300);
     const ms = await page.evaluate(
-      () =>
+      ({ answer, redrawn }) =>
         new Promise<number>((resolve, reject) => {
-          const button = document.querySelector<HTMLElement>('.answer-button[data-answer="0"]');
+          const button = document.querySelector<HTMLElement>(answer);
           const started = performance.now();
           button?.click();
-          if (!document.querySelector(".result-banner")) reject(new Error("the quiz was not redrawn"));
+          if (!document.querySelector(redrawn)) reject(new Error("the answer screen was not redrawn"));
           // The next frame: its callbacks run, then its style and layout (forced here, so that
           // they are counted), and then it is painted. Work the app put off until after the
           // paint (the write of the store) is not part of it.
@@ -92,11 +106,77 @@ async function answerCycles(env: TestEnv, stories: string, storage: Record<strin
             resolve(performance.now() - started);
           });
         }),
+      { answer: screen.answer, redrawn: screen.redrawn },
     );
     // The first answer also warms the page up; it is not counted.
     if (i > 0) times.push(ms);
-    await page.click('[data-action="next-question"]');
+    await page.click(screen.next);
   }
+  return times;
+}
+
+const signIn = async (page: Page) => {
+  await page.waitForSelector(".login-form");
+  await page.fill(".login-name-input", "Bench Learner");
+  await page.fill(".login-password-input", "pw");
+  await page.click('[data-login-form] button[type="submit"]');
+};
+
+/** The Bible quiz of a signed-in learner. */
+async function bibleAnswers(env: TestEnv, stories: string, storage: Record<string, string>, rate: number) {
+  const { page, close } = await env.open({ stories, storage, beforeLoad: throttled(rate) });
+  await signIn(page);
+  const times = await answerCycles(page, {
+    answer: '.answer-button[data-answer="0"]',
+    redrawn: ".result-banner",
+    // At the end of a unit, the certificate's main step opens the next one (or the repeat).
+    before: async () => {
+      if (await page.locator(".certificate-screen").count()) await page.click("[data-primary-action]");
+      await clickIfShown(page, '[data-action="begin-quiz"]');
+    },
+    next: '[data-action="next-question"]',
+  });
+  await close();
+  return times;
+}
+
+/** The shipped P1 questions, studied by a learner registered for the class. */
+async function schoolAnswers(env: TestEnv, rate: number) {
+  const { page, close } = await env.open({ beforeLoad: throttled(rate) });
+  await page.click('[data-action="lective-course"]');
+  await page.click('.elective-class-card[data-level="P1"]');
+  await page.fill('[data-elective-register-form] input[name="name"]', "Bench Learner");
+  await page.fill('[data-elective-register-form] input[name="password"]', "pw");
+  await page.click('[data-elective-register-form] button[type="submit"]');
+  await page.click('.elective-subject-card[data-subject="Science"]');
+  const times = await answerCycles(page, {
+    answer: '.answer-button[data-answer="0"]',
+    redrawn: ".result-banner",
+    // Every checkpoint shows its certificate before the study goes on.
+    before: () => clickIfShown(page, '[data-action="continue-elective-study"]'),
+    next: '[data-action="lective-study-next"]',
+  });
+  await close();
+  return times;
+}
+
+/** A one-device competition of two competitors on the shipped stories, taking turns. */
+async function competitionAnswers(env: TestEnv, rate: number) {
+  const { page, close } = await env.open({ beforeLoad: throttled(rate) });
+  await page.waitForSelector(".login-form");
+  const names = ["Ann", "Ben"];
+  await setupCompetition(page, { names, target: Math.ceil((ANSWERS + 1) / names.length) });
+  await page.click('[data-action="start-offline-competition"]');
+  const times = await answerCycles(page, {
+    answer: '[data-action="offline-answer"][data-choice="A"]',
+    redrawn: ".result-banner",
+    // Each round opens on its reading; between turns, the next competitor is called.
+    before: async () => {
+      await clickIfShown(page, '[data-action="offline-begin-answers"]');
+      await clickIfShown(page, '[data-action="offline-next-competitor"]');
+    },
+    next: '[data-action="offline-answer-next"]',
+  });
   await close();
   return times;
 }
@@ -114,10 +194,14 @@ export default async function browserBench(): Promise<BenchResult> {
       );
       figures[`${cpu}: first drawn screen, 1,000-story file`] = stats(await firstDraws(env, thousand, rate));
       figures[`${cpu}: answer press to painted frame, 1 learner`] = stats(
-        await answerCycles(env, thousand, {}, rate),
+        await bibleAnswers(env, thousand, {}, rate),
       );
       figures[`${cpu}: answer press to painted frame, 50 learners`] = stats(
-        await answerCycles(env, thousand, fifty, rate),
+        await bibleAnswers(env, thousand, fifty, rate),
+      );
+      figures[`${cpu}: answer press to painted frame, school study`] = stats(await schoolAnswers(env, rate));
+      figures[`${cpu}: answer press to painted frame, competition`] = stats(
+        await competitionAnswers(env, rate),
       );
     }
     return { name: "Page in Chromium (headless, this machine)", figures };
