@@ -3,7 +3,17 @@
 // shipped stories file and with a 1,000-story file), and the answer cycle from the press on an
 // answer to the next painted frame: on the Bible quiz (with one learner and with 50 learners whose
 // histories are full), in a school class's study and in a one-device competition.
+//
+// The page is served from its folder as a device's shell serves it: with the shipped settings and
+// without the test's request routing (a round trip to this process before every file). It is
+// driven as a remote drives it, without a mouse pointer over the page: a pointer left over a
+// redrawn screen makes the browser hit-test it again in the next frame, which no TV does.
+// `BENCH_ROOT` measures another built page folder (an older build, say).
 
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
 import { makeStoriesFixture } from "../tools/bible/fixture.ts";
 import { renderStoriesFile } from "../tools/bible/stories-file.ts";
@@ -12,9 +22,27 @@ import { setupCompetition } from "../tests/support/competition-flow.ts";
 import type { BenchResult } from "./measure.ts";
 import { fiftyLearnerStore } from "./store.bench.ts";
 
-const RATES = [1, 6];
+// `BENCH_RATES=6` measures at one speed only.
+const RATES = (process.env.BENCH_RATES ?? "1,6").split(",").map(Number);
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 21);
+const ROOT = path.resolve(process.env.BENCH_ROOT ?? fileURLToPath(new URL("../www", import.meta.url)));
+
+/** A copy of the page folder with another stories file. */
+function rootWithStories(stories: string): string {
+  const root = mkdtempSync(path.join(os.tmpdir(), "lumenor-bench-root-"));
+  cpSync(ROOT, root, { recursive: true });
+  writeFileSync(path.join(root, "data", "stories.js"), stories);
+  return root;
+}
+
+/** Presses a control as the remote's Enter does (a click on it), without moving a pointer. */
+async function press(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((control: HTMLElement) => control.click());
+}
 
 /** When the app container first holds a screen, and the frame painted after it. */
 const FIRST_DRAW_PROBE = `
@@ -43,11 +71,11 @@ function throttled(rate: number): OpenOptions["beforeLoad"] {
   };
 }
 
-async function firstDraws(env: TestEnv, stories: string | undefined, rate: number): Promise<number[]> {
+async function firstDraws(env: TestEnv, rate: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const opened = await env.open({
-      ...(stories ? { stories } : {}),
+      unrouted: true,
       initScripts: [FIRST_DRAW_PROBE],
       beforeLoad: throttled(rate),
     });
@@ -76,7 +104,7 @@ interface AnswerScreen {
 
 /** Clicks the control when the screen shows it. */
 async function clickIfShown(page: Page, selector: string): Promise<void> {
-  if (await page.locator(selector).count()) await page.click(selector);
+  if (await page.locator(selector).count()) await press(page, selector);
 }
 
 /**
@@ -110,7 +138,7 @@ async function answerCycles(page: Page, screen: AnswerScreen): Promise<number[]>
     );
     // The first answer also warms the page up; it is not counted.
     if (i > 0) times.push(ms);
-    await page.click(screen.next);
+    await press(page, screen.next);
   }
   return times;
 }
@@ -119,19 +147,19 @@ const signIn = async (page: Page) => {
   await page.waitForSelector(".login-form");
   await page.fill(".login-name-input", "Bench Learner");
   await page.fill(".login-password-input", "pw");
-  await page.click('[data-login-form] button[type="submit"]');
+  await press(page, '[data-login-form] button[type="submit"]');
 };
 
 /** The Bible quiz of a signed-in learner. */
-async function bibleAnswers(env: TestEnv, stories: string, storage: Record<string, string>, rate: number) {
-  const { page, close } = await env.open({ stories, storage, beforeLoad: throttled(rate) });
+async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+  const { page, close } = await env.open({ unrouted: true, storage, beforeLoad: throttled(rate) });
   await signIn(page);
   const times = await answerCycles(page, {
     answer: '.answer-button[data-answer="0"]',
     redrawn: ".result-banner",
     // At the end of a unit, the certificate's main step opens the next one (or the repeat).
     before: async () => {
-      if (await page.locator(".certificate-screen").count()) await page.click("[data-primary-action]");
+      if (await page.locator(".certificate-screen").count()) await press(page, "[data-primary-action]");
       await clickIfShown(page, '[data-action="begin-quiz"]');
     },
     next: '[data-action="next-question"]',
@@ -142,13 +170,16 @@ async function bibleAnswers(env: TestEnv, stories: string, storage: Record<strin
 
 /** The shipped P1 questions, studied by a learner registered for the class. */
 async function schoolAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({ beforeLoad: throttled(rate) });
-  await page.click('[data-action="lective-course"]');
-  await page.click('.elective-class-card[data-level="P1"]');
+  const { page, close } = await env.open({ unrouted: true, beforeLoad: throttled(rate) });
+  await page.waitForSelector('[data-action="lective-course"]');
+  await press(page, '[data-action="lective-course"]');
+  await page.waitForSelector('.elective-class-card[data-level="P1"]');
+  await press(page, '.elective-class-card[data-level="P1"]');
   await page.fill('[data-elective-register-form] input[name="name"]', "Bench Learner");
   await page.fill('[data-elective-register-form] input[name="password"]', "pw");
-  await page.click('[data-elective-register-form] button[type="submit"]');
-  await page.click('.elective-subject-card[data-subject="Science"]');
+  await press(page, '[data-elective-register-form] button[type="submit"]');
+  await page.waitForSelector('.elective-subject-card[data-subject="Science"]');
+  await press(page, '.elective-subject-card[data-subject="Science"]');
   const times = await answerCycles(page, {
     answer: '.answer-button[data-answer="0"]',
     redrawn: ".result-banner",
@@ -162,11 +193,13 @@ async function schoolAnswers(env: TestEnv, rate: number) {
 
 /** A one-device competition of two competitors on the shipped stories, taking turns. */
 async function competitionAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({ beforeLoad: throttled(rate) });
+  const { page, close } = await env.open({ unrouted: true, beforeLoad: throttled(rate) });
   await page.waitForSelector(".login-form");
   const names = ["Ann", "Ben"];
   await setupCompetition(page, { names, target: Math.ceil((ANSWERS + 1) / names.length) });
-  await page.click('[data-action="start-offline-competition"]');
+  // The setup is filled in with the pointer; it leaves the page before the competition starts.
+  await page.mouse.move(-20, -20);
+  await press(page, '[data-action="start-offline-competition"]');
   const times = await answerCycles(page, {
     answer: '[data-action="offline-answer"][data-choice="A"]',
     redrawn: ".result-banner",
@@ -182,22 +215,21 @@ async function competitionAnswers(env: TestEnv, rate: number) {
 }
 
 export default async function browserBench(): Promise<BenchResult> {
-  const env = await startTestEnv();
+  const thousandRoot = rootWithStories(renderStoriesFile(makeStoriesFixture(1000)));
+  const env = await startTestEnv({ root: ROOT });
+  const thousand = await startTestEnv({ root: thousandRoot });
   const figures: Record<string, string> = {};
   try {
-    const thousand = renderStoriesFile(makeStoriesFixture(1000));
     const fifty = { "lumenor:v1": JSON.stringify(fiftyLearnerStore()) };
     for (const rate of RATES) {
       const cpu = rate === 1 ? "1×" : `${rate}× slower CPU`;
-      figures[`${cpu}: first drawn screen, shipped stories file`] = stats(
-        await firstDraws(env, undefined, rate),
-      );
-      figures[`${cpu}: first drawn screen, 1,000-story file`] = stats(await firstDraws(env, thousand, rate));
+      figures[`${cpu}: first drawn screen, shipped stories file`] = stats(await firstDraws(env, rate));
+      figures[`${cpu}: first drawn screen, 1,000-story file`] = stats(await firstDraws(thousand, rate));
       figures[`${cpu}: answer press to painted frame, 1 learner`] = stats(
-        await bibleAnswers(env, thousand, {}, rate),
+        await bibleAnswers(thousand, {}, rate),
       );
       figures[`${cpu}: answer press to painted frame, 50 learners`] = stats(
-        await bibleAnswers(env, thousand, fifty, rate),
+        await bibleAnswers(thousand, fifty, rate),
       );
       figures[`${cpu}: answer press to painted frame, school study`] = stats(await schoolAnswers(env, rate));
       figures[`${cpu}: answer press to painted frame, competition`] = stats(
@@ -207,5 +239,7 @@ export default async function browserBench(): Promise<BenchResult> {
     return { name: "Page in Chromium (headless, this machine)", figures };
   } finally {
     await env.stop();
+    await thousand.stop();
+    rmSync(thousandRoot, { recursive: true, force: true });
   }
 }

@@ -15,6 +15,13 @@ export const PAGE_ENTRIES: ReadonlyArray<{ entry: string; out: string }> = [
   { entry: "src/core/service-worker.ts", out: "www/service-worker.js" },
 ];
 
+/**
+ * Short local names and folded syntax: the page script is about a third smaller, which a slow TV
+ * parses and compiles that much faster at every start. Line breaks stay, so that the line numbers
+ * of the crash log still point at one statement.
+ */
+const COMPACT = { minifyIdentifiers: true, minifySyntax: true, minifyWhitespace: false } as const;
+
 export async function buildPage(options: { minify?: boolean } = {}): Promise<void> {
   await Promise.all(
     PAGE_ENTRIES.map(({ entry, out }) =>
@@ -24,7 +31,7 @@ export async function buildPage(options: { minify?: boolean } = {}): Promise<voi
         bundle: true,
         format: "iife",
         target: PAGE_TARGET,
-        minify: options.minify ?? false,
+        ...(options.minify ? { minify: true } : COMPACT),
         sourcemap: false,
         legalComments: "none",
         logLevel: "warning",

@@ -140,7 +140,7 @@ export function buildLevelOffsets(): Map<number, number> {
   return offsets;
 }
 
-/** The bank and its index, built once at start-up. */
+/** The bank and its index, built once from the stories read at start-up. */
 export const bible = {
   storyBank: [] as BankStory[],
   questionBank: [] as BankQuestion[],
@@ -155,9 +155,26 @@ export const bankHooks = {
 };
 
 export function loadStoryBank(rawStories: unknown): void {
-  bible.storyBank = buildStoryBank(rawStories);
-  bible.questionBank = bible.storyBank.flatMap((story) => story.questions);
-  bible.questionById = new Map(bible.questionBank.map((question) => [question.id, question]));
+  // Built when a screen first reads it: the sign-in screen needs no story, and on a cheap TV the
+  // bank is a good part of the start-up. A stories list that cannot be read gives the empty bank,
+  // as a failed start-up step does.
+  const built = once(() => {
+    let storyBank: BankStory[] = [];
+    try {
+      storyBank = buildStoryBank(rawStories);
+    } catch (error) {
+      console.error("Lumenor could not read the stories.", error);
+    }
+    const questionBank = storyBank.flatMap((story) => story.questions);
+    return {
+      storyBank,
+      questionBank,
+      questionById: new Map(questionBank.map((question) => [question.id, question])),
+    };
+  });
+  lazyField(bible, "storyBank", () => built().storyBank);
+  lazyField(bible, "questionBank", () => built().questionBank);
+  lazyField(bible, "questionById", () => built().questionById);
   bible.levelOffsets = buildLevelOffsets();
 }
 

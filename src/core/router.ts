@@ -8,6 +8,9 @@ import { dom, state, type RouteSnapshot } from "./state.ts";
 
 export const ROUTE_STACK_LIMIT = 40;
 
+/** Class of the page root while the screen shows the bottom bar. */
+export const BOTTOM_BAR_MARK = "with-bottom-nav";
+
 /** Routes drawn without a signed-in learner; every other route falls back to "login". */
 export const OPEN_ROUTES: ReadonlySet<string> = new Set([
   "login",
@@ -172,5 +175,15 @@ export function handleDeviceBack(): "handled" | "exit" {
  */
 export function setScreenHtml(html: string): void {
   window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
-  if (dom.app) dom.app.innerHTML = html;
+  if (!dom.app) return;
+  dom.app.innerHTML = html;
+  markBottomBar(dom.app);
+}
+
+/** Tells the stylesheet whether the screen has the bottom bar (it keeps scroll room for it). */
+function markBottomBar(app: HTMLElement): void {
+  const root = document.documentElement;
+  const shown = app.querySelector(".bottom-nav") !== null;
+  // Changed only when it changes: a class change on the root restyles the whole page.
+  if (root.classList.contains(BOTTOM_BAR_MARK) !== shown) root.classList.toggle(BOTTOM_BAR_MARK, shown);
 }

@@ -5,6 +5,7 @@ import { AUDIO_ASSETS, type AppSoundName } from "./constants.ts";
 import { isPlainRecord } from "./maps.ts";
 import { state } from "./state.ts";
 import { playSoundFile } from "../platform/audio.ts";
+import { afterNextPaint } from "../platform/frames.ts";
 
 const CERTIFICATE_SOUND_DELAY_MS = 80;
 
@@ -15,7 +16,9 @@ export function soundIsOn(): boolean {
 export function playAppSound(name: AppSoundName | string): void {
   if (!soundIsOn() || !Object.prototype.hasOwnProperty.call(AUDIO_ASSETS, name)) return;
   const sound = name as AppSoundName;
-  playSoundFile(AUDIO_ASSETS[sound], sound === "click" ? 0.45 : 0.95);
+  // A new player loads its file in the page's own thread: on a slow TV that would hold back the
+  // frame that shows the press, so the sound starts right after it.
+  afterNextPaint(() => playSoundFile(AUDIO_ASSETS[sound], sound === "click" ? 0.45 : 0.95));
 }
 
 const finite = (value: unknown) => typeof value === "number" && Number.isFinite(value);

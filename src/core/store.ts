@@ -15,6 +15,7 @@ import { render } from "./router.ts";
 import { state } from "./state.ts";
 import { cleanText, cloneData } from "./text.ts";
 import { noteSaveFailure } from "./toast.ts";
+import { afterNextPaint } from "../platform/frames.ts";
 import { storageGet, storageSet, storageWrite, type StorageWriteResult } from "../platform/storage.ts";
 
 /** Where stored text that could not be read at all is kept, so no save destroys the only copy. */
@@ -396,7 +397,7 @@ export function saveStoreAfterDraw(): void {
   }
   if (saveScheduled) return;
   saveScheduled = true;
-  window.requestAnimationFrame(() => window.setTimeout(flushScheduledSave, 0));
+  afterNextPaint(flushScheduledSave);
 }
 
 /**

@@ -52,6 +52,11 @@ export interface OpenOptions {
   path?: string;
   /** Runs after the page is set up and before it is loaded (a slowed CPU, say). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
+  /**
+   * Serve the root's files as they are: no test settings, no replaced file, and no request
+   * routing, which puts a round trip to the test process before every file the page loads.
+   */
+  unrouted?: boolean;
 }
 
 export interface OpenedApp {
@@ -136,17 +141,21 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
           ? options.stories
           : `window.LUMENOR_STORIES = ${JSON.stringify(options.stories)};`;
     }
-    await page.route(`${origin}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const body = files[url.pathname];
-      if (body === undefined) return route.continue();
-      const type = url.pathname.endsWith(".js")
-        ? "text/javascript"
-        : url.pathname.endsWith(".html")
-          ? "text/html"
-          : "text/plain";
-      return route.fulfill({ status: 200, contentType: type, body });
-    });
+    if (options.unrouted && (options.stories !== undefined || options.files || options.config)) {
+      throw new Error("An unrouted page is served as it is: replace files in its root instead.");
+    }
+    if (!options.unrouted)
+      await page.route(`${origin}/**`, async (route) => {
+        const url = new URL(route.request().url());
+        const body = files[url.pathname];
+        if (body === undefined) return route.continue();
+        const type = url.pathname.endsWith(".js")
+          ? "text/javascript"
+          : url.pathname.endsWith(".html")
+            ? "text/html"
+            : "text/plain";
+        return route.fulfill({ status: 200, contentType: type, body });
+      });
     if (options.storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         // Only on the first load of the page: a reload must see what the app saved.

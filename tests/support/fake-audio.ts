@@ -12,14 +12,18 @@ export const RECORDING_AUDIO = `
   };
 `;
 
+/** The sounds started so far; pages on the test clock get a frame first (sounds follow the paint). */
 export async function recordedSounds(
   page: import("playwright-core").Page,
 ): Promise<Array<{ src: string; volume: number }>> {
+  await page.clock.runFor(50);
   return page.evaluate(
     () => (window as unknown as { __sounds: Array<{ src: string; volume: number }> }).__sounds,
   );
 }
 
+/** Forgets the sounds so far, those still waiting for their frame included. */
 export async function clearSounds(page: import("playwright-core").Page): Promise<void> {
+  await page.clock.runFor(50);
   await page.evaluate(() => ((window as unknown as { __sounds: unknown[] }).__sounds.length = 0));
 }

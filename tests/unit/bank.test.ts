@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   bible,
   buildLevelOffsets,
@@ -101,6 +101,32 @@ describe("course levels", () => {
         .map((q) => q.id)
         .slice(0, 2),
     ).toEqual(["21:0", "22:0"]);
+  });
+
+  it("reads the stories only when the bank is first used, and an unreadable list gives the empty bank", () => {
+    let reads = 0;
+    const counted = new Proxy(bankOf(12), {
+      get(target, key, receiver) {
+        if (key === "length") reads += 1;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    loadStoryBank(counted);
+    expect(reads).toBe(0);
+    expect(courseStoriesForLevel(1).map((s) => s.id)).toEqual([11, 12]);
+    expect(bible.questionById.get("12:0")?.storyId).toBe(12);
+    const broken = [
+      {
+        get title(): string {
+          throw new Error("unreadable");
+        },
+      },
+    ];
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    loadStoryBank(broken);
+    expect([bible.storyBank.length, bible.questionBank.length, bible.questionById.size]).toEqual([0, 0, 0]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it("shifts every later slice when a story drops out", () => {
