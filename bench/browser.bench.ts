@@ -4,8 +4,10 @@
 // answer to the next painted frame: on the Bible quiz (with one learner and with 50 learners whose
 // histories are full), in a school class's study and in a one-device competition.
 //
-// The page is served from its folder as a device's shell serves it: with the shipped settings and
-// without the test's request routing (a round trip to this process before every file). It is
+// The page is served from its folder as a device's shell serves it: with the shipped settings, its
+// offline cache registered, and without the test's request routing (a round trip to this process
+// before every file; a blocked offline cache makes the test browser log a warning whose stack
+// costs the page a second parse of its script). It is
 // driven as a remote drives it, without a mouse pointer over the page: a pointer left over a
 // redrawn screen makes the browser hit-test it again in the next frame, which no TV does.
 // `BENCH_ROOT` measures another built page folder (an older build, say).
@@ -76,6 +78,7 @@ async function firstDraws(env: TestEnv, rate: number): Promise<number[]> {
   for (let i = 0; i < LOADS; i += 1) {
     const opened = await env.open({
       unrouted: true,
+      serviceWorkers: true,
       initScripts: [FIRST_DRAW_PROBE],
       beforeLoad: throttled(rate),
     });
@@ -152,7 +155,12 @@ const signIn = async (page: Page) => {
 
 /** The Bible quiz of a signed-in learner. */
 async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
-  const { page, close } = await env.open({ unrouted: true, storage, beforeLoad: throttled(rate) });
+  const { page, close } = await env.open({
+    unrouted: true,
+    serviceWorkers: true,
+    storage,
+    beforeLoad: throttled(rate),
+  });
   await signIn(page);
   const times = await answerCycles(page, {
     answer: '.answer-button[data-answer="0"]',
@@ -170,7 +178,11 @@ async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate:
 
 /** The shipped P1 questions, studied by a learner registered for the class. */
 async function schoolAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({ unrouted: true, beforeLoad: throttled(rate) });
+  const { page, close } = await env.open({
+    unrouted: true,
+    serviceWorkers: true,
+    beforeLoad: throttled(rate),
+  });
   await page.waitForSelector('[data-action="lective-course"]');
   await press(page, '[data-action="lective-course"]');
   await page.waitForSelector('.elective-class-card[data-level="P1"]');
@@ -193,7 +205,11 @@ async function schoolAnswers(env: TestEnv, rate: number) {
 
 /** A one-device competition of two competitors on the shipped stories, taking turns. */
 async function competitionAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({ unrouted: true, beforeLoad: throttled(rate) });
+  const { page, close } = await env.open({
+    unrouted: true,
+    serviceWorkers: true,
+    beforeLoad: throttled(rate),
+  });
   await page.waitForSelector(".login-form");
   const names = ["Ann", "Ben"];
   await setupCompetition(page, { names, target: Math.ceil((ANSWERS + 1) / names.length) });
