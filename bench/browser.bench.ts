@@ -38,6 +38,15 @@ function rootWithStories(stories: string): string {
   return root;
 }
 
+/** Opens the page as a device's shell shows it, with the CPU slowed `rate` times. */
+function openAsDevice(
+  env: TestEnv,
+  rate: number,
+  options: Pick<OpenOptions, "storage" | "initScripts"> = {},
+) {
+  return env.open({ ...options, unrouted: true, serviceWorkers: true, beforeLoad: throttled(rate) });
+}
+
 /** Presses a control as the remote's Enter does (a click on it), without moving a pointer. */
 async function press(page: Page, selector: string): Promise<void> {
   await page
@@ -76,12 +85,7 @@ function throttled(rate: number): OpenOptions["beforeLoad"] {
 async function firstDraws(env: TestEnv, rate: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
-    const opened = await env.open({
-      unrouted: true,
-      serviceWorkers: true,
-      initScripts: [FIRST_DRAW_PROBE],
-      beforeLoad: throttled(rate),
-    });
+    const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE] });
     await opened.page.waitForFunction(
       () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
       undefined,
@@ -155,12 +159,7 @@ const signIn = async (page: Page) => {
 
 /** The Bible quiz of a signed-in learner. */
 async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
-  const { page, close } = await env.open({
-    unrouted: true,
-    serviceWorkers: true,
-    storage,
-    beforeLoad: throttled(rate),
-  });
+  const { page, close } = await openAsDevice(env, rate, { storage });
   await signIn(page);
   const times = await answerCycles(page, {
     answer: '.answer-button[data-answer="0"]',
@@ -177,12 +176,8 @@ async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate:
 }
 
 /** The shipped P1 questions, studied by a learner registered for the class. */
-async function schoolAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({
-    unrouted: true,
-    serviceWorkers: true,
-    beforeLoad: throttled(rate),
-  });
+async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+  const { page, close } = await openAsDevice(env, rate, { storage });
   await page.waitForSelector('[data-action="lective-course"]');
   await press(page, '[data-action="lective-course"]');
   await page.waitForSelector('.elective-class-card[data-level="P1"]');
@@ -204,12 +199,8 @@ async function schoolAnswers(env: TestEnv, rate: number) {
 }
 
 /** A one-device competition of two competitors on the shipped stories, taking turns. */
-async function competitionAnswers(env: TestEnv, rate: number) {
-  const { page, close } = await env.open({
-    unrouted: true,
-    serviceWorkers: true,
-    beforeLoad: throttled(rate),
-  });
+async function competitionAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+  const { page, close } = await openAsDevice(env, rate, { storage });
   await page.waitForSelector(".login-form");
   const names = ["Ann", "Ben"];
   await setupCompetition(page, { names, target: Math.ceil((ANSWERS + 1) / names.length) });
@@ -247,9 +238,11 @@ export default async function browserBench(): Promise<BenchResult> {
       figures[`${cpu}: answer press to painted frame, 50 learners`] = stats(
         await bibleAnswers(thousand, fifty, rate),
       );
-      figures[`${cpu}: answer press to painted frame, school study`] = stats(await schoolAnswers(env, rate));
-      figures[`${cpu}: answer press to painted frame, competition`] = stats(
-        await competitionAnswers(env, rate),
+      figures[`${cpu}: answer press to painted frame, school study, 50 learners`] = stats(
+        await schoolAnswers(env, fifty, rate),
+      );
+      figures[`${cpu}: answer press to painted frame, competition, 50 learners`] = stats(
+        await competitionAnswers(env, fifty, rate),
       );
     }
     return { name: "Page in Chromium (headless, this machine)", figures };

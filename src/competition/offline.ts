@@ -101,6 +101,8 @@ export interface OfflineCompetition extends CompetitionTimerFields {
 export const offlineHooks = {
   /** Saves the store; a failed write is shown. Answers whether it was written. */
   save: (): boolean => true,
+  /** Saves the store right after the next painted frame (the steps of answering). */
+  saveAfterDraw: (): void => {},
   redraw: (): void => {},
   redrawKeepingPlace: (_anchor: string): void => {},
   /** Loads the school question files the competition needs, then runs the callback. */
@@ -384,6 +386,13 @@ function step(): void {
   offlineHooks.redraw();
 }
 
+/** An answer and the way on from it draw first and save after the paint: on a TV with many
+ * learners the write of the store takes longer than a frame. */
+function answerStep(): void {
+  offlineHooks.saveAfterDraw();
+  offlineHooks.redraw();
+}
+
 export function offlineBeginAnswers(): void {
   const record = liveRecord();
   if (!record || record.status !== "reading") return;
@@ -438,7 +447,7 @@ export function offlineAnswer(letter: unknown, timedOutFlag = false): void {
   };
   record.status = "answer-feedback";
   clearOfflineQuestionTimer(record);
-  step();
+  answerStep();
 }
 
 /** The ticker's step: an expired question is recorded as "TIME". */
@@ -460,7 +469,7 @@ export function offlineAdvanceAfterAnswerFeedback(): void {
     record.questionIndex = num(record.questionIndex) + 1;
     record.status = "answering";
     startOfflineQuestionTimer(record);
-    step();
+    answerStep();
     return;
   }
   clearOfflineQuestionTimer(record);

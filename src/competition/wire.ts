@@ -13,7 +13,7 @@ import {
 } from "../core/registry.ts";
 import { render, routerHooks } from "../core/router.ts";
 import { state } from "../core/state.ts";
-import { saveStore, storeHooks } from "../core/store.ts";
+import { saveStore, saveStoreAfterDraw, storeHooks } from "../core/store.ts";
 import { noteSaveFailure } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import { loginExtras } from "../bible/screens/login.ts";
@@ -240,6 +240,7 @@ function startWithSchoolData(): void {
 
 function registerOffline(): void {
   offlineHooks.save = saveCompetitionStore;
+  offlineHooks.saveAfterDraw = () => saveStoreAfterDraw(SAVE_FAILED);
   offlineHooks.redraw = renderCompetition;
   offlineHooks.redrawKeepingPlace = (anchor) => renderCompetitionKeepingPlace(anchor, renderCompetition);
   offlineHooks.ensureSchoolData = (callback) => ensureLectiveDataForCompetition(callback, renderCompetition);

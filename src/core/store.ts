@@ -379,15 +379,24 @@ function repairAndSerialize(store: StoreRecord): string {
 
 let saveScheduled = false;
 let flushOnLeave = false;
+/** The subsystem's own wording of a failed scheduled save, when it has one. */
+let scheduledFailureNote: string | undefined;
 
 /** Writes a scheduled save now (nothing when none is scheduled). */
 export function flushScheduledSave(): void {
   if (!saveScheduled) return;
-  if (!saveStore()) render();
+  const note = scheduledFailureNote;
+  if (saveStore()) return;
+  if (note !== undefined) noteSaveFailure(note);
+  render();
 }
 
-/** Saves the live store once the screen drawn next has been painted. */
-export function saveStoreAfterDraw(): void {
+/**
+ * Saves the live store once the screen drawn next has been painted; `failureNote` words the
+ * note shown when that write fails.
+ */
+export function saveStoreAfterDraw(failureNote?: string): void {
+  if (failureNote !== undefined) scheduledFailureNote = failureNote;
   if (!flushOnLeave) {
     flushOnLeave = true;
     window.addEventListener("pagehide", flushScheduledSave);
@@ -406,6 +415,7 @@ export function saveStoreAfterDraw(): void {
  */
 export function saveStore(): boolean {
   saveScheduled = false;
+  scheduledFailureNote = undefined;
   try {
     if (!flushPendingAside()) throw new Error("no room to keep the unreadable stored text");
     const text = repairAndSerialize(state.store);

@@ -16,7 +16,7 @@ import type { UserRecord } from "../core/records.ts";
 import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
-import { saveStore } from "../core/store.ts";
+import { saveStore, saveStoreAfterDraw } from "../core/store.ts";
 import { clampNumber, cleanText, formatClock } from "../core/text.ts";
 import { askConfirmation } from "../platform/dialogs.ts";
 import { displayAnswersForQuestion } from "../bible/session.ts";
@@ -313,7 +313,12 @@ export function validLectiveStudySession(): ElectiveStudySession | null {
   return normalizeElectiveStudySession(run, run.subject);
 }
 
-export function persistLectiveStudySession(run: ElectiveStudySession | null): void {
+/**
+ * Keeps the run in the learner's record and the store, and saves. `afterDraw` for the steps of
+ * answering: they draw first and save right after the paint, since on a TV with many learners
+ * the write of the store takes longer than a frame.
+ */
+export function persistLectiveStudySession(run: ElectiveStudySession | null, afterDraw = false): void {
   if (!run) return;
   const user = activeUser();
   if (user) {
@@ -330,14 +335,15 @@ export function persistLectiveStudySession(run: ElectiveStudySession | null): vo
     };
   }
   state.store.lectiveStudy = run;
-  saveStore();
+  if (afterDraw) saveStoreAfterDraw();
+  else saveStore();
 }
 
 export function beginLectiveStudyQuiz(): void {
   const run = validLectiveStudySession();
   if (!run) return;
   run.phase = "quiz";
-  persistLectiveStudySession(run);
+  persistLectiveStudySession(run, true);
   state.route = "lective-study";
   render();
 }
@@ -604,7 +610,7 @@ export function selectLectiveStudyAnswer(selectedIndex: number | null, timedOut 
   run.flatIndex = current.flatIndex;
   playAppSound(correct ? "correct" : "wrong");
   run.questionDeadline = null;
-  persistLectiveStudySession(run);
+  persistLectiveStudySession(run, true);
   stopLectiveTimer();
   // Away from the study screen the answer is recorded; the screen shows it on return.
   if (state.route === "lective-study") studyHooks.renderStudy?.();
@@ -627,7 +633,7 @@ export function nextLectiveStudyStep(): void {
     studyHooks.completeClass?.(run);
     return;
   }
-  persistLectiveStudySession(run);
+  persistLectiveStudySession(run, true);
   state.route = "lective-study";
   render();
 }

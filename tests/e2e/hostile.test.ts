@@ -10,6 +10,7 @@ import {
   storedStore,
 } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { setupCompetition } from "../support/competition-flow.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -20,6 +21,8 @@ afterAll(async () => {
 });
 
 const SAVE_FAILED = "Progress could not be saved on this device. Free some space, or save a backup.";
+const COMPETITION_SAVE_FAILED =
+  "Progress could not be saved on this device. Free some space, or save a backup and remove old saved competitions.";
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /** Fills the origin's storage with a filler so that not one more character fits. */
@@ -154,6 +157,27 @@ describe("hostile conditions", () => {
     expect(user?.activeSession).toBeNull();
     expect(user?.lastCertificate).toMatchObject({ levelId: 1, score: 0, passed: false });
     expect((user?.history as unknown[]).length).toBe(1);
+    await close();
+  });
+
+  it("a full storage while a one-device competition is answered: the answer is drawn first, then the competition's note", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(25) });
+    await setupCompetition(page, { names: ["Ann", "Ben"], target: 2 });
+    await page.click('[data-action="start-offline-competition"]');
+    await page.click('[data-action="offline-begin-answers"]');
+    await fillStorage(page);
+    await page.click('[data-action="offline-answer"][data-choice="A"]');
+    expect(await page.locator(".result-banner").count()).toBe(1);
+    expect(await page.locator(".app-toast-warning").count()).toBe(0);
+    await settleSaves(page);
+    await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(COMPETITION_SAVE_FAILED);
+    await freeStorage(page);
+    await page.click('[data-action="offline-answer-next"]');
+    await settleSaves(page);
+    const written = (await storedStore(page)).offlineCompetition as {
+      players: Array<{ answers: unknown[] }>;
+    };
+    expect(written.players[0]!.answers).toHaveLength(1);
     await close();
   });
 
