@@ -28,12 +28,18 @@ import { fiftyLearnerStore } from "./store.bench.ts";
 const RATES = (process.env.BENCH_RATES ?? "1,6").split(",").map(Number);
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 21);
-const ROOT = path.resolve(process.env.BENCH_ROOT ?? fileURLToPath(new URL("../www", import.meta.url)));
+// `BENCH_ROOT=old,new` measures two built page folders side by side (an older build and this
+// one, say), in turns of `BENCH_ROUNDS`, so that the machine's slower and faster moments fall on
+// both alike.
+const ROOTS = (process.env.BENCH_ROOT ?? fileURLToPath(new URL("../www", import.meta.url)))
+  .split(",")
+  .map((root) => path.resolve(root));
+const ROUNDS = ROOTS.length > 1 ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
 
-/** A copy of the page folder with another stories file. */
-function rootWithStories(stories: string): string {
+/** A copy of a page folder with another stories file. */
+function rootWithStories(from: string, stories: string): string {
   const root = mkdtempSync(path.join(os.tmpdir(), "lumenor-bench-root-"));
-  cpSync(ROOT, root, { recursive: true });
+  cpSync(from, root, { recursive: true });
   writeFileSync(path.join(root, "data", "stories.js"), stories);
   return root;
 }
@@ -82,9 +88,9 @@ function throttled(rate: number): OpenOptions["beforeLoad"] {
   };
 }
 
-async function firstDraws(env: TestEnv, rate: number): Promise<number[]> {
+async function firstDraws(env: TestEnv, rate: number, loads: number): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
+  for (let i = 0; i < loads; i += 1) {
     const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE] });
     await opened.page.waitForFunction(
       () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
@@ -95,6 +101,32 @@ async function firstDraws(env: TestEnv, rate: number): Promise<number[]> {
     await opened.close();
   }
   return times;
+}
+
+/**
+ * How slow the page's thread is at this rate right now: a fixed piece of script, run in a page
+ * without the app. This machine's speed moves from minute to minute, and the slowed CPU with it;
+ * the figure says what the other figures of the rate were measured under.
+ */
+async function calibration(env: TestEnv, rate: number): Promise<number[]> {
+  const { page, close } = await env.open({
+    unrouted: true,
+    path: "/manifest.json",
+    beforeLoad: throttled(rate),
+  });
+  const times: number[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    times.push(
+      await page.evaluate(() => {
+        const started = performance.now();
+        let sum = 0;
+        for (let n = 0; n < 3_000_000; n += 1) sum += Math.sqrt(n);
+        return sum > 0 ? performance.now() - started : 0;
+      }),
+    );
+  }
+  await close();
+  return times.slice(1);
 }
 
 /** The steps of one answer screen: what to press, what its redraw shows, and the ways around it. */
@@ -115,12 +147,12 @@ async function clickIfShown(page: Page, selector: string): Promise<void> {
 }
 
 /**
- * The press on an answer, to the frame painted after it (its layout done), `ANSWERS` times after
+ * The press on an answer, to the frame painted after it (its layout done), `answers` times after
  * one press that warms the page up.
  */
-async function answerCycles(page: Page, screen: AnswerScreen): Promise<number[]> {
+async function answerCycles(page: Page, screen: AnswerScreen, answers: number): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < ANSWERS + 1; i += 1) {
+  for (let i = 0; i < answers + 1; i += 1) {
     await screen.before?.();
     await page.waitForSelector(`${screen.answer}:not([disabled])`);
     // A learner reads the question before answering: what the last step left to do after its
@@ -158,25 +190,29 @@ const signIn = async (page: Page) => {
 };
 
 /** The Bible quiz of a signed-in learner. */
-async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number, answers: number) {
   const { page, close } = await openAsDevice(env, rate, { storage });
   await signIn(page);
-  const times = await answerCycles(page, {
-    answer: '.answer-button[data-answer="0"]',
-    redrawn: ".result-banner",
-    // At the end of a unit, the certificate's main step opens the next one (or the repeat).
-    before: async () => {
-      if (await page.locator(".certificate-screen").count()) await press(page, "[data-primary-action]");
-      await clickIfShown(page, '[data-action="begin-quiz"]');
+  const times = await answerCycles(
+    page,
+    {
+      answer: '.answer-button[data-answer="0"]',
+      redrawn: ".result-banner",
+      // At the end of a unit, the certificate's main step opens the next one (or the repeat).
+      before: async () => {
+        if (await page.locator(".certificate-screen").count()) await press(page, "[data-primary-action]");
+        await clickIfShown(page, '[data-action="begin-quiz"]');
+      },
+      next: '[data-action="next-question"]',
     },
-    next: '[data-action="next-question"]',
-  });
+    answers,
+  );
   await close();
   return times;
 }
 
 /** The shipped P1 questions, studied by a learner registered for the class. */
-async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate: number, answers: number) {
   const { page, close } = await openAsDevice(env, rate, { storage });
   await page.waitForSelector('[data-action="lective-course"]');
   await press(page, '[data-action="lective-course"]');
@@ -187,68 +223,117 @@ async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate
   await press(page, '[data-elective-register-form] button[type="submit"]');
   await page.waitForSelector('.elective-subject-card[data-subject="Science"]');
   await press(page, '.elective-subject-card[data-subject="Science"]');
-  const times = await answerCycles(page, {
-    answer: '.answer-button[data-answer="0"]',
-    redrawn: ".result-banner",
-    // Every checkpoint shows its certificate before the study goes on.
-    before: () => clickIfShown(page, '[data-action="continue-elective-study"]'),
-    next: '[data-action="lective-study-next"]',
-  });
+  const times = await answerCycles(
+    page,
+    {
+      answer: '.answer-button[data-answer="0"]',
+      redrawn: ".result-banner",
+      // Every checkpoint shows its certificate before the study goes on.
+      before: () => clickIfShown(page, '[data-action="continue-elective-study"]'),
+      next: '[data-action="lective-study-next"]',
+    },
+    answers,
+  );
   await close();
   return times;
 }
 
 /** A one-device competition of two competitors on the shipped stories, taking turns. */
-async function competitionAnswers(env: TestEnv, storage: Record<string, string>, rate: number) {
+async function competitionAnswers(
+  env: TestEnv,
+  storage: Record<string, string>,
+  rate: number,
+  answers: number,
+) {
   const { page, close } = await openAsDevice(env, rate, { storage });
   await page.waitForSelector(".login-form");
   const names = ["Ann", "Ben"];
-  await setupCompetition(page, { names, target: Math.ceil((ANSWERS + 1) / names.length) });
+  await setupCompetition(page, { names, target: Math.ceil((answers + 1) / names.length) });
   // The setup is filled in with the pointer; it leaves the page before the competition starts.
   await page.mouse.move(-20, -20);
   await press(page, '[data-action="start-offline-competition"]');
-  const times = await answerCycles(page, {
-    answer: '[data-action="offline-answer"][data-choice="A"]',
-    redrawn: ".result-banner",
-    // Each round opens on its reading; between turns, the next competitor is called.
-    before: async () => {
-      await clickIfShown(page, '[data-action="offline-begin-answers"]');
-      await clickIfShown(page, '[data-action="offline-next-competitor"]');
+  const times = await answerCycles(
+    page,
+    {
+      answer: '[data-action="offline-answer"][data-choice="A"]',
+      redrawn: ".result-banner",
+      // Each round opens on its reading; between turns, the next competitor is called.
+      before: async () => {
+        await clickIfShown(page, '[data-action="offline-begin-answers"]');
+        await clickIfShown(page, '[data-action="offline-next-competitor"]');
+      },
+      next: '[data-action="offline-answer-next"]',
     },
-    next: '[data-action="offline-answer-next"]',
-  });
+    answers,
+  );
   await close();
   return times;
 }
 
+/** The two pages a built folder is measured on: as shipped, and with a 1,000-story file. */
+interface Served {
+  shipped: TestEnv;
+  thousand: TestEnv;
+  thousandRoot: string;
+}
+
+type Figure = (served: Served, rate: number) => Promise<number[]>;
+
 export default async function browserBench(): Promise<BenchResult> {
-  const thousandRoot = rootWithStories(renderStoriesFile(makeStoriesFixture(1000)));
-  const env = await startTestEnv({ root: ROOT });
-  const thousand = await startTestEnv({ root: thousandRoot });
+  const thousandStories = renderStoriesFile(makeStoriesFixture(1000));
+  const served: Served[] = [];
   const figures: Record<string, string> = {};
   try {
+    for (const root of ROOTS) {
+      const thousandRoot = rootWithStories(root, thousandStories);
+      served.push({
+        shipped: await startTestEnv({ root }),
+        thousand: await startTestEnv({ root: thousandRoot }),
+        thousandRoot,
+      });
+    }
     const fifty = { "lumenor:v1": JSON.stringify(fiftyLearnerStore()) };
+    const perRound = (count: number) => Math.max(1, Math.round(count / ROUNDS));
+    const table: Array<[string, Figure]> = [
+      ["fixed script workload (how slow this machine was)", (s, rate) => calibration(s.shipped, rate)],
+      ["first drawn screen, shipped stories file", (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS))],
+      ["first drawn screen, 1,000-story file", (s, rate) => firstDraws(s.thousand, rate, perRound(LOADS))],
+      [
+        "answer press to painted frame, 1 learner",
+        (s, rate) => bibleAnswers(s.thousand, {}, rate, perRound(ANSWERS)),
+      ],
+      [
+        "answer press to painted frame, 50 learners",
+        (s, rate) => bibleAnswers(s.thousand, fifty, rate, perRound(ANSWERS)),
+      ],
+      [
+        "answer press to painted frame, school study, 50 learners",
+        (s, rate) => schoolAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
+      ],
+      [
+        "answer press to painted frame, competition, 50 learners",
+        (s, rate) => competitionAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
+      ],
+    ];
     for (const rate of RATES) {
       const cpu = rate === 1 ? "1×" : `${rate}× slower CPU`;
-      figures[`${cpu}: first drawn screen, shipped stories file`] = stats(await firstDraws(env, rate));
-      figures[`${cpu}: first drawn screen, 1,000-story file`] = stats(await firstDraws(thousand, rate));
-      figures[`${cpu}: answer press to painted frame, 1 learner`] = stats(
-        await bibleAnswers(thousand, {}, rate),
-      );
-      figures[`${cpu}: answer press to painted frame, 50 learners`] = stats(
-        await bibleAnswers(thousand, fifty, rate),
-      );
-      figures[`${cpu}: answer press to painted frame, school study, 50 learners`] = stats(
-        await schoolAnswers(env, fifty, rate),
-      );
-      figures[`${cpu}: answer press to painted frame, competition, 50 learners`] = stats(
-        await competitionAnswers(env, fifty, rate),
-      );
+      for (const [name, figure] of table) {
+        const samples = served.map((): number[] => []);
+        for (let round = 0; round < ROUNDS; round += 1) {
+          for (const [k, pages] of served.entries()) samples[k]!.push(...(await figure(pages, rate)));
+        }
+        figures[`${cpu}: ${name}`] =
+          served.length === 1
+            ? stats(samples[0]!)
+            : ROOTS.map((root, k) => `${path.basename(root)}: ${stats(samples[k]!)}`).join("; ");
+      }
     }
     return { name: "Page in Chromium (headless, this machine)", figures };
   } finally {
-    await env.stop();
-    await thousand.stop();
-    rmSync(thousandRoot, { recursive: true, force: true });
+    for (const pages of served) {
+      await pages.shipped.stop();
+      await pages.thousand.stop();
+      rmSync(pages.thousandRoot, { recursive: true, force: true });
+    }
   }
 }

@@ -5,7 +5,7 @@ import {
   clickAction,
   learner,
   routeOf,
-  settleSaves,
+  settleAfterPaint,
   storeWith,
   storedStore,
 } from "../support/page-helpers.ts";
@@ -107,7 +107,7 @@ describe("hostile conditions", () => {
     await page.click('.answer-button[data-answer="1"]');
     // The answer is drawn first and written after the painted frame; its failure is drawn then.
     expect(await page.locator(".app-toast-warning").count()).toBe(0);
-    await settleSaves(page);
+    await settleAfterPaint(page);
     await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(SAVE_FAILED);
     // The certificate, with its ten missed questions, needs more room than the open unit did.
     await fillStorage(page);
@@ -142,7 +142,7 @@ describe("hostile conditions", () => {
         }),
       )
       .toBe(1);
-    await settleSaves(page);
+    await settleAfterPaint(page);
     await clickAction(page, "zoom-reading-reset");
     // Once per failing action, not on every redraw.
     await clickAction(page, "zoom-reading-reset");
@@ -169,11 +169,11 @@ describe("hostile conditions", () => {
     await page.click('[data-action="offline-answer"][data-choice="A"]');
     expect(await page.locator(".result-banner").count()).toBe(1);
     expect(await page.locator(".app-toast-warning").count()).toBe(0);
-    await settleSaves(page);
+    await settleAfterPaint(page);
     await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(COMPETITION_SAVE_FAILED);
     await freeStorage(page);
     await page.click('[data-action="offline-answer-next"]');
-    await settleSaves(page);
+    await settleAfterPaint(page);
     const written = (await storedStore(page)).offlineCompetition as {
       players: Array<{ answers: unknown[] }>;
     };

@@ -1,6 +1,8 @@
 // A recording audio layer for the page: every sound the app starts is noted with its volume
 // in window.__sounds instead of being played.
 
+import { settleAfterPaint } from "./page-helpers.ts";
+
 export const RECORDING_AUDIO = `
   window.__sounds = [];
   window.Audio = class {
@@ -12,11 +14,11 @@ export const RECORDING_AUDIO = `
   };
 `;
 
-/** The sounds started so far; pages on the test clock get a frame first (sounds follow the paint). */
+/** The sounds started so far (a sound starts right after the frame that shows its press). */
 export async function recordedSounds(
   page: import("playwright-core").Page,
 ): Promise<Array<{ src: string; volume: number }>> {
-  await page.clock.runFor(50);
+  await settleAfterPaint(page);
   return page.evaluate(
     () => (window as unknown as { __sounds: Array<{ src: string; volume: number }> }).__sounds,
   );
@@ -24,6 +26,6 @@ export async function recordedSounds(
 
 /** Forgets the sounds so far, those still waiting for their frame included. */
 export async function clearSounds(page: import("playwright-core").Page): Promise<void> {
-  await page.clock.runFor(50);
+  await settleAfterPaint(page);
   await page.evaluate(() => ((window as unknown as { __sounds: unknown[] }).__sounds.length = 0));
 }

@@ -30,10 +30,10 @@ export async function routeOf(page: Page): Promise<string> {
 }
 
 /**
- * Lets a save that the app scheduled after the next painted frame happen: moves the controlled
- * clock past a frame when the page runs one, else waits for a frame.
+ * Lets what the app put off until after the next painted frame happen (a save, a sound): moves
+ * the controlled clock past a frame when the page runs one, else waits for a frame.
  */
-export async function settleSaves(page: Page): Promise<void> {
+export async function settleAfterPaint(page: Page): Promise<void> {
   try {
     await page.clock.runFor(50);
   } catch {
@@ -42,7 +42,7 @@ export async function settleSaves(page: Page): Promise<void> {
 }
 
 export async function storedStore(page: Page): Promise<Record<string, unknown>> {
-  await settleSaves(page);
+  await settleAfterPaint(page);
   return page.evaluate(() => JSON.parse(localStorage.getItem("lumenor:v1") ?? "null"));
 }
 

@@ -15,13 +15,8 @@ import {
   ROOT,
 } from "../../tools/school/check.ts";
 import { factProblems, sharedRowProblems } from "../../tools/school/fact-check.ts";
-import {
-  run,
-  SHARED_ROWS,
-  type FileFacts,
-  type SharedRows,
-  type ShippedRow,
-} from "../../tools/school/facts.ts";
+import type { FileFacts, SharedRows, ShippedRow } from "../../tools/school/fact-types.ts";
+import { run, SHARED_ROWS } from "../../tools/school/facts.ts";
 import { runScript } from "../../tools/school/load.ts";
 import { BLOCK_ORDERS, placeAnswers, placementProblems } from "../../tools/school/placement.ts";
 import { defineSubject, type AnswerPosition, type SourceRow } from "../../tools/school/source.ts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { compareAnswers, renderSheet, sheetOrder } from "../../tools/school/blind.ts";
-import type { ShippedRow } from "../../tools/school/facts.ts";
+import type { ShippedRow } from "../../tools/school/fact-types.ts";
 import { reportRows, similarity } from "../../tools/school/report.ts";
 
 const row = (

@@ -11,7 +11,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { checkSubjectFile, DATA_DIR } from "./check.ts";
-import type { ShippedRow } from "./facts.ts";
+import type { ShippedRow } from "./fact-types.ts";
 import { letter } from "./placement.ts";
 
 /** Sheet order: a seeded shuffle of the rows, the same for export and compare. */

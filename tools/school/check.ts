@@ -18,7 +18,9 @@ import {
 } from "./build.ts";
 import { folderKey, QUESTION_FILE_SLOTS, slotForStem } from "./catalogue.ts";
 import { factProblems, sharedRowProblems } from "./fact-check.ts";
-import { FILE_FACTS, SHARED_ROWS, type FileFacts, type ShippedRow } from "./facts.ts";
+import type { FileFacts, ShippedRow } from "./fact-types.ts";
+import { FILE_FACTS, SHARED_ROWS } from "./facts.ts";
+import { MARK } from "./marks.ts";
 import { formProblems, indexFormProblems, INDEX_GLOBAL, runScript } from "./load.ts";
 import { letter, placementProblems } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
@@ -28,8 +30,6 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 export const DATA_DIR = path.join(ROOT, "www/data/lective-subjects");
 export const INDEX_PATH = path.join(ROOT, "www/data/lective-subject-manifest.js");
 export const CONTENT_DIR = path.join(ROOT, "content/school");
-
-const MARK = / \[([A-Z])\]$/;
 
 export interface FileCheck {
   stem: string;

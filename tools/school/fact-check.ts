@@ -1,6 +1,7 @@
 // Holds the described rows of a question file to the facts of its entry in the fact table.
 
-import type { FactRow, FileFacts, MarkFacts, SharedRows, ShippedRow } from "./facts.ts";
+import type { FactRow, FileFacts, MarkFacts, SharedRows, ShippedRow } from "./fact-types.ts";
+import { MARK, unmarked } from "./marks.ts";
 import { letter } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 
@@ -113,8 +114,6 @@ function placementFactProblems(facts: FileFacts, described: FactRow[]): string[]
   return problems;
 }
 
-const MARK = / \[([A-Z])\]$/;
-
 /** The mark of a row: its letter and whether it ends the question or an answer (and which). */
 export function rowMark(row: ShippedRow): { letter: string; on: "question" | number } | undefined {
   const onQuestion = MARK.exec(row.question)?.[1];
@@ -127,7 +126,6 @@ export function rowMark(row: ShippedRow): { letter: string; on: "question" | num
 }
 
 /** A text without its answer-key mark, for comparing the same answer across files. */
-export const unmarked = (text: string) => text.replace(MARK, "");
 
 function markProblems(marks: MarkFacts, described: FactRow[]): string[] {
   const problems: string[] = [];

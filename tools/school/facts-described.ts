@@ -1,7 +1,7 @@
 // Facts of the described secondary files in GP, Chemistry, Physics, Economics and Agriculture,
 // kept apart from the other files' facts. Counts are over the described rows only.
 
-import type { FileFacts, FactRow, SharedRows } from "./facts.ts";
+import type { FileFacts, FactRow, SharedRows } from "./fact-types.ts";
 
 const words = (text: string) => text.split(" ").length;
 const inRows = (row: FactRow, from: number, to: number) => row.n >= from && row.n <= to;

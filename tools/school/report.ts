@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 
 import { loadSource, sourceStems } from "./build.ts";
 import { checkSubjectFile, CONTENT_DIR, DATA_DIR } from "./check.ts";
-import type { ShippedRow } from "./facts.ts";
+import type { ShippedRow } from "./fact-types.ts";
 import { letter } from "./placement.ts";
 import { questionKey } from "./text.ts";
 
