@@ -407,8 +407,8 @@ export function renderCompetition(): void {
     : "";
   const html = `<main class="competition-screen">
 <header class="competition-topbar">${backButtonHtml("Back", "topbar-back")}<h1>${escapeHtml(competitionTitle())}</h1><div class="competition-topbar-actions">${detailsToggle()}${setupLink}</div></header>
-${toastHtml()}${messageLine}
-<div class="competition-host-panel">${competitionBodyHtml()}</div>
+${toastHtml()}
+<div class="competition-host-panel">${messageLine}${competitionBodyHtml()}</div>
 </main>`;
   setScreenHtml(html);
   scrollToTopOnNewStep();

@@ -70,12 +70,16 @@ function hostStep(step: () => void): () => void {
 
 /** The questions asked before a press ends a running host (N: its players). */
 export const HOST_END_QUESTIONS = Object.freeze({
-  restart: (players: string) =>
-    `Restart the host? The running competition and its ${players} players are ended.`,
+  restart: (players: string) => `Restart the host? The running competition and its ${players} are ended.`,
   newNamed: (players: string) =>
-    `Start a new named competition? The running competition and its ${players} players are ended.`,
-  stop: (players: string) => `Stop the host? The running competition and its ${players} players are ended.`,
+    `Start a new named competition? The running competition and its ${players} are ended.`,
+  stop: (players: string) => `Stop the host? The running competition and its ${players} are ended.`,
 });
+
+/** "1 player", "3 players". */
+export function playersText(count: number): string {
+  return `${formatCount(count)} ${count === 1 ? "player" : "players"}`;
+}
 
 /** Asks first when the host runs, naming the players that are lost; true to go on. */
 async function askBeforeEndingHost(question: (players: string) => string): Promise<boolean> {
@@ -83,7 +87,7 @@ async function askBeforeEndingHost(question: (players: string) => string): Promi
   if (players === null) return true;
   // The screen behind the question shows the same players.
   updateCompetitionPanel(keptHostState());
-  return confirmInApp(question(formatCount(players)));
+  return confirmInApp(question(playersText(players)));
 }
 
 function askingHostStep(question: (players: string) => string, step: () => void): () => Promise<void> {

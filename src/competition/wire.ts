@@ -116,8 +116,10 @@ function draftCompetitorCount(): number {
   return Array.isArray(record.players) ? record.players.length : 0;
 }
 
-export const NEW_OFFLINE_QUESTION = (competitors: string) =>
-  `Start a new named competition? The ${competitors} competitor(s) added to this setup are removed.`;
+export const NEW_OFFLINE_QUESTION = (competitors: number) =>
+  competitors === 1
+    ? "Start a new named competition? The competitor added to this setup is removed."
+    : `Start a new named competition? The ${formatCount(competitors)} competitors added to this setup are removed.`;
 
 /** Saves the store; a write that failed is shown on the next draw. */
 export function saveCompetitionStore(): boolean {
@@ -307,7 +309,7 @@ function registerOffline(): void {
   registerAction("offline-reset-competition", guarded(resetOfflineCompetition));
   registerAction("new-offline-competition", async () => {
     const competitors = draftCompetitorCount();
-    if (competitors && !(await confirmInApp(NEW_OFFLINE_QUESTION(formatCount(competitors))))) return;
+    if (competitors && !(await confirmInApp(NEW_OFFLINE_QUESTION(competitors)))) return;
     startNewOfflineCompetition();
   });
   // A setup with competitors is opened as it is; New Named Competition there replaces it.

@@ -334,11 +334,11 @@ describe("the network cards on a fresh store", () => {
     for (const [action, question] of questions) {
       await host.page.click(`[data-action="${action}"]`);
       await expect(dialogTitle(host.page)).resolves.toBe(question);
-      if (action === "start-online-competition") {
+      if (action === "start-online-competition" && SHOTS) {
         await host.page.evaluate(() =>
           document.querySelector<HTMLElement>("[data-action-loader]")?.style.setProperty("display", "none"),
         );
-        await host.page.screenshot({ path: "/work/wt/shots/restart-host-question.png" });
+        await host.page.screenshot({ path: `${SHOTS}/restart-host-question.png` });
       }
       await answerDialog(host.page, false);
       // Cancelled: the host runs on with every player and the same record.

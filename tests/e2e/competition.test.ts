@@ -414,7 +414,7 @@ describe("school material and places of a competition", () => {
     const names = () => page.locator(".competition-player-row strong").allTextContents();
     await page.click('[data-action="new-offline-competition"]');
     await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
-      "Start a new named competition? The 2 competitor(s) added to this setup are removed.",
+      "Start a new named competition? The 2 competitors added to this setup are removed.",
     );
     await page.click("[data-app-dialog] button.ghost-button");
     await expect(names()).resolves.toEqual(["1. Ann", "2. Ben"]);
@@ -430,6 +430,12 @@ describe("school material and places of a competition", () => {
     // An empty setup is replaced without a question.
     await page.click('[data-action="new-offline-competition"]');
     expect(await page.locator("[data-app-dialog]").count()).toBe(0);
+    await page.fill('[data-offline-competitor-form] [name="name"]', "Cat");
+    await page.click('[data-offline-competitor-form] button[type="submit"]');
+    await page.click('[data-action="new-offline-competition"]');
+    await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
+      "Start a new named competition? The competitor added to this setup is removed.",
+    );
     await close();
   });
 });
