@@ -116,10 +116,17 @@ function draftCompetitorCount(): number {
   return Array.isArray(record.players) ? record.players.length : 0;
 }
 
+/** What replacing a one-device setup with competitors loses. */
+function setupLossText(competitors: number): string {
+  return competitors === 1
+    ? "The competitor added to this setup is removed."
+    : `The ${formatCount(competitors)} competitors added to this setup are removed.`;
+}
+
 export const NEW_OFFLINE_QUESTION = (competitors: number) =>
-  competitors === 1
-    ? "Start a new named competition? The competitor added to this setup is removed."
-    : `Start a new named competition? The ${formatCount(competitors)} competitors added to this setup are removed.`;
+  `Start a new named competition? ${setupLossText(competitors)}`;
+export const OPEN_SAVED_QUESTION = (competitors: number) =>
+  `Open this saved competition? ${setupLossText(competitors)}`;
 
 /** Saves the store; a write that failed is shown on the next draw. */
 export function saveCompetitionStore(): boolean {
@@ -328,6 +335,10 @@ function registerOffline(): void {
 function registerAccess(): void {
   accessHooks.save = saveCompetitionStore;
   accessHooks.redraw = renderCompetition;
+  accessHooks.replacedSetupQuestion = (entry) => {
+    const competitors = entry.mode === "offline" ? draftCompetitorCount() : 0;
+    return competitors ? OPEN_SAVED_QUESTION(competitors) : "";
+  };
   accessHooks.stopOnlineHost = () => {
     networkHooks.stopPolling();
     networkHooks.stopHost();

@@ -407,6 +407,30 @@ describe("school material and places of a competition", () => {
     await close();
   });
 
+  it("asks before opening a saved one-device competition replaces a setup with competitors", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3" });
+    await page.click('[data-action="start-offline-competition"]');
+    // A new setup beside the saved run: the run is filed, the setup gets two competitors.
+    await page.click('[data-action="competition-setup"]');
+    await page.click('[data-action="competition-offline"]');
+    for (const name of ["Cat", "Dan"]) {
+      await page.fill('[data-offline-competitor-form] [name="name"]', name);
+      await page.click('[data-offline-competitor-form] button[type="submit"]');
+    }
+    await unlock(page);
+    await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
+      "Open this saved competition? The 2 competitors added to this setup are removed.",
+    );
+    await page.click("[data-app-dialog] button.ghost-button");
+    expect((await offline(page)).players.map((player) => player.id)).toHaveLength(2);
+    await unlock(page);
+    await page.click('[data-app-dialog] button[type="submit"]');
+    await expect(text(page, ".competition-story-title")).resolves.toBe("Ann - Genesis 11:1-5");
+    await close();
+  });
+
   it("asks before New Named Competition clears a setup with competitors, and keeps the setup on the way back in", async () => {
     const { page, close } = await openReady(env, { stories: fixtureStories(20) });
     dialogs(page);
