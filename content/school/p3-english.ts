@@ -318,7 +318,7 @@ export default defineSubject({
     },
     { q: '"a ______ ant" (describing word)', right: "Tiny", wrong: ["Crawl", "Leaf"], topic: "describing" },
     { q: '"the ______ sky" (describing word)', right: "Blue", wrong: ["Fly", "Cloud"], topic: "describing" },
-    { q: '"a ______ mango" (describing word)', right: "Ripe", wrong: ["Eat", "Knife"], topic: "describing" },
+    { q: '"a ______ mango" (describing word)', right: "Ripe", wrong: ["Peel", "Knife"], topic: "describing" },
     {
       q: '"a cup of ______ tea" (describing word)',
       right: "Hot",

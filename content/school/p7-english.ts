@@ -1328,7 +1328,7 @@ export default defineSubject({
       topic: "one-word",
     },
     {
-      q: "A word that means the same as another word is a ______.",
+      q: "What do we call a word that means the same as another word?",
       right: "synonym",
       wrong: ["antonym", "homophone"],
       topic: "one-word",
@@ -1358,7 +1358,7 @@ export default defineSubject({
       topic: "one-word",
     },
     {
-      q: "A place where wild animals are kept for people to see is a ______.",
+      q: "What do we call a place where wild animals are kept for people to see?",
       right: "zoo",
       wrong: ["abattoir", "dairy"],
       topic: "one-word",

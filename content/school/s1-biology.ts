@@ -187,7 +187,12 @@ const rows = spans({
       "To store food for the baby",
       "To carry oxygen",
     ],
-    ["A group of similar cells working together to do the same job is a:", "tissue", "system", "organism"],
+    [
+      "What is a group of similar cells working together to do the same job called?",
+      "tissue",
+      "system",
+      "organism",
+    ],
     [
       "Which is the correct order from smallest to largest?",
       "cell, tissue, organ, organ system, organism",

@@ -86,7 +86,7 @@ const rows = historyRows(
         "The building of the Uganda Railway",
       ],
       [
-        'What is a "centralized" society?',
+        'What is a "centralised" society?',
         "A society ruled by a king or chief through a central government",
         "A society in which every family lived without any leader at all",
         "A society that had no laws and no way to settle its quarrels",
@@ -227,12 +227,12 @@ const rows = historyRows(
     ],
     "kinds-of-society": [
       [
-        'What is a "decentralized" society?',
+        'What is a "decentralised" society?',
         "A society without one ruler, led by clan heads and elders",
         "A society ruled by a king who kept a large standing army",
         "A society governed by traders who had come from the coast",
       ],
-      ["Which of the following was NOT a centralized state?", "The Langi", "Ankole", "Toro"],
+      ["Which of the following was NOT a centralised state?", "The Langi", "Ankole", "Toro"],
       [
         "How were disputes settled in the societies without kings?",
         "By councils of elders",

@@ -233,10 +233,10 @@ const rows: SourceRow[] = spans({
       "A kite",
     ],
     ["A polygon with five sides is called a:", "Pentagon", "Hexagon", "Heptagon"],
-    ["A polygon with eight sides is called a:", "Octagon", "Hexagon", "Decagon"],
-    ["A polygon with six sides is called a:", "Hexagon", "Pentagon", "Octagon"],
+    ["A polygon with eight sides is called:", "Octagon", "Hexagon", "Decagon"],
+    ["A polygon with six sides is called:", "Hexagon", "Pentagon", "Octagon"],
     ["A polygon with ten sides is called a:", "Decagon", "Nonagon", "Dodecagon"],
-    ["A polygon with nine sides is called a:", "Nonagon", "Decagon", "Octagon"],
+    ["A polygon with nine sides is called:", "Nonagon", "Decagon", "Octagon"],
     [
       "A polygon whose sides are all equal and whose angles are all equal is called:",
       "A regular polygon",

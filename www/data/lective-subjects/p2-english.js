@@ -21,7 +21,7 @@
     ["Which group of words is correct?", "a egg", "an book", "an egg", 2],
     ["Choose the correct words for a fruit:", "a orange", "an orange", "an mango", 1],
     ["Which word needs \"an\" before it?", "cup", "goat", "egg", 2],
-    ["I saw a cat and an ______ in the tree.", "owl", "bird", "monkey", 0],
+    ["I saw a cat and ______ owl in the tree.", "an", "a", "two", 0],
     ["Which animal name takes \"an\" before it?", "cow", "ox", "dog", 1],
     ["______ is my book. (The book is in my hand.)", "This", "These", "Those", 0],
     ["______ are my shoes. (The shoes are near me.)", "This", "That", "These", 2],

@@ -126,7 +126,7 @@
     ["\"a ______ elephant\" (describing word)", "Jump", "Huge", "Spoon", 1],
     ["\"a ______ ant\" (describing word)", "Crawl", "Tiny", "Leaf", 1],
     ["\"the ______ sky\" (describing word)", "Fly", "Cloud", "Blue", 2],
-    ["\"a ______ mango\" (describing word)", "Ripe", "Eat", "Knife", 0],
+    ["\"a ______ mango\" (describing word)", "Ripe", "Peel", "Knife", 0],
     ["\"a cup of ______ tea\" (describing word)", "Hot", "Drink", "Spoon", 0],
     ["\"a ______ girl who smiles\" (describing word)", "Cry", "Happy", "Dress", 1],
     ["\"a ______ ball\" (describing word)", "Kick", "Goal", "Round", 2],

@@ -203,12 +203,12 @@
     ["A home where children without parents are cared for is called:", "a hostel", "a hospital", "an orphanage", 2],
     ["A person who eats no meat is ______.", "a vegetarian", "a butcher", "a nutritionist", 0],
     ["A person who works for others without being paid is ______.", "a volunteer", "an employee", "a labourer", 0],
-    ["A word that means the same as another word is a ______.", "antonym", "homophone", "synonym", 2],
+    ["What do we call a word that means the same as another word?", "antonym", "homophone", "synonym", 2],
     ["Handwriting that cannot be read is ______.", "illiterate", "illegible", "ineligible", 1],
     ["A person who is in charge of a library is a ______.", "library", "secretary", "librarian", 2],
     ["A period of one hundred years is a ______.", "century", "decade", "millennium", 0],
     ["A person who sees a crime or an accident happen and tells others about it is called:", "a victim", "a witness", "a suspect", 1],
-    ["A place where wild animals are kept for people to see is a ______.", "abattoir", "dairy", "zoo", 2],
+    ["What do we call a place where wild animals are kept for people to see?", "abattoir", "dairy", "zoo", 2],
     ["A man who has never married is a ______.", "widower", "bachelor", "spinster", 1],
     ["A building where old things of historical interest are kept for people to see is a ______.", "museum", "library", "bank", 0]
   ];

@@ -35,7 +35,7 @@
     ["Why does a root hair cell have a long thin extension?", "To hold the plant firmly in the ground against wind", "To increase the surface for taking in water", "To make food for the plant down in the soil", 1],
     ["Which cell is long with branches so that it can carry messages round the body?", "a red blood cell", "a palisade cell", "a nerve cell", 2],
     ["Why does a sperm cell have a tail?", "To store food for the baby", "To swim towards the egg", "To carry oxygen", 1],
-    ["A group of similar cells working together to do the same job is a:", "tissue", "system", "organism", 0],
+    ["What is a group of similar cells working together to do the same job called?", "tissue", "system", "organism", 0],
     ["Which is the correct order from smallest to largest?", "tissue, cell, organ, organism, organ system", "organ, cell, tissue, organism, organ system", "cell, tissue, organ, organ system, organism", 2],
     ["Which of these is an organ?", "blood", "a muscle cell", "the heart", 2],
     ["The movement of particles from a region where they are many to where they are few is:", "osmosis", "diffusion", "transpiration", 1],
