@@ -177,7 +177,7 @@ export default defineSubject({
       topic: "family-home",
     },
     {
-      q: "The person who teaches us is a ______.",
+      q: "The person who gives us lessons at school is a ______.",
       right: "teacher",
       wrong: ["pupil", "shopkeeper"],
       topic: "school",

@@ -157,7 +157,7 @@ export default defineSubject({
       topic: "naming",
     },
     {
-      q: '"The ______ teaches us to read." (naming word)',
+      q: '"The ______ helps us to read." (naming word)',
       right: "Teacher",
       wrong: ["Tall", "Sleep"],
       topic: "naming",
@@ -288,7 +288,7 @@ export default defineSubject({
     { q: "Which word tells how a person feels?", right: "Happy", wrong: ["Eat", "Cup"], topic: "describing" },
     { q: "Which word tells about shape?", right: "Round", wrong: ["Kick", "Spoon"], topic: "describing" },
     {
-      q: "Which word tells how hot or cold a thing is?",
+      q: "Which word tells the temperature of a thing?",
       right: "Cold",
       wrong: ["Stove", "Boil"],
       topic: "describing",

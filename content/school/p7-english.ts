@@ -1006,7 +1006,7 @@ export default defineSubject({
       topic: "banking",
     },
     {
-      q: "A person who keeps money in an account at a bank is called:",
+      q: "A person who keeps savings with a bank is called:",
       right: "account holder",
       wrong: ["cashier", "branch manager"],
       topic: "banking",

@@ -61,7 +61,7 @@
     ["We fetch water in a ______.", "basket", "bag", "jerrycan", 2],
     ["We sit on a ______ in the sitting room.", "plate", "chair", "saucepan", 1],
     ["Mother dries the washed clothes in the ______.", "sun", "kitchen", "cupboard", 0],
-    ["The person who teaches us is a ______.", "teacher", "pupil", "shopkeeper", 0],
+    ["The person who gives us lessons at school is a ______.", "teacher", "pupil", "shopkeeper", 0],
     ["A child who learns at school is a ______.", "teacher", "pupil", "driver", 1],
     ["We rub out mistakes with a ______.", "ruler", "sharpener", "rubber", 2],
     ["We draw straight lines with a ______.", "rubber", "sharpener", "ruler", 2],

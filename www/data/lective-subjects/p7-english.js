@@ -149,7 +149,7 @@
     ["The amount of money left in a bank account is the ______.", "balance", "interest", "loan", 0],
     ["A written order telling a bank to pay money from your account to someone is a ______.", "receipt", "cheque", "balance", 1],
     ["Property that a borrower offers the bank in case he fails to pay back the loan is called:", "interest", "collateral", "a savings account", 1],
-    ["A person who keeps money in an account at a bank is called:", "cashier", "branch manager", "account holder", 2],
+    ["A person who keeps savings with a bank is called:", "cashier", "branch manager", "account holder", 2],
     ["A paper from the bank showing all the money paid into and taken out of an account is a bank ______.", "statement", "slip", "cheque book", 0],
     ["The form you fill in when putting money into the bank is a ______ slip.", "deposit", "withdrawal", "pay", 0],
     ["Money kept for use in the future is called:", "debts", "loan repayments", "savings", 2],
