@@ -483,7 +483,7 @@ export default defineSubject({
     {
       q: "What should we wear on a cold morning?",
       right: "A sweater",
-      wrong: ["A swimsuit", "Nothing"],
+      wrong: ["A swimsuit", "A T-shirt"],
       topic: "weather",
     },
     {
@@ -577,7 +577,7 @@ export default defineSubject({
     {
       q: "If a friend cuts a finger, we should quickly ______.",
       right: "Tell an adult",
-      wrong: ["Laugh at the friend", "Run away"],
+      wrong: ["Put sand on the cut", "Hide it from the teacher"],
       topic: "safety",
     },
     {

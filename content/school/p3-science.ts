@@ -709,7 +709,7 @@ export default defineSubject({
     {
       q: "Why should we not share a towel with a person who has ringworm?",
       right: "We can catch the disease",
-      wrong: ["We may catch a cough", "The towel may tear"],
+      wrong: ["We may catch a bad cough", "The towel may tear"],
       topic: "health",
     },
     {

@@ -303,7 +303,7 @@ export default defineSubject({
     {
       q: "Why do farmers plant crops at the start of the rainy season?",
       right: "So the crops get enough water",
-      wrong: ["So the crops dry up quickly", "So the weeds do not grow"],
+      wrong: ["So the crops dry up quickly", "So the weeds do not grow fast"],
       topic: "weather",
     },
     {
@@ -409,7 +409,7 @@ export default defineSubject({
     {
       q: "Which of these is a good cultural practice?",
       right: "Greeting elders politely",
-      wrong: ["Fighting at a wedding", "Laughing at the disabled"],
+      wrong: ["Talking while elders are talking", "Eating before elders are served"],
       topic: "people-culture",
     },
     {
@@ -463,7 +463,7 @@ export default defineSubject({
     {
       q: "Which of these is a traditional musical instrument?",
       right: "A drum",
-      wrong: ["A television", "A mobile phone"],
+      wrong: ["A guitar", "A piano"],
       topic: "people-culture",
     },
     {
@@ -525,7 +525,7 @@ export default defineSubject({
     {
       q: "How are LC I chairpersons chosen?",
       right: "By voting",
-      wrong: ["By a football match", "By being the oldest"],
+      wrong: ["By the district chairperson", "By being the oldest"],
       topic: "leaders",
     },
     {
@@ -587,7 +587,7 @@ export default defineSubject({
     {
       q: "Where should people report a theft?",
       right: "At a police station",
-      wrong: ["At a health centre", "At a football pitch"],
+      wrong: ["At a health centre", "At the nearest bank"],
       topic: "services",
     },
     {
@@ -819,7 +819,7 @@ export default defineSubject({
       topic: "communication",
     },
     {
-      q: "Where do people send letters from?",
+      q: "Where do people go to send letters?",
       right: "At a post office",
       wrong: ["At a police station", "At a health centre"],
       topic: "communication",

@@ -483,7 +483,7 @@ export default defineSubject({
     {
       q: "Which of these helps people of different tribes in a district to live in harmony?",
       right: "Respecting each other's culture",
-      wrong: ["Fighting over land", "Laughing at other people's languages"],
+      wrong: ["Marrying within their own tribe", "Keeping to their own villages"],
       topic: "people",
     },
     {
@@ -681,7 +681,7 @@ export default defineSubject({
     {
       q: "Which of these is a role of the district council?",
       right: "Planning development projects in its area",
-      wrong: ["Appointing the district's judges", "Making the national laws"],
+      wrong: ["Appointing the district's judges", "Making the national laws for the whole country"],
       topic: "district-leadership",
     },
     {

@@ -382,7 +382,7 @@ export default defineSubject({
     {
       q: "Why are tsetse traps often made of blue or black cloth?",
       right: "These colours attract tsetse flies",
-      wrong: ["They scare tsetse flies away from cattle", "They look nice"],
+      wrong: ["They scare tsetse flies away from cattle", "They keep the cattle cool"],
       topic: "vectors",
     },
     {

@@ -316,7 +316,7 @@ export default defineSubject({
     {
       q: "Although Uganda lies on the Equator, it is not very hot because ______.",
       right: "It is high above sea level",
-      wrong: ["It borders the Indian Ocean", "It has many forests and lakes"],
+      wrong: ["It borders the Indian Ocean", "It has cold ocean currents"],
       topic: "climate",
     },
 
@@ -877,7 +877,7 @@ export default defineSubject({
       topic: "government",
     },
     {
-      q: "Which bank prints and issues the shilling?",
+      q: "Which is the central bank that issues the shilling?",
       right: "The Bank of Uganda",
       wrong: ["The World Bank", "The East African Development Bank"],
       topic: "government",

@@ -585,7 +585,7 @@ export default defineSubject({
     {
       q: "Which of these helps the kidneys to work well?",
       right: "Drinking plenty of clean water",
-      wrong: ["Eating a lot of salt", "Drinking a lot of alcohol"],
+      wrong: ["Eating a lot of salt", "Drinking a lot of beer and spirits"],
       topic: "excretion",
     },
     {
@@ -603,7 +603,7 @@ export default defineSubject({
     {
       q: "Why should we bathe regularly?",
       right: "To remove sweat, dirt and germs",
-      wrong: ["To close the pores forever", "To make the skin grow thick and hard"],
+      wrong: ["To close the pores of the skin", "To make the skin grow thick and hard"],
       topic: "excretion",
     },
     {
@@ -782,7 +782,7 @@ export default defineSubject({
     {
       q: "How can an iron bar be made into a magnet?",
       right: "By stroking it with a magnet",
-      wrong: ["By heating it strongly", "By dipping it in water"],
+      wrong: ["By heating it strongly", "By dipping it in cold water"],
       topic: "magnetism",
     },
     {
@@ -966,7 +966,7 @@ export default defineSubject({
     {
       q: "Members of a village health team help the community by ______.",
       right: "Teaching people how to prevent disease",
-      wrong: ["Performing operations in the village", "Collecting taxes for the district"],
+      wrong: ["Performing operations in the village", "Collecting taxes for the district council"],
       topic: "health-care",
     },
     {

@@ -261,7 +261,7 @@ export default defineSubject({
     {
       q: "The East African coast has a climate that is ______.",
       right: "Hot and humid",
-      wrong: ["Cold and dry", "Cool and wet"],
+      wrong: ["Cold and dry", "Cool and rainy"],
       topic: "climate",
     },
     {
@@ -278,8 +278,8 @@ export default defineSubject({
     },
     {
       q: "Why do the Kenya Highlands receive more rain than northern Kenya?",
-      right: "Their height forces moist winds to rise and cool",
-      wrong: ["They are lower than the land in the north", "They are further from the sea"],
+      right: "Their height makes moist winds rise and cool",
+      wrong: ["They are lower than the land in the north", "They are further from the Indian Ocean coast"],
       topic: "climate",
     },
     {
@@ -603,7 +603,7 @@ export default defineSubject({
     {
       q: "Why did the Nilotics move into East Africa?",
       right: "To look for pasture and water",
-      wrong: ["To look for gold mines", "To run away from cold weather in the north"],
+      wrong: ["To look for gold mines", "To escape the slave raiders of the coast"],
       topic: "people",
     },
     {
@@ -780,8 +780,8 @@ export default defineSubject({
     },
     {
       q: "Kenya was called a settler colony because ______.",
-      right: "Many Europeans made their homes on its land",
-      wrong: ["Most of its people were Asians", "It was ruled by a company"],
+      right: "Many Europeans made homes on its land",
+      wrong: ["Most of its people were Asians", "It was ruled by a British trading company"],
       topic: "colonial-rule",
     },
     {
@@ -817,7 +817,7 @@ export default defineSubject({
     {
       q: "Why did the British build the Uganda Railway?",
       right: "To link the interior to the coast at Mombasa",
-      wrong: ["To carry tourists to the game parks", "To move troops to fight in Sudan"],
+      wrong: ["To carry tourists to the game parks", "To carry coffee from Ethiopia to the coast"],
       topic: "colonial-rule",
     },
     {

@@ -620,7 +620,7 @@ export default defineSubject({
       right: "No sooner had the teacher entered than the pupils stood up.",
       wrong: [
         "No sooner the teacher had entered than the pupils stood up.",
-        "No sooner had the teacher entered when all the pupils stood up.",
+        "No sooner had the teacher entered when the pupils stood up.",
       ],
       topic: "no-sooner-not-only",
     },
@@ -629,7 +629,7 @@ export default defineSubject({
       right: "Hardly had Okello sat down when the lights went off.",
       wrong: [
         "Hardly Okello had sat down when the lights went off.",
-        "Hardly had Okello sat down than all the lights went off.",
+        "Hardly had Okello sat down than the lights went off.",
       ],
       topic: "no-sooner-not-only",
     },

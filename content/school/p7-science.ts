@@ -710,7 +710,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why are dams built thicker at the bottom than at the top?",
     right: "Water presses harder at greater depth",
-    wrong: ["The top needs less cement to look nice", "Fish live near the bottom of the dam"],
+    wrong: ["Strong winds hit the top of the dam less", "Water is colder at the bottom"],
   },
   {
     topic: "health",
@@ -760,7 +760,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should we chew food well before swallowing it?",
     right: "To make digestion easy",
-    wrong: ["To make food sweeter", "To kill germs in food"],
+    wrong: ["To make food sweeter", "To kill the germs in the food"],
   },
   {
     topic: "energy",
@@ -1480,7 +1480,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should we wash our hands with soap after visiting the latrine?",
     right: "To remove germs that cause disease",
-    wrong: ["To make our hands smell nice", "To keep our hands warm"],
+    wrong: ["To make our hands soft", "To stop our hands from sweating"],
   },
   {
     topic: "matter",

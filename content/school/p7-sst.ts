@@ -714,7 +714,7 @@ export default defineSubject({
     {
       q: "Which was an economic reason for the Scramble for Africa?",
       right: "The need for raw materials and markets",
-      wrong: ["The wish to end the slave trade", "The spread of Christianity"],
+      wrong: ["The wish to end the slave trade", "The wish to spread Christianity in Africa"],
       topic: "scramble-partition",
     },
     {

@@ -123,7 +123,7 @@
     ["Which of these is a sign of a common cold?", "Long nails", "A running nose", "Strong white teeth", 1],
     ["Germs can enter the body through the mouth, the nose and ______.", "The hair on the head", "Cuts on the skin", "The nails", 1],
     ["Which of these diseases spreads by coughing and sneezing?", "Common cold", "Ringworm", "Malaria", 0],
-    ["Why should we not share a towel with a person who has ringworm?", "We may catch a cough", "The towel may tear", "We can catch the disease", 2],
+    ["Why should we not share a towel with a person who has ringworm?", "We may catch a bad cough", "The towel may tear", "We can catch the disease", 2],
     ["Diarrhoea makes the body lose a lot of ______.", "Water", "Hair", "Bones", 0],
     ["What should we give a child with diarrhoea to drink?", "Soda", "Oral rehydration salts", "Alcohol", 1],
     ["Which of these is a good health habit?", "Eating without washing hands", "Drinking water from a pond", "Washing fruits before eating", 2],

@@ -62,7 +62,7 @@
     ["Which of these kills adult mosquitoes inside a house?", "Opening the windows at dusk", "Keeping water in open pots", "Spraying insecticide", 2],
     ["Oil poured on stagnant water kills mosquito larvae because ______.", "They cannot get air to breathe", "The oil is sweet", "It makes the water too hot for them", 0],
     ["Which of these stops houseflies from breeding?", "Burying rubbish in a covered pit", "Leaving food uncovered", "Leaving rubbish heaps uncovered near the house", 0],
-    ["Why are tsetse traps often made of blue or black cloth?", "They scare tsetse flies away from cattle", "These colours attract tsetse flies", "They look nice", 1],
+    ["Why are tsetse traps often made of blue or black cloth?", "They scare tsetse flies away from cattle", "These colours attract tsetse flies", "They keep the cattle cool", 1],
     ["Lice, fleas and ticks live on other animals and feed on their blood. They are ______.", "Decomposers", "Producers", "Parasites", 2],
     ["Which of these spreads plague from rats to people?", "Tsetse fly", "Rat flea", "Bee", 1],
     ["Keeping bees is called ______.", "Apiculture", "Horticulture", "Aquaculture", 0],

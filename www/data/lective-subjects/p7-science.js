@@ -100,14 +100,14 @@
     ["Which of these is a wedge (a simple machine with a sharp edge)?", "A wheelbarrow", "A flag pole pulley", "An axe blade", 2],
     ["When one half of the Earth leans towards the Sun, which season does that half have?", "Summer", "Winter", "Autumn", 0],
     ["Which of these is a compound (elements joined together chemically)?", "Air (what we breathe in)", "Water (what we drink)", "Iron (what nails are made of)", 1],
-    ["Why are dams built thicker at the bottom than at the top?", "The top needs less cement to look nice", "Water presses harder at greater depth", "Fish live near the bottom of the dam", 1],
+    ["Why are dams built thicker at the bottom than at the top?", "Strong winds hit the top of the dam less", "Water presses harder at greater depth", "Water is colder at the bottom", 1],
     ["Which of these diseases is spread by tsetse flies in parts of Uganda?", "Measles", "Tuberculosis", "Sleeping sickness", 2],
     ["When the north poles of two magnets are brought close together, they:", "Push each other away", "Pull each other together", "Lose their magnetism", 0],
     ["Why should we switch off the lights when we leave a room?", "To save electricity", "To make the bulb brighter later", "To keep the room warm", 0],
     ["Which of these materials is the best conductor of heat (lets heat pass through quickly)?", "Wood", "Copper", "Glass (as in a window pane)", 1],
     ["Why is the life cycle of a cockroach called incomplete metamorphosis?", "It has no egg stage", "The adult does not lay eggs", "It has no pupa stage", 2],
     ["Why do fishermen in Uganda smoke or sun-dry fish?", "To make it heavier to sell", "To stop it rotting", "To soften the bones", 1],
-    ["Why should we chew food well before swallowing it?", "To make digestion easy", "To make food sweeter", "To kill germs in food", 0],
+    ["Why should we chew food well before swallowing it?", "To make digestion easy", "To make food sweeter", "To kill the germs in the food", 0],
     ["Which of these is a fossil fuel (formed from remains of living things long ago)?", "Firewood", "Biogas (from cow dung)", "Natural gas", 2],
     ["What is the main job of the skull (the bones of the head)?", "To protect the brain", "To help us breathe in", "To carry blood", 0],
     ["When pure water boils at sea level, its temperature is:", "About 0°C", "About 37°C", "About 100°C", 2],
@@ -209,7 +209,7 @@
     ["What is an echo, such as the one heard in a large empty hall?", "A sound that is reflected back", "A sound made under water", "A very loud noise", 0],
     ["What is the main job of the windpipe (trachea)?", "To carry food down to the stomach", "To carry air to and from the lungs", "To carry blood from the heart to the lungs", 1],
     ["Which of these is needed to make an electromagnet?", "A coil of wire carrying a current", "A bar of copper", "A glass rod rubbed with silk", 0],
-    ["Why should we wash our hands with soap after visiting the latrine?", "To make our hands smell nice", "To keep our hands warm", "To remove germs that cause disease", 2],
+    ["Why should we wash our hands with soap after visiting the latrine?", "To make our hands soft", "To stop our hands from sweating", "To remove germs that cause disease", 2],
     ["Why does a candle get shorter as it burns?", "The wick pulls the wax down", "The wax is used up as fuel", "The flame pushes the wax away", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -116,7 +116,7 @@
     ["Samori Toure fought against the ______ in West Africa.", "Germans", "French", "Portuguese", 1],
     ["The Zulu defeated the British at the Battle of ______ in 1879.", "Isandlwana", "Adwa", "Omdurman", 0],
     ["Which Ashanti queen mother led the war of 1900 against the British?", "Yaa Asantewaa", "Queen Nzinga", "Queen Victoria", 0],
-    ["Which was an economic reason for the Scramble for Africa?", "The wish to end the slave trade", "The need for raw materials and markets", "The spread of Christianity", 1],
+    ["Which was an economic reason for the Scramble for Africa?", "The wish to end the slave trade", "The need for raw materials and markets", "The wish to spread Christianity in Africa", 1],
     ["The Chimurenga of 1896-1897 was fought by the Shona and Ndebele against the ______.", "Portuguese", "Germans", "British", 2],
     ["Under which system did the French try to make Africans French in culture?", "Indirect rule", "Apartheid", "Assimilation", 2],
     ["Who is known for developing indirect rule in Northern Nigeria?", "Lord Frederick Lugard", "Cecil Rhodes", "Otto von Bismarck", 0],
