@@ -476,7 +476,7 @@ export default defineSubject({
     {
       q: "Which of these is a way of removing dirt from water?",
       right: "Filtering it",
-      wrong: ["Stirring it with a stick", "Adding soil"],
+      wrong: ["Stirring it with a stick", "Boiling it"],
       topic: "water",
     },
     {

@@ -1081,7 +1081,7 @@ export default defineSubject({
     {
       q: "Which was one reason why the first East African Community collapsed?",
       right: "Unequal sharing of benefits among members",
-      wrong: ["Too many new countries asking to join the Community", "The building of Fort Jesus"],
+      wrong: ["Too many new countries asking to join the Community", "The use of Kiswahili in schools"],
       topic: "eac",
     },
     {

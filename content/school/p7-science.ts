@@ -251,7 +251,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is chlorine added to water at a water treatment works?",
     right: "To kill germs",
-    wrong: ["To make it taste sweet", "To remove mud"],
+    wrong: ["To make it soft for washing", "To remove mud"],
   },
   {
     topic: "animals",

@@ -782,7 +782,7 @@ const rows = historyRows(
       [
         "What was one weakness of the societies without kings?",
         "They found it hard to unite against attack",
-        "They had far too many kings at one time",
+        "They could not grow enough food",
         "They had no elders to settle quarrels",
       ],
       [

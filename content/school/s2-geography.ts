@@ -628,7 +628,7 @@ const rows = spans({
     [
       "Why are milk coolers set up at collection centres?",
       "To keep milk from going sour before it is sold",
-      "To warm the milk before it is drunk",
+      "To separate the cream from the milk",
       "To turn the milk into butter",
     ],
     [

@@ -84,7 +84,7 @@
     ["Which of these is a man-made source of water?", "A lake", "A natural spring", "A borehole", 2],
     ["Which of these water sources is dug by people?", "A river", "A lake", "A well", 2],
     ["Which water is most likely to carry germs?", "Boiled water", "Dirty pond water", "Water from a clean tap", 1],
-    ["Which of these is a way of removing dirt from water?", "Filtering it", "Stirring it with a stick", "Adding soil", 0],
+    ["Which of these is a way of removing dirt from water?", "Filtering it", "Stirring it with a stick", "Boiling it", 0],
     ["After filtering water, we should ______ it to kill germs.", "Boil", "Freeze", "Colour", 0],
     ["Which of these makes a stream dirty?", "Covering a well", "Washing clothes in it", "Planting grass by a spring", 1],
     ["Why should animals not drink from the spring where people fetch water?", "They make the water sweet", "They dry up the spring", "They make the water dirty", 2],

@@ -176,7 +176,7 @@
     ["Which body makes laws for the East African Community?", "The East African Legislative Assembly", "The East African Court of Justice", "The East African Development Bank", 0],
     ["Which bank, owned by the East African states, has its headquarters in Kampala?", "The World Bank", "The East African Development Bank", "The African Development Bank", 1],
     ["Which of these is an aim of the East African Community?", "To rule the member states from Nairobi", "To end the use of Kiswahili", "To promote trade among member states", 2],
-    ["Which was one reason why the first East African Community collapsed?", "Too many new countries asking to join the Community", "Unequal sharing of benefits among members", "The building of Fort Jesus", 1],
+    ["Which was one reason why the first East African Community collapsed?", "Too many new countries asking to join the Community", "Unequal sharing of benefits among members", "The use of Kiswahili in schools", 1],
     ["Which services were run jointly by the first East African Community?", "Railways, harbours and airways", "Schools, hospitals and churches", "Farms, markets and shops", 0],
     ["Which of these is a benefit of the East African Community to Uganda?", "A wider market for its goods", "More border wars", "Higher taxes on trade with neighbours", 0],
     ["The East African Common Market allows free movement of goods, services, money and ______.", "Weapons", "Workers", "Wild animals", 1],

@@ -35,7 +35,7 @@
     ["Which colour of the rainbow is at the top (the outer edge)?", "Red", "Violet", "Green", 0],
     ["Which body is the Earth's natural satellite (moves round it)?", "The Sun", "Mars", "The Moon", 2],
     ["What is the main job of the pulley at the top of a flag pole?", "To change the direction of the pull", "To make the flag move more slowly", "To keep the flag from being blown off the pole", 0],
-    ["Why is chlorine added to water at a water treatment works?", "To make it taste sweet", "To remove mud", "To kill germs", 2],
+    ["Why is chlorine added to water at a water treatment works?", "To make it soft for washing", "To remove mud", "To kill germs", 2],
     ["What is the change called when a housefly grows from egg through larva and pupa → adult?", "Incomplete metamorphosis", "Complete metamorphosis", "Germination", 1],
     ["What is the main job of the xylem (tubes in a stem)?", "To carry water up", "To carry food down", "To hold pollen", 0],
     ["What is the main job of a fuse in an electric circuit?", "To make bulbs shine brighter", "To stop too much current", "To store electricity", 1],

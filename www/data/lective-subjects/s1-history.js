@@ -150,7 +150,7 @@
     ["Which European power first colonised Tanganyika?", "Britain", "Germany [A]", "Portugal", 1],
     ["Why did the British and the Germans compete in East Africa?", "Each wanted to stop the other from teaching", "Both of them wanted to buy slaves at the coast", "Each wanted land, trade and control of the Nile [A]", 2],
     ["What was one result of the Scramble for Africa?", "African kingdoms grew stronger than before", "African states lost their independence [A]", "The trade in slaves grew larger", 1],
-    ["What was one weakness of the societies without kings?", "They found it hard to unite against attack [A]", "They had far too many kings at one time", "They had no elders to settle quarrels", 0],
+    ["What was one weakness of the societies without kings?", "They found it hard to unite against attack [A]", "They could not grow enough food", "They had no elders to settle quarrels", 0],
     ["Why did some chiefs welcome the British?", "They wanted to give away their own land", "They wished to pay more tax to the Kabaka", "They hoped for help against their enemies [A]", 2],
     ["What was one result of indirect rule in Uganda?", "Chiefs became agents of the colonial government [A]", "The chiefs were removed from office", "The kingdoms became fully independent", 0],
     ["Which kingdom fought longest against British rule?", "Toro under Kasagama", "Bunyoro under Kabalega [A]", "Ankole under the Omugabe", 1],

@@ -107,7 +107,7 @@
     ["Which action helps a community to prepare for floods?", "Building homes close to the banks of rivers", "Keeping drainage channels open and not building in valleys", "Cutting down the trees that grow on the hills", 1],
     ["Which area of Uganda is famous for dairy farming and long-horned Ankole cattle?", "Kalangala islands", "Kampala city centre", "Mbarara and the south-west", 2],
     ["Why do farmers cross local cattle with exotic breeds such as Friesians?", "To get cows that give more milk", "To make the cows smaller and easier to handle", "To stop the cows from eating so much grass", 0],
-    ["Why are milk coolers set up at collection centres?", "To warm the milk before it is drunk", "To turn the milk into butter", "To keep milk from going sour before it is sold", 2],
+    ["Why are milk coolers set up at collection centres?", "To separate the cream from the milk", "To turn the milk into butter", "To keep milk from going sour before it is sold", 2],
     ["Which problem faces cattle keepers in the dry corridor from Nakasongola to Mbarara?", "Too much rain falling through the year", "Shortage of water and pasture in the dry season", "Too few buyers of milk in the towns near by", 1],
     ["Where in Uganda are flowers grown for export to Europe?", "In the Karamoja plains", "Near Entebbe and Lake Victoria", "On the Ssese Islands", 1],
     ["Which food crop does well in dry areas because it resists drought?", "rice", "matooke", "cassava", 2],
