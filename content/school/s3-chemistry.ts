@@ -6,7 +6,7 @@ import { defineSubject, type SourceRow } from "../../tools/school/source.ts";
 import { ATOMIC_MASS as A, AVOGADRO, MOLAR_VOLUME_ROOM, MOLAR_VOLUME_STP, scientific } from "./lib/chem.ts";
 import { CHEM_SHARED as S } from "./lib/chem-shared.ts";
 import { fmt } from "./lib/math.ts";
-import { calc, spans } from "./lib/rows.ts";
+import { calc, pinRows, spans } from "./lib/rows.ts";
 
 const r = (x: number, d = 3): number => Math.round(x * 10 ** d) / 10 ** d;
 const moles = (value: number) => `${fmt(value)} ${value === 1 ? "mole" : "moles"}`;
@@ -1053,4 +1053,9 @@ const rows = spans({
   ],
 });
 
-export default defineSubject({ level: "S3", subject: "Chemistry", rows });
+// The first block stands at A, B, C and row 217, the last of the titration rows, at A.
+export default defineSubject({
+  level: "S3",
+  subject: "Chemistry",
+  rows: pinRows(rows, { 1: 0, 2: 1, 3: 2, 217: 0 }),
+});

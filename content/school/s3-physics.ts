@@ -310,7 +310,7 @@ const rows = spans({
       "in the same direction as the wave travels",
       "round and round in a circle only",
     ],
-    ["Sound is a:", "longitudinal wave", "transverse wave", "electromagnetic wave"],
+    ["Sound travels as which kind of wave?", "longitudinal wave", "transverse wave", "electromagnetic wave"],
     [
       "The number of complete waves passing a point each second is the:",
       "frequency",

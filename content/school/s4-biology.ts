@@ -511,13 +511,13 @@ const rows = spans({
       "cardiac muscles",
     ],
     [
-      "Insects are supported by an outer skeleton of chitin called an:",
+      "Insects are supported by an outer skeleton of chitin called:",
       "exoskeleton",
       "endoskeleton",
       "hydrostatic skeleton",
     ],
     [
-      "An earthworm is supported by fluid under pressure, called a:",
+      "An earthworm is supported by fluid under pressure, called:",
       "hydrostatic skeleton",
       "bony skeleton",
       "exoskeleton",

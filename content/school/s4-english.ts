@@ -280,7 +280,7 @@ const rows = spans({
     ["A person who speaks two languages well is:", "bilingual", "biannual", "bilateral"],
     ["A speech made without preparation is:", "impromptu", "rehearsed", "eloquent"],
     ["A medicine that works against poison is an:", "antidote", "antibiotic", "anaesthetic"],
-    ["A person who looks on the bright side of things is an:", "optimist", "pessimist", "atheist"],
+    ["What do we call a person who looks on the bright side of things?", "optimist", "pessimist", "atheist"],
     ["Something that cannot be seen is:", "invisible", "inaudible", "illegible"],
     ["A sound too faint to be heard is:", "inaudible", "invisible", "illegible"],
     ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant"],

@@ -140,7 +140,7 @@ const rows = spans({
       "Two monosaccharides are joined to form a disaccharide by a:",
       "glycosidic bond formed by condensation",
       "peptide bond that is formed by hydrolysis",
-      "ester bond formed by oxidation",
+      "glycosidic bond formed by hydrolysis",
     ],
     ["Sucrose is made of:", "glucose and fructose", "glucose and galactose", "two glucose units"],
     [
@@ -216,7 +216,7 @@ const rows = spans({
       "A nucleotide is made of a pentose sugar, a phosphate group and a:",
       "nitrogenous base",
       "fatty acid",
-      "amino acid side chain",
+      "glycerol molecule",
     ],
     ["In DNA, adenine always pairs with:", "thymine", "cytosine", "uracil"],
     ["RNA differs from DNA in having:", "ribose and uracil", "deoxyribose and thymine", "two strands"],

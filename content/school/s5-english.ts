@@ -82,13 +82,13 @@ const rows = spans({
       'In "I will wait until you come", "until you come" is an:',
       "adverb clause of time",
       "adjective clause",
-      "noun clause",
+      "independent clause",
     ],
     [
       'In "The house that Jack built is old", "that Jack built" is an:',
       "adjective (relative) clause",
       "adverb clause of place",
-      "noun clause",
+      "independent clause",
     ],
     [
       'In "Although he was ill, he went to school", the clause "Although he was ill" shows:',
@@ -290,7 +290,7 @@ const rows = spans({
       "Speaking with a rising tone at the end of 'You are coming?' usually turns the statement into a:",
       "question",
       "command",
-      "exclamation",
+      "negative statement",
     ],
   ],
   punctuation: [

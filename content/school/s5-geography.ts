@@ -231,7 +231,7 @@ const rows = spans({
     [
       "A fan-shaped delta with many distributaries, like that of the Nile, is an:",
       "arcuate delta",
-      "bird's foot delta",
+      "inland delta",
       "estuarine delta",
     ],
     [
@@ -368,7 +368,7 @@ const rows = spans({
       "fresh water lakes of the rift valley",
     ],
     [
-      "A coral reef separated from the coast by a deep, wide lagoon is a:",
+      "What is a coral reef separated from the coast by a deep, wide lagoon called?",
       "barrier reef",
       "fringing reef",
       "atoll",

@@ -125,7 +125,7 @@ const rows = spans({
       "A sequence of three bases in DNA or mRNA that codes for one amino acid is a:",
       "codon (triplet)",
       "gene",
-      "anticodon loop of a tRNA",
+      "tRNA anticodon loop",
     ],
     [
       "The genetic code is described as degenerate because:",

@@ -99,7 +99,7 @@ const rows = spans({
       "tautology",
     ],
     [
-      '"Could you pass the salt?" used as a request rather than a question about ability is an:',
+      '"Could you pass the salt?" used as a request rather than a question about ability is what kind of act?',
       "indirect speech act",
       "direct speech act",
       "exclamation of surprise",
@@ -410,7 +410,7 @@ const rows = spans({
       "A notice in a newspaper reporting a person's death, with a short account of the life, is an:",
       "obituary",
       "editorial",
-      "headline",
+      "epitaph",
     ],
     ["In news writing, the opening paragraph that gives the main facts is the:", "lead", "byline", "caption"],
     [

@@ -334,9 +334,9 @@ const rows = historyRows(
     "second-world-war": [
       [
         "The Second World War began in Europe when Germany invaded:",
-        "Its eastern neighbor Poland",
-        "Its western neighbor France",
-        "Its western neighbor Belgium",
+        "Its eastern neighbour Poland",
+        "Its western neighbour France",
+        "Its western neighbour Belgium",
       ],
       [
         "Which of the following was a cause of the Second World War?",
@@ -622,7 +622,7 @@ const rows = historyRows(
       [
         "The Castle Commission (1963) on education in Uganda recommended:",
         "Expanding secondary and teacher education to meet the needs of the new state",
-        "Abolishing all secondary schools in favor of farm training for every school leaver",
+        "Abolishing all secondary schools in favour of farm training for every school leaver",
         "Making French the language of all the schools",
       ],
       [
@@ -701,7 +701,7 @@ const rows = historyRows(
       ],
       [
         "The discovery of diamonds and gold in South Africa led to:",
-        "The growth of mining towns, migrant labor, and British interest in the Boer republics",
+        "The growth of mining towns, migrant labour, and British interest in the Boer republics",
         "The end of British rule in the Cape Colony",
         "The decline of the town of Johannesburg",
       ],

@@ -168,7 +168,7 @@ const rows = spans({
     [
       "A poem that treats a trivial subject in the grand style of an epic is a:",
       "mock-epic (mock-heroic)",
-      "elegy",
+      "ballad",
       "pastoral",
     ],
     [
@@ -220,7 +220,7 @@ const rows = spans({
       "enjambed",
       "run-on into the next line",
     ],
-    ["A foot of two stressed syllables together is a:", "spondee", "trochee", "iamb"],
+    ["A foot of two stressed syllables together is a:", "spondee", "trochee", "dactyl"],
     [
       "Repeating the closing sounds of nearby words whose vowels differ, as in 'blank' and 'think', is:",
       "consonance",
@@ -318,7 +318,7 @@ const rows = spans({
     [
       "Ishmael in Moby-Dick, who tells the story but is not its central figure, is a:",
       "first-person observer narrator",
-      "omniscient narrator",
+      "third-person omniscient narrator",
       "second-person narrator addressing the reader",
     ],
     [

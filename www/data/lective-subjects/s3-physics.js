@@ -52,7 +52,7 @@
     ["A rainbow forms when sunlight is:", "absorbed by the clouds high above", "reflected by the wet ground below", "refracted and reflected inside raindrops", 2],
     ["A wave transfers:", "matter from one place to another along with it", "energy from place to place without moving matter along", "only heat, and only through empty space", 1],
     ["In a transverse wave, the particles vibrate:", "at right angles to the direction the wave travels", "in the same direction as the wave travels", "round and round in a circle only", 0],
-    ["Sound is a:", "longitudinal wave", "transverse wave", "electromagnetic wave", 0],
+    ["Sound travels as which kind of wave?", "longitudinal wave", "transverse wave", "electromagnetic wave", 0],
     ["The number of complete waves passing a point each second is the:", "wavelength", "frequency", "amplitude", 1],
     ["The largest movement of a particle from its rest position in a wave is the:", "wavelength", "period", "amplitude", 2],
     ["A wave on Lake Victoria has a frequency of 2 Hz and a wavelength of 3 m. What is its speed?", "6 m/s", "1.5 m/s", "5 m/s", 0],

@@ -60,7 +60,7 @@
     ["A person who speaks two languages well is:", "biannual", "bilingual", "bilateral", 1],
     ["A speech made without preparation is:", "rehearsed", "impromptu", "eloquent", 1],
     ["A medicine that works against poison is an:", "antidote", "antibiotic", "anaesthetic", 0],
-    ["A person who looks on the bright side of things is an:", "pessimist", "atheist", "optimist", 2],
+    ["What do we call a person who looks on the bright side of things?", "pessimist", "atheist", "optimist", 2],
     ["Something that cannot be seen is:", "inaudible", "invisible", "illegible", 1],
     ["A sound too faint to be heard is:", "invisible", "illegible", "inaudible", 2],
     ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant", 0],

@@ -19,7 +19,7 @@
     ["If 16% of a population show a recessive trait, the frequency of the recessive allele is:", "0.16", "0.4", "0.84", 1],
     ["A random change in allele frequencies that has a large effect in small populations is:", "genetic drift", "natural selection", "gene flow", 0],
     ["The movement of alleles between populations through migration is:", "genetic drift", "mutation", "gene flow", 2],
-    ["A sequence of three bases in DNA or mRNA that codes for one amino acid is a:", "codon (triplet)", "gene", "anticodon loop of a tRNA", 0],
+    ["A sequence of three bases in DNA or mRNA that codes for one amino acid is a:", "codon (triplet)", "gene", "tRNA anticodon loop", 0],
     ["The genetic code is described as degenerate because:", "each codon codes for several amino acids", "most amino acids are coded by more than one codon", "the code changes from species to species", 1],
     ["Transcription is the making of:", "protein from mRNA", "DNA from DNA in the nucleus", "mRNA from a DNA template", 2],
     ["Transcription takes place in the:", "ribosome", "cell membrane", "nucleus", 2],
