@@ -11,8 +11,8 @@ const rows = spans({
     [
       "Agriculture is best defined as:",
       "The growing of crops and the rearing of animals for food, income, and raw materials",
-      "The study of soils, rocks, and weather in a laboratory for scientific reports only",
-      "The keeping of wild animals in national parks for tourists to view",
+      "The study of soils, rocks, and weather so that farmers can plan their planting",
+      "The keeping of wild animals in national parks so that tourists come to the country",
     ],
     [
       'The word "agriculture" comes from two Latin words that mean:',
@@ -32,7 +32,7 @@ const rows = spans({
       "Which of the following is the main role of agriculture in feeding Uganda's people?",
       "It produces most of the food eaten in homes and towns",
       "It imports most of the food sold in the town markets from abroad",
-      "It produces food only for export to Europe",
+      "It produces food mainly for export to Europe and the Middle East",
     ],
     ["A traditional cash crop of Uganda is:", "Coffee", "Cassava", "Sweet potatoes"],
     [
@@ -68,14 +68,14 @@ const rows = spans({
     [
       "Which of the following describes most farmers in Uganda?",
       "Small-scale farmers working a few acres with family labour",
-      "Large foreign companies running plantations with heavy machinery",
-      "Government farms run by the ministry in every district",
+      "Large foreign companies running estates with hired labour",
+      "Commercial ranchers keeping large herds on fenced land",
     ],
     [
       "Small-scale farmers matter to Uganda's economy because they:",
       "Produce the bulk of food and export crops",
       "Own most of the tractors and combine harvesters in the country",
-      "Grow only flowers for sale abroad",
+      "Grow mainly flowers and vegetables for sale abroad",
     ],
   ],
   systems: [
@@ -94,13 +94,13 @@ const rows = spans({
     [
       "Which of the following is an advantage of mixed farming?",
       "Animal manure feeds the crops and crop residues feed the animals",
-      "The farmer needs less labour and hardly any management skills at all",
-      "Only one kind of produce has to be marketed",
+      "The farmer needs less labour and fewer management skills",
+      "Less produce has to be marketed at the end of the season",
     ],
     [
       "The practice of growing crops and keeping animals on the same farm is called:",
       "Mixed farming",
-      "Monoculture",
+      "Ranching",
       "Pastoralism",
     ],
     ["An example of an annual crop is:", "Maize", "Coffee", "Tea"],
@@ -133,7 +133,7 @@ const rows = spans({
       "Extensive farming is practised where:",
       "Land is plentiful and cheap and inputs per acre are low",
       "Land is scarce and each plot must give the highest yield",
-      "Farmers use greenhouses and irrigation on every plot",
+      "Farmers use greenhouses and irrigation on small plots",
     ],
     [
       "Shifting cultivation is a system in which farmers:",
@@ -162,7 +162,7 @@ const rows = spans({
     [
       "Which of the following is a risk of monoculture?",
       "Build-up of the pests and diseases of that crop",
-      "Better use of the soil nutrients found at every depth of the soil",
+      "Better use of the soil nutrients found at different depths",
       "Lower need for pesticides and fungicides",
     ],
     [
@@ -174,8 +174,8 @@ const rows = spans({
     [
       "Which of the following is a benefit of crop rotation?",
       "It breaks the life cycles of pests and diseases",
-      "It makes weeding and spraying unnecessary",
-      "It allows the same crop to be grown every season",
+      "It removes the need for weeding and spraying",
+      "It lets the same crop be grown season after season",
     ],
     [
       "Intercropping is the growing of:",
@@ -187,7 +187,7 @@ const rows = spans({
       "Agroforestry is the:",
       "Growing of trees together with crops or livestock on the same land",
       "Cutting of trees in a forest to open new farmland",
-      "Planting of trees only on land that is too poor or steep to grow crops",
+      "Planting of trees in blocks on land that is too steep to crop",
     ],
     [
       "Which of the following is a benefit of agroforestry?",
@@ -236,8 +236,8 @@ const rows = spans({
     [
       "High temperatures affect crops by:",
       "Increasing water loss and speeding up drying of the soil",
-      "Stopping photosynthesis in every kind of plant during the day",
-      "Increasing the amount of rain that falls",
+      "Stopping photosynthesis in most plants during the day",
+      "Raising the humidity of the air around the leaves",
     ],
     ["Which of the following crops suits areas of high and reliable rainfall?", "Tea", "Sorghum", "Millet"],
     ["A crop that suits dry areas is:", "Sorghum", "Rice", "Sugar cane"],
@@ -250,8 +250,8 @@ const rows = spans({
     [
       "Clay soils have the property of:",
       "Holding much water and becoming sticky when wet",
-      "Draining very fast and drying out quickly after every rain",
-      "Being loose and easy to dig in all seasons",
+      "Draining very fast and drying out quickly after rain",
+      "Being loose and easy to dig in both wet and dry seasons",
     ],
     ["The soil best suited to most crops is:", "Loam", "Sand", "Gravel"],
     [
@@ -296,14 +296,14 @@ const rows = spans({
     [
       "The topsoil is valuable to farmers because it:",
       "Holds most of the organic matter and nutrients",
-      "Contains the parent rocks from which the soil above is formed",
-      "Is the layer that plant roots never reach",
+      "Contains the parent rock from which the soil is formed",
+      "Is the layer in which water collects after heavy rain",
     ],
     [
       "Contour ploughing is ploughing:",
       "Across the slope along lines of equal height",
       "Up and down the slope in straight lines from the top",
-      "Only on the flat land at the foot of a hill",
+      "On the flat land at the foot of a hill, away from the slope",
     ],
     [
       "Which of the following soil conservation measures suits steep slopes?",
@@ -353,8 +353,8 @@ const rows = spans({
     [
       "An agro-ecological zone is an area with:",
       "Similar climate, soils, and farming potential",
-      "The same number of farmers and cattle in every village",
-      "One district council and one market",
+      "The same number of farmers and cattle in each village",
+      "One district council and one main market",
     ],
     [
       "Which of the following crops is typical of the Lake Victoria crescent?",
@@ -378,7 +378,7 @@ const rows = spans({
       "The northern and eastern savanna zone of Uganda is suited to:",
       "Cotton, millet, sorghum, and simsim",
       "Tea, Irish potatoes, and wheat",
-      "Cocoa and vanilla only",
+      "Cocoa, vanilla, and oil palm",
     ],
     [
       "Which of the following crops grows well on the slopes of Mount Elgon?",
@@ -401,20 +401,20 @@ const rows = spans({
     [
       "Sustainable farming is farming that:",
       "Meets present needs without harming the land for future use",
-      "Uses up soil nutrients as fast as possible to get quick profits",
-      "Depends on clearing new forest every season",
+      "Uses up soil nutrients quickly to get quick profits",
+      "Depends on clearing new forest each season",
     ],
     [
       "Which of the following is a sign of climate change in Uganda?",
       "Less reliable rainfall and longer dry spells",
-      "The same rains falling on the same dates every year",
+      "The rains falling on the same dates each year",
       "A steady fall in temperatures over the years",
     ],
     [
       "A way for farmers to adapt to climate change is to:",
       "Grow drought-tolerant varieties and harvest rain water",
-      "Plant only crops that need heavy and reliable rain all the year",
-      "Cut down trees to open more land",
+      "Plant crops that need heavy and reliable rain throughout the year",
+      "Clear more land so that more crops can be grown",
     ],
     [
       "Which of the following farming practices adds to climate change?",
@@ -440,7 +440,7 @@ const rows = spans({
       "Which of the following is a channel of agricultural information to farmers?",
       "Farm radio programmes",
       "Tax returns",
-      "Court records",
+      "Land title deeds",
     ],
     [
       "Extension workers help farmers by:",
@@ -451,20 +451,20 @@ const rows = spans({
     [
       "The Uganda National Bureau of Standards (UNBS) helps agriculture by:",
       "Setting and enforcing quality standards for farm products",
-      "Buying all coffee grown in the country",
-      "Lending money to farmers at low interest to buy farm machines",
+      "Buying the coffee grown in the country",
+      "Lending money to farmers to buy machines",
     ],
     [
       "Which of the following bodies carries out agricultural research in Uganda?",
       "The National Agricultural Research Organisation (NARO)",
       "The Uganda Revenue Authority (URA)",
-      "The Electoral Commission",
+      "The Uganda Bureau of Statistics (UBOS)",
     ],
     [
       "Agricultural research benefits farmers by:",
       "Developing improved varieties and better methods",
-      "Raising the price of seeds and fertilisers every year for profit",
-      "Reducing the yields of local crops",
+      "Raising the price of seeds and fertilisers each year",
+      "Replacing the crops that farmers grow with imported ones",
     ],
     [
       "Agricultural policy is the:",
@@ -481,14 +481,14 @@ const rows = spans({
     [
       "Agricultural marketing is the:",
       "Moving of farm produce from the farmer to the consumer",
-      "Growing of crops for the family only, with nothing sold",
+      "Growing of crops for the family alone, with nothing sold",
       "Storage of seed for the next season",
     ],
     [
       "Which of the following is a problem of marketing farm produce in Uganda?",
       "Poor roads and price changes from season to season",
-      "Too many buyers offering farmers high prices for every crop",
-      "A shortage of produce to sell",
+      "Too many buyers offering high prices for crops",
+      "A steady price for each crop all year round",
     ],
     [
       "A cooperative society is an association of:",
@@ -499,20 +499,20 @@ const rows = spans({
     [
       "Which of the following is a benefit of farmers' cooperatives?",
       "Better bargaining power when selling produce",
-      "Higher costs for every member of the society each season",
-      "Less access to credit",
+      "Higher costs for members each season",
+      "Less access to credit for members",
     ],
     [
       "Agricultural credit is:",
       "Money lent to farmers to buy inputs or equipment",
-      "A gift of seed and fertiliser given to every farmer by the state",
-      "A tax paid on farm produce",
+      "A gift of seed and fertiliser given to farmers by the state",
+      "A tax paid on farm produce when it is sold",
     ],
     [
       "Which of the following is a source of agricultural credit?",
       "A savings and credit cooperative (SACCO)",
-      "A football club",
-      "A church choir",
+      "A produce buyer at the market",
+      "A seed supplier in a town",
     ],
     [
       "Value addition in agriculture is the:",
@@ -542,13 +542,13 @@ const rows = spans({
       "Which of the following bodies regulates the coffee sector in Uganda?",
       "The Uganda Coffee Development Authority (UCDA)",
       "The Uganda Wildlife Authority (UWA)",
-      "The National Water and Sewerage Corporation",
+      "The National Agricultural Advisory Services (NAADS)",
     ],
     [
       "The Cotton Development Organisation (CDO) exists to:",
       "Promote the growing, quality, and marketing of cotton",
       "Control the price of coffee and tea sold abroad",
-      "Run the country's tea estates",
+      "Run the ginneries that the state owns",
     ],
     [
       "Which of the following is a constraint on agricultural development in Uganda?",
@@ -560,7 +560,7 @@ const rows = spans({
       "Land fragmentation is a constraint on farming because it:",
       "Splits land into plots too small for efficient farming",
       "Joins small plots into large farms that are easy to manage",
-      "Makes mechanisation easier on every farm",
+      "Makes the use of tractors easier on small farms",
     ],
     [
       "Poor storage facilities lead to:",
@@ -572,19 +572,19 @@ const rows = spans({
       "Which of the following is a way of improving the marketing of farm produce?",
       "Building feeder roads to link farms to markets",
       "Banning the sale of farm produce in towns and trading centres",
-      "Closing cooperative stores",
+      "Closing the stores of cooperatives",
     ],
     [
       "Farm records help a farmer to:",
       "Know the costs, income, and profit of the farm",
-      "Avoid paying for any inputs bought during the season",
-      "Grow crops without labour",
+      "Avoid paying for inputs bought during the season",
+      "Grow crops without hired labour",
     ],
     [
       "Which of the following is a farm record?",
       "A crop production record",
-      "A football fixture list",
-      "A school timetable",
+      "A rainfall map",
+      "A seed catalogue",
     ],
   ],
   fertility: [
@@ -627,7 +627,7 @@ const rows = spans({
     [
       "Potassium deficiency in crops shows as:",
       "Scorching of the leaf edges and weak stems",
-      "Dark green leaves and strong stems on every plant",
+      "Dark green leaves and strong stems",
       "Extra roots growing above the ground",
     ],
     [
@@ -669,7 +669,7 @@ const rows = spans({
       "Final breaking of clods and levelling just before planting",
       "Removal of weeds from a growing crop",
     ],
-    ["Which of the following tools is used for primary tillage?", "Mouldboard plough", "Rake", "Sprinkler"],
+    ["Which of the following tools is used for primary tillage?", "Mouldboard plough", "Rake", "Harrow"],
     [
       "Secondary tillage is done to:",
       "Break clods and level the soil into a fine seedbed",
@@ -686,8 +686,8 @@ const rows = spans({
     [
       "Which of the following is a benefit of zero tillage?",
       "Less soil erosion",
-      "More weeds",
-      "Harder soil",
+      "Finer seedbed",
+      "Deeper roots",
     ],
     [
       "Planting depth depends mainly on the:",
@@ -707,7 +707,7 @@ const rows = spans({
       "Placed one by one in holes made at a set spacing along the rows",
       "Dropped in a continuous line in a furrow",
     ],
-    ["A crop commonly planted by broadcasting is:", "Finger millet", "Cassava", "Banana"],
+    ["A crop commonly planted by broadcasting is:", "Finger millet", "Cassava", "Beans"],
     [
       "Drilling is a method of planting in which seeds are:",
       "Dropped in a continuous stream along furrows",
@@ -730,8 +730,8 @@ const rows = spans({
     [
       "Which of the following is a reason for weeding?",
       "Weeds compete with crops for water, light, and nutrients",
-      "Weeds add nitrogen to every crop grown in the same field",
-      "Weeds protect crops from all pests",
+      "Weeds add nitrogen to the crops grown in the same field",
+      "Weeds protect crops from pests",
     ],
     [
       "Chemical weed control is the use of:",
@@ -748,12 +748,7 @@ const rows = spans({
   ],
   irrigation: [
     ["The artificial supply of water to crops is called:", "Irrigation", "Drainage", "Transpiration"],
-    [
-      "Which of the following is a method of irrigation?",
-      "Drip irrigation",
-      "Contour ploughing",
-      "Strip cropping",
-    ],
+    ["Which of the following is a method of irrigation?", "Drip irrigation", "Contour ploughing", "Strip cropping"],
     [
       "Drip irrigation saves water because it:",
       "Delivers water slowly to the roots of each plant",
@@ -837,7 +832,7 @@ const rows = spans({
     [
       "Hermetic storage bags protect grain by:",
       "Cutting off the air that storage pests need",
-      "Letting rain water and air in to cool the grain",
+      "Letting air in to cool the grain",
       "Adding moisture to the grain",
     ],
     [
@@ -890,14 +885,14 @@ const rows = spans({
     [
       "Which of the following is a poultry disease prevented by vaccination?",
       "Newcastle disease",
-      "Malaria",
-      "Tuberculosis of plants",
+      "Roundworm infestation",
+      "Vitamin A deficiency",
     ],
     [
       "Artificial insemination helps farmers to:",
       "Improve breeds without keeping a bull",
       "Increase disease in herds",
-      "Reduce milk yields",
+      "Reduce the cost of feeding calves",
     ],
     [
       "Which of the following is a fish commonly farmed in ponds in Uganda?",
@@ -910,8 +905,8 @@ const rows = spans({
     [
       "A crop pest is:",
       "An animal that damages crops",
-      "A plant that grows well in a field",
-      "A fungus that helps plants grow",
+      "A plant that grows in a crop field",
+      "A fungus that causes a disease of crops",
     ],
     ["Which of the following is a pest of maize?", "Fall armyworm", "Coffee berry borer", "Banana weevil"],
     [
@@ -929,8 +924,8 @@ const rows = spans({
     [
       "Integrated pest management combines:",
       "Cultural, biological, and chemical methods",
-      "Only chemical sprays",
-      "Only burning",
+      "Several chemical sprays in turn",
+      "Burning and hand picking of pests",
     ],
     [
       "Pesticides should be handled with care because they:",
@@ -947,8 +942,8 @@ const rows = spans({
     [
       "Banana bacterial wilt is spread by:",
       "Insects, tools, and infected planting material",
-      "Wind alone",
-      "Sunlight",
+      "Wind and rain",
+      "Soil-borne fungi",
     ],
     [
       "Which of the following is a sign of disease in a crop?",
@@ -959,14 +954,14 @@ const rows = spans({
     [
       "Crop resistance to disease is improved by:",
       "Planting resistant varieties",
-      "Planting the same crop every season",
-      "Overcrowding plants",
+      "Planting the same crop each season",
+      "Closer spacing of the plants",
     ],
   ],
   forestry: [
     [
       "Farm forestry is the:",
-      "Growing of trees on farms for timber, poles, and fuel",
+      "Growing of trees on farms",
       "Cutting of forests for farmland",
       "Burning of trees to clear land",
     ],
@@ -974,15 +969,15 @@ const rows = spans({
     [
       "Trees on farms improve the soil by:",
       "Adding leaf litter and holding the soil",
-      "Removing all nutrients",
-      "Making the soil bare",
+      "Taking up nutrients from the topsoil",
+      "Shading out the weeds and grasses",
     ],
     ["Which of the following trees fixes nitrogen?", "Calliandra", "Eucalyptus", "Pine"],
     [
       "A tree nursery is a place where:",
       "Seedlings are raised before transplanting",
-      "Timber is sawn",
-      "Charcoal is made",
+      "Timber is sawn and seasoned",
+      "Fruit is ripened for market",
     ],
     ["Which of the following is a product of farm trees?", "Fuel wood", "Plastic", "Cement"],
     [
@@ -1000,8 +995,8 @@ const rows = spans({
     [
       "Agroforestry trees planted along boundaries serve as:",
       "Live fences and windbreaks",
-      "Water tanks",
-      "Grain stores",
+      "Shade for grazing cattle",
+      "Sources of fodder only",
     ],
     [
       "Which of the following is a benefit of planting fruit trees on a farm?",
