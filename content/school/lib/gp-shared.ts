@@ -7,19 +7,19 @@ export const GP_SHARED = {
   pressRole: [
     "The main roles of the press in a democracy include:",
     "Informing citizens, scrutinising leaders, and giving people a voice",
-    "Printing the speeches of the party in power without any comment",
+    "Printing the speeches of the party in power in full, without any comment",
     "Selling advertising space to the largest companies in the country",
   ],
   mediaEthics: [
     "Media ethics require a journalist to:",
     "Report accurately, protect sources, and correct errors openly",
-    "Publish every rumour quickly before a rival paper can print it",
-    "Avoid all stories that might upset a powerful advertiser",
+    "Publish news as quickly as possible, before a rival paper can print it",
+    "Avoid stories that might upset a powerful advertiser",
   ],
   nationalLanguage: [
     "The main argument for a national language in Uganda is that it would:",
     "Help people of different ethnic groups understand one another",
-    "Replace every local language in homes and markets within a year",
+    "Replace local languages in homes and markets",
     "Make the teaching of English in secondary schools unnecessary",
   ],
   codeSwitching: [
@@ -32,7 +32,7 @@ export const GP_SHARED = {
     "A challenge that linguistic diversity brings to a country is:",
     "Difficulty in choosing languages for schooling, courts, and public notices",
     "A shortage of words in local languages for everyday household objects",
-    "The loss of all oral literature as soon as people learn to read",
+    "The loss of oral literature once people learn to read and write",
   ],
   culture: [
     "Culture is best defined as:",
@@ -67,20 +67,20 @@ export const GP_SHARED = {
   drugAbuse: [
     "The effects of drug abuse on young people include:",
     "Poor health, school dropout, crime, and broken family relationships",
-    "Better concentration in class during the examination period",
+    "Better concentration in class during the examination period, at least for a time",
     "Stronger friendships that protect them from peer pressure",
   ],
   streetChildren: [
     "Causes of the growing number of street children include:",
     "Poverty, the death of parents, family violence, and neglect",
-    "The high number of playgrounds and sports fields in towns",
+    "The high number of playgrounds and sports fields in the towns of Uganda",
     "The good pay that children receive for work in the city",
   ],
   ruralUrban: [
     "Rural-urban migration is mainly caused by:",
     "The search for jobs, services, and better incomes in towns",
-    "The lower rents and cleaner air found in most large towns",
-    "A government rule that every school leaver must live in a city",
+    "The lower rents and cleaner air that people expect to find in large towns",
+    "Government rules that move school leavers to cities",
   ],
   juvenileDelinquency: [
     "Juvenile delinquency refers to:",
@@ -91,7 +91,7 @@ export const GP_SHARED = {
   whyHistory: [
     "Studying history helps a nation to:",
     "Learn from past mistakes, understand its identity, and plan its future",
-    "Forget the conflicts of the past so that they are never discussed",
+    "Forget the conflicts of the past so that old wounds can heal on their own",
     "Decide which ethnic group should rule the others",
   ],
   partition: [
@@ -115,14 +115,14 @@ export const GP_SHARED = {
   federalismMerit: [
     "A strength of federalism is that it:",
     "Lets regions manage their own affairs while keeping the country united",
-    "Removes the need for a national army, a national currency and a parliament",
-    "Gives the central government power over every village decision",
+    "Gives each region its own army, its own currency and its own foreign policy",
+    "Gives the central government power over village decisions",
   ],
   decentralisation: [
     "Decentralisation is the:",
     "Transfer of powers and functions from the central government to local governments",
-    "Concentration of all government decisions in the ministries and State House",
-    "Sale of government companies and their land to private investors at low prices",
+    "Concentration of government decisions in the ministries in Kampala",
+    "Sale of government companies and their land to private investors",
   ],
   judiciary: [
     "The main function of the judiciary is to:",
@@ -133,8 +133,8 @@ export const GP_SHARED = {
   constitution: [
     "A constitution is the:",
     "Supreme law that sets out how a country is governed and the rights of citizens",
-    "List of the ministers and their duties, published after every general election",
-    "Speech that the president gives when opening parliament",
+    "List of the ministers and their duties, published after each general election",
+    "Set of laws passed by parliament in one session and signed by the president",
   ],
   conflictResolution: [
     "Peaceful ways of resolving conflicts include:",
@@ -145,14 +145,14 @@ export const GP_SHARED = {
   unitedNations: [
     "The main aim of the United Nations (UN) is to:",
     "Maintain international peace and security and promote cooperation",
-    "Settle the boundary of every village and district in each of its member states",
-    "Lend money to member states so that they can buy weapons",
+    "Settle the boundaries of the districts and villages in each of its member states",
+    "Lend money to member states for development projects",
   ],
   unemployment: [
     "Causes of unemployment among the youth include:",
     "Rapid population growth, few industries, and skills that do not fit available jobs",
-    "Too many factories competing for a small number of workers",
-    "High wages paid to every worker in the informal sector",
+    "Too many factories competing for a small number of skilled workers",
+    "High wages paid to workers in the informal sector of the economy",
   ],
   brainDrain: [
     "Brain drain refers to the:",
@@ -176,7 +176,7 @@ export const GP_SHARED = {
     "Privatisation is the:",
     "Transfer of ownership of public enterprises to private individuals or firms",
     "Take-over of privately owned firms by the government without payment to their owners",
-    "Closure of every company that makes a loss in one year",
+    "Closure of companies that make a loss in one year",
   ],
   foreignAidDemerit: [
     "A demerit of foreign aid to developing countries is that it may:",
@@ -187,14 +187,14 @@ export const GP_SHARED = {
   wealthGap: [
     "The uneven distribution of wealth leads to:",
     "Social tension, crime, and unequal access to services",
-    "Equal chances for every child to attend a good school",
+    "Equal chances for each child to attend a good school in his or her district",
     "Lower prices for food in both rural and urban areas",
   ],
   globalisation: [
     "Globalisation refers to the:",
     "Growing connection of the world's economies, cultures, and peoples",
-    "Effort of one country to produce every good it needs by itself",
-    "Study of the shape and size of the earth",
+    "Effort of one country to produce by itself all the goods that it needs",
+    "Spread of one language across the whole of Africa",
   ],
   globalMerit: [
     "A merit of globalisation for a developing country is:",
@@ -205,37 +205,37 @@ export const GP_SHARED = {
   globalCitizen: [
     "A global citizen is a person who:",
     "Sees themselves as part of a world community and acts responsibly towards it",
-    "Holds a passport from every country that he or she has visited or worked in",
-    "Refuses to take part in the affairs of his or her own community",
+    "Holds passports from several countries in which he or she has worked",
+    "Travels often to other countries for business or study",
   ],
   appropriateTechnology: [
     "Appropriate technology is technology that:",
     "Suits local needs and skills and is affordable to its users",
     "Is the most advanced and costly that can be bought abroad",
-    "Can be used only by engineers trained in foreign universities",
+    "Can be used by engineers trained in foreign universities alone",
   ],
   illiteracy: [
     "Effects of illiteracy on development include:",
     "Low productivity, poor health practices, and limited participation in public life",
-    "Faster growth of industries that need highly skilled workers",
-    "A higher number of books published in local languages",
+    "Faster growth of the industries that need highly skilled workers",
+    "A higher number of books published in the local languages",
   ],
   pwd: [
     "Persons with disabilities can be helped to take part in development by:",
     "Accessible buildings, inclusive education, and fair chances at work",
-    "Keeping them at home so that they are protected from the public",
+    "Keeping them at home so that they are protected from the public and from harm",
     "Giving them gifts at public functions once a year",
   ],
   science: [
     "Science is best described as:",
     "Systematic study of the natural world through observation and experiment",
     "A collection of beliefs and stories handed down by the elders of a clan",
-    "The use of machines to make work in offices easier",
+    "The use of machines and computers to make work in offices easier and faster",
   ],
   scienceDanger: [
     "Dangers that may come from the misuse of science include:",
     "Pollution, weapons of mass destruction, and harmful chemicals in food",
-    "Cheaper medicines for common diseases in rural health centres",
+    "Cheaper medicines for common diseases in the rural health centres of the country",
     "Faster communication between relatives living far apart",
   ],
 } as const satisfies Record<string, Item>;
