@@ -11,8 +11,8 @@ const rows = spans({
     [
       "The general paper is taken by every student of the advanced level, whatever the combination chosen. Which of the following best captures the main purpose of studying the general paper?",
       "To widen general knowledge and sharpen reasoning and expression",
-      "To prepare students for the one career in the sciences that each of them has chosen",
-      "To give extra practice in the grammar of local languages",
+      "To prepare students for the careers in the sciences that they have chosen",
+      "To give extra practice in the grammar and spelling of English",
     ],
   ],
   communication: [
@@ -66,8 +66,8 @@ const rows = spans({
     [
       "Good public speaking requires a speaker to:",
       "Know the audience, organise the points, and speak clearly",
-      "Read the whole speech quickly without looking at the audience",
-      "Use as many difficult words as possible to impress the audience",
+      "Read the whole speech from notes without looking up at the audience",
+      "Use many difficult words and long quotations to impress the listeners",
     ],
     [
       "A public campaign, such as one against malaria, succeeds when it:",
@@ -78,14 +78,14 @@ const rows = spans({
     [
       "Community radio is a useful channel for public campaigns in rural areas because it:",
       "Broadcasts in local languages to people without newspapers or television",
-      "Reaches only the people who live in the capital city and the big towns",
-      "Is the most costly medium for sending a message to villages",
+      "Reaches mainly the people who live in the capital city and the big towns",
+      "Is the most costly medium for sending a message to villages far away",
     ],
     [
       "Social media as a channel of communication has the weakness that it:",
       "Spreads rumours and false news quickly to many users",
-      "Cannot carry pictures or sound to the people who use it",
-      "Reaches people only when they gather in one room",
+      "Cannot carry pictures or sound to the people who use it on phones",
+      "Reaches people only when they gather in one room with a computer",
     ],
     [
       "Written communication has the advantage that it:",
@@ -97,7 +97,7 @@ const rows = spans({
       "The body responsible for national examinations in Uganda is the:",
       "Uganda National Examinations Board (UNEB)",
       "National Curriculum Development Centre (NCDC)",
-      "Uganda Communications Commission (UCC)",
+      "Directorate of Education Standards (DES)",
     ],
   ],
   literature: [
@@ -134,14 +134,14 @@ const rows = spans({
     [
       "A writer who chooses an indigenous language reaches:",
       "Readers who speak that language, and keeps it alive in print",
-      "Readers in every country of the world, without any need for translation",
-      "Readers abroad who know none of the local languages",
+      "Readers in many countries of the world, without the need for translation",
+      "Readers abroad who know none of the local languages of Uganda",
     ],
     [
       "A writer who uses a foreign language such as English gains:",
       "A wider readership across countries and continents",
-      "A readership made up only of speakers of one local language",
-      "Freedom from the need for publishers and editors",
+      "A readership made up of the speakers of one local language in one region",
+      "Freedom from the need for publishers, editors and translators",
     ],
   ],
   culture: [
@@ -208,7 +208,7 @@ const rows = spans({
       "Population dynamics refer to changes in:",
       "The size and structure of a population",
       "The prices of goods and services from one season to another",
-      "The number of political parties in a country",
+      "The boundaries of districts as new ones are created",
     ],
     [
       "Social classes are groups of people who:",
@@ -219,14 +219,14 @@ const rows = spans({
     [
       "Remedies for social problems among the youth include:",
       "Guidance and counselling, job training, and strong families",
-      "Harsher punishment for every young person who makes a mistake",
+      "Harsher punishment for the young people who break the rules",
       "Leaving the youth to solve their problems without adult help",
     ],
     [
       "A role of the family in society is to:",
       "Bring up children and teach them the values of the community",
-      "Make the laws that govern the behaviour of every citizen of the country",
-      "Collect taxes for the local council from its members",
+      "Make the laws that govern the behaviour of the citizens of the country",
+      "Collect taxes for the local council from each of its members",
     ],
   ],
   history: [
@@ -240,8 +240,8 @@ const rows = spans({
     [
       "A world event that shaped the twentieth century was:",
       "The Second World War, fought from 1939 to 1945",
-      "The first flight of an aeroplane across Lake Victoria",
-      "The building of the Owen Falls Dam at Jinja",
+      "The first flight of an aeroplane across Lake Victoria to Entebbe",
+      "The building of the Owen Falls Dam at Jinja in the 1950s",
     ],
     S.partition,
     [
@@ -317,15 +317,15 @@ const rows = spans({
     [
       "Federalism is a system of government in which:",
       "Power is divided between a central government and regional governments",
-      "All power rests with one government in the capital, which appoints every local leader",
-      "Each village makes its own laws on defence and currency",
+      "Power rests with one government in the capital, which appoints local leaders",
+      "Each region is a separate state with its own army and currency",
     ],
     S.federalismMerit,
     [
       "A single-party state is one in which:",
-      "A single party is allowed by law to exist and rule",
+      "One party alone is allowed by law to exist and rule",
       "Many parties compete freely in elections held every five years",
-      "Parties share power equally in a coalition",
+      "Parties share power equally in a coalition government",
     ],
     [
       "A multiparty system has the weakness that it may:",
@@ -397,14 +397,14 @@ const rows = spans({
     [
       "The African Union (AU) was formed to:",
       "Promote unity, peace, and development on the continent",
-      "Control the trade and the currencies of every African country",
-      "Replace the governments of its member states",
+      "Control the trade and the currencies of the African countries",
+      "Replace the governments of its member states with one government",
     ],
     [
       "The African Union has been criticised because it:",
       "Lacks funds and relies on outside donors for peace missions",
-      "Has never held a single meeting of the heads of state of its members",
-      "Has no member states in East Africa",
+      "Has held few meetings of the heads of state of its members",
+      "Has no member states in East Africa or in the Horn of Africa",
     ],
   ],
   economy: [
@@ -444,8 +444,8 @@ const rows = spans({
     [
       "Inflation hurts people on fixed incomes because:",
       "Their pay buys fewer goods as prices rise",
-      "Their pay rises faster than prices every year without any effort",
-      "They pay no taxes on their wages",
+      "Their pay rises faster than prices each year without any effort",
+      "They pay higher taxes on their wages as prices rise",
     ],
     S.taxationPurpose,
     [
@@ -457,8 +457,8 @@ const rows = spans({
     [
       "The national budget is a statement of:",
       "Expected government revenue and expenditure for a financial year",
-      "The savings of every household in the country at the end of the year",
-      "The prices of goods in the main markets",
+      "The savings of the households in the country at the end of the year",
+      "The prices of goods in the main markets of the country",
     ],
     [
       "A budget deficit occurs when:",
@@ -477,7 +477,7 @@ const rows = spans({
       "Liberalisation of trade means:",
       "Removing barriers so that goods and services move freely",
       "Adding more taxes on imports and exports to protect local industries",
-      "Allowing only the government to trade",
+      "Allowing the government alone to trade in the main exports",
     ],
     [
       "Investment in an economy refers to:",
@@ -501,8 +501,8 @@ const rows = spans({
     [
       "Causes of the uneven distribution of wealth include:",
       "Unequal access to land, education, and credit",
-      "Equal sharing of public services across regions",
-      "Free education for every child",
+      "Equal sharing of public services across the regions of the country",
+      "Free primary education for each child in the country",
     ],
     [
       "Foreign aid is:",
@@ -514,8 +514,8 @@ const rows = spans({
     [
       "A merit of foreign aid is that it:",
       "Fills gaps in savings and funds projects such as roads",
-      "Always comes as a gift without any conditions attached to it",
-      "Makes the receiving country independent of donors",
+      "Comes as a gift without any conditions attached to it",
+      "Makes the receiving country independent of donors in a few years",
     ],
     [
       "Economic policies are:",
@@ -547,8 +547,8 @@ const rows = spans({
     [
       "The main aspects of globalisation include:",
       "Trade, communication, travel, and the spread of ideas",
-      "Closing borders to foreign goods",
-      "Returning to barter trade",
+      "Closing borders to foreign goods and to foreign workers",
+      "Returning to barter trade between villages and towns",
     ],
     S.globalMerit,
     [
@@ -572,8 +572,8 @@ const rows = spans({
     [
       "The global credit crunch was a period in which:",
       "Banks sharply reduced lending after a financial crisis",
-      "Banks gave out more loans than ever before at very low interest",
-      "Every country printed new money",
+      "Banks gave out more loans than before, at very low interest",
+      "Many countries printed new money to pay their debts",
     ],
     S.globalCitizen,
   ],
@@ -588,8 +588,8 @@ const rows = spans({
     [
       "Diseases are a challenge to development because they:",
       "Reduce the labour force and raise health costs",
-      "Increase the number of workers in every sector of the economy",
-      "Lower the cost of medical care",
+      "Increase the number of workers in the health sector of the economy",
+      "Lower the cost of medical care for families",
     ],
     S.illiteracy,
     [
@@ -679,8 +679,8 @@ const rows = spans({
     [
       "The atomic theory states that:",
       "Matter is made of tiny particles called atoms",
-      "Matter is made of four elements only, as the ancient Greeks taught",
-      "Matter can be destroyed completely",
+      "Matter is made of four elements, as the ancient Greeks taught",
+      "Matter can be destroyed when it is burnt",
     ],
     [
       "The theory of evolution is mainly concerned with:",
@@ -691,14 +691,14 @@ const rows = spans({
     [
       "The cell theory states that:",
       "All living things are made up of cells",
-      "Cells are found only in plants and in the largest animals",
-      "Cells are too small to exist",
+      "Cells are found in plants and in the largest animals",
+      "Cells are made from the food that living things eat",
     ],
     [
       "The theory of plate tectonics explains:",
       "How the movement of the earth's plates forms mountains and causes earthquakes",
-      "How crops grow in fertile soil near the rivers",
-      "How diseases spread",
+      "How crops grow in fertile soil near the rivers and lakes of a country",
+      "How diseases spread from one person to another in crowded places",
     ],
     ["The theory of relativity was put forward by:", "Albert Einstein", "Isaac Newton", "Charles Darwin"],
     [
@@ -719,8 +719,8 @@ const rows = spans({
     [
       "Mathematics is used in daily life for:",
       "Budgeting, measuring, trading, and planning",
-      "Only the work of engineers and accountants in large firms",
-      "Nothing outside the classroom",
+      "The work of engineers and accountants in large firms",
+      "Solving problems in the classroom and in examinations",
     ],
   ],
   conservation: [
@@ -742,33 +742,33 @@ const rows = spans({
       "A country with a youthful population has:",
       "A large share of people below the age of fifteen",
       "A large share of people over the age of sixty",
-      "Equal numbers in every age group",
+      "Equal numbers of people in each age group",
     ],
     [
       "A population census is:",
       "An official count of all the people in a country at a given time",
-      "A list of the registered voters in every constituency of the country",
-      "A count of the cattle in a district",
+      "A list of the registered voters in each constituency of the country",
+      "A count of the cattle and goats in a district",
     ],
   ],
   agriculture: [
     [
       "Agriculture is important to Uganda because it:",
       "Provides food, jobs, raw materials, and export earnings",
-      "Employs only a small share of the people, most of them in towns",
-      "Earns nothing from exports",
+      "Employs a small share of the people, most of them in towns",
+      "Earns little from exports compared with mining",
     ],
     [
       "Problems facing farmers in Uganda include:",
       "Pests, unreliable rainfall, poor prices, and lack of credit",
-      "Too many buyers offering high prices for every crop",
-      "Too much fertile land",
+      "Too many buyers offering high prices for their crops",
+      "Too much fertile land for the farmers to use",
     ],
     [
       "Modern agriculture can be promoted through:",
       "Extension services, irrigation, and improved seeds",
-      "Bush burning before planting in every season",
-      "Growing one crop on the same land for ever",
+      "Bush burning before planting in each season",
+      "Growing one crop on the same land year after year",
     ],
   ],
   ethics: [
@@ -794,7 +794,7 @@ const rows = spans({
       "Freedom of expression means that citizens may:",
       "Share their views without fear, within the law",
       "Say anything about anyone, including lies and insults",
-      "Speak only in support of the government of the day",
+      "Speak in support of the government of the day without fear",
     ],
     [
       "Tolerance in a society means:",
@@ -805,8 +805,8 @@ const rows = spans({
     [
       "Volunteering in the community is valuable because it:",
       "Meets needs that neither the state nor the market meets",
-      "Earns the volunteer a high salary from the local council",
-      "Replaces the work of government in every village",
+      "Earns the volunteer a good salary from the local council",
+      "Replaces the work of government in the villages",
     ],
     [
       "Child labour is harmful because it:",
@@ -837,14 +837,14 @@ const rows = spans({
     [
       "Cholera outbreaks are most common where there is:",
       "Poor sanitation and unsafe drinking water",
-      "Plenty of clean water and good latrines in every home",
+      "Plenty of clean water and good latrines in the homes",
       "A cold climate high up on the slopes of mountains",
     ],
     [
       "Exercise is good for health because it:",
       "Strengthens the heart and muscles and controls weight",
       "Removes the need for a balanced diet and rest",
-      "Makes the body immune to every kind of disease",
+      "Makes the body immune to infectious diseases",
     ],
     [
       "Teenage pregnancy often leads to:",
@@ -855,7 +855,7 @@ const rows = spans({
     [
       "Primary health care focuses on:",
       "Basic services such as clean water, immunisation, and health education",
-      "Costly operations performed only in the national referral hospital",
+      "Costly operations performed in the national referral hospital",
       "The training of specialist doctors in foreign universities",
     ],
     [
@@ -873,7 +873,7 @@ const rows = spans({
     [
       "Health insurance helps a family by:",
       "Sharing the cost of treatment among many members",
-      "Making every illness in the family disappear",
+      "Paying the doctor only when the treatment works",
       "Paying the family's rent when someone falls sick",
     ],
   ],
@@ -881,7 +881,7 @@ const rows = spans({
     [
       "Mobile money has changed life in Uganda by:",
       "Making it easy to send and receive money by phone",
-      "Ending the use of banks and paper money in every town",
+      "Ending the use of banks and paper money in the towns",
       "Making phones too costly for people in rural areas",
     ],
     [
@@ -900,12 +900,12 @@ const rows = spans({
       "E-government means:",
       "Offering government services online",
       "Electing the government by text message each year",
-      "A government that employs only engineers",
+      "A government that employs engineers to run its offices",
     ],
     [
       "A benefit of solar power for rural homes is that it:",
       "Gives light where the national grid does not reach",
-      "Works only at night when the sun has set",
+      "Works best at night when the sun has set",
       "Costs more to run each month than a diesel generator",
     ],
     [
