@@ -65,8 +65,8 @@ const rows = historyRows(
       [
         "One effect of the European sea trade on the West African coast was that:",
         "Trade turned away from the desert routes towards the coast",
-        "The camel caravans across the desert grew larger than ever",
-        "The coastal peoples stopped trading with outsiders altogether",
+        "The camel caravans across the Sahara grew larger than before",
+        "The sea trade ended the trade of the coastal peoples with the interior",
       ],
     ],
     "atlantic-slave-trade": [
@@ -117,7 +117,7 @@ const rows = historyRows(
         "The British navy stopped slave ships at sea and set the captives free at:",
         "Freetown in Sierra Leone",
         "Luanda in Angola",
-        "Dakar in Senegal",
+        "Zanzibar in East Africa",
       ],
       [
         "Which country on the West African coast was settled from the 1820s by freed slaves from the United States?",
@@ -219,7 +219,7 @@ const rows = historyRows(
         'The "scramble for Africa" was:',
         "The rush of European powers to take colonies in Africa",
         "The flight of Africans to the Americas to escape slavery",
-        "The race of African kings to build railways to the sea",
+        "The race of European explorers to find the source of the Nile",
       ],
       [
         "In which city did the European powers meet to lay down rules for the partition of Africa?",
@@ -266,8 +266,8 @@ const rows = historyRows(
       [
         "Colonial boundaries drawn up in Europe often:",
         "Divided one people between two or more colonies",
-        "Followed the borders of the old African kingdoms exactly",
-        "Were agreed at meetings with every African ruler",
+        "Followed the borders of the old African kingdoms",
+        "Were agreed at meetings with the African rulers",
       ],
       ["The Anglo-German Agreement of 1890 placed Uganda in the sphere of:", "Britain", "Germany", "France"],
       [
@@ -312,7 +312,7 @@ const rows = historyRows(
       [
         'Under "indirect rule" the colonial power governed:',
         "Through traditional chiefs and rulers",
-        "Only through European officials",
+        "Through European district officers alone",
         "Through elected African parliaments",
       ],
       [
@@ -336,7 +336,7 @@ const rows = historyRows(
       [
         'The policy of "association" replaced assimilation because:',
         "Making all Africans French proved too costly and difficult",
-        "Every African in the colonies had already become a French citizen",
+        "Most Africans in the colonies had already become French citizens",
         "Britain forced France to change its policy at Berlin",
       ],
       [
@@ -354,8 +354,8 @@ const rows = historyRows(
       [
         "Which of the following was a problem of indirect rule?",
         "Some chiefs became tools of colonial rule and lost the respect of their people",
-        "It needed far more British officials and much more money than direct rule ever did",
-        "It gave every African colony full self-government at once",
+        "It needed far more British officials and much more money than direct rule",
+        "It gave the African colonies self-government within a few years",
       ],
       [
         "One economic result of colonial rule in Africa was:",
@@ -366,8 +366,8 @@ const rows = historyRows(
       [
         "One social result of colonial rule in Africa was:",
         "The spread of Western education",
-        "The end of every tropical disease",
-        "The return to traditional religion everywhere",
+        "The end of tropical diseases such as malaria",
+        "A return to traditional religion in most areas",
       ],
       ["The colonial power that ruled Angola and Mozambique was:", "Portugal", "Belgium", "Germany"],
       [
@@ -461,8 +461,8 @@ const rows = historyRows(
       [
         "The Ashanti fought the War of the Golden Stool when the British governor:",
         "Demanded to sit on the sacred Golden Stool",
-        "Tried to stop the Ashanti from trading gold",
-        "Banned the Twi language from all schools",
+        "Tried to stop the Ashanti from trading gold with the coast",
+        "Exiled their king and took over their capital at Kumasi",
       ],
       [
         "The queen mother who led the Ashanti in the War of the Golden Stool was:",
@@ -479,7 +479,7 @@ const rows = historyRows(
       [
         "The German answer to the Herero and Nama rising was:",
         "A campaign of killing that wiped out most of the Herero",
-        "A peace treaty that gave all their land and cattle back to them",
+        "A peace treaty that gave their land and cattle back to them",
         "A grant of independence to the colony soon after",
       ],
       [
@@ -510,8 +510,8 @@ const rows = historyRows(
       [
         "Some African rulers chose to collaborate with the Europeans because they:",
         "Hoped for help against their local enemies",
-        "Wanted to lose their independence",
-        "Had never heard of the Europeans",
+        "Wanted the Europeans to take over their lands",
+        "Had been conquered in battle by the Europeans",
       ],
     ],
     "colonial-economy": [
@@ -519,14 +519,14 @@ const rows = historyRows(
       [
         "Colonial governments brought in the hut tax partly to:",
         "Force Africans to work for wages or grow cash crops",
-        "Pay a pension to every retired African chief and his family",
-        "Stop people from building new houses",
+        "Pay a pension to retired African chiefs and their families",
+        "Stop people from building new houses in the towns",
       ],
       [
         "The poll tax of the colonial governments was a tax paid:",
         "By every adult man",
-        "On every hut",
-        "On every cow",
+        "On each hut that a family owned",
+        "On each head of cattle",
       ],
       [
         "Colonial education in Africa mainly aimed at:",
@@ -544,13 +544,13 @@ const rows = historyRows(
         "One legacy of colonial rule in transport was:",
         "Roads and railways that ran from the interior to the ports",
         "A network of canals across the Sahara desert",
-        "Airports and airstrips built in every village of the colonies",
+        "Airports built in each district of the colonies",
       ],
       [
         "Under colonial rule, African colonies mainly:",
         "Exported raw materials and imported manufactured goods",
         "Exported machines and imported raw cotton, coffee and copper",
-        "Traded only with one another and never with Europe",
+        "Traded mainly with one another rather than with Europe",
       ],
       [
         "One colonial legacy that still causes border disputes in Africa is:",
@@ -569,7 +569,7 @@ const rows = historyRows(
         "The colonial economy made most colonies depend on:",
         "The export of one or two crops or minerals",
         "Goods made in their own factories",
-        "Trade with other African colonies only",
+        "Trade with other African colonies",
       ],
     ],
     "world-wars": [
@@ -589,7 +589,7 @@ const rows = historyRows(
         "One way in which the Second World War encouraged African nationalism was that:",
         "Returning soldiers had seen that Europeans could be defeated",
         "It made the African colonies richer than the countries of Europe",
-        "It ended every colonial tax in Africa for the rest of the century",
+        "It ended colonial taxes in Africa for the years of the war",
       ],
       [
         "The Atlantic Charter of 1941 encouraged African nationalists because it spoke of:",
@@ -607,7 +607,7 @@ const rows = historyRows(
         "One effect of the First World War on Africa was that:",
         "German colonies were taken over by the victorious powers",
         "Germany gained new colonies in East and West Africa",
-        "Every African colony became independent in 1919",
+        "Most African colonies became independent in 1919",
       ],
     ],
     nationalism: [
@@ -615,7 +615,7 @@ const rows = historyRows(
         '"African nationalism" was:',
         "The desire of Africans to end colonial rule and govern themselves",
         "The wish of European settlers to make their homes in Africa for good",
-        "A plan for the United Nations to govern all of Africa",
+        "The desire of the African kings to restore their old kingdoms",
       ],
       GHANA_NAME,
       GHANA_LEADER,
@@ -635,7 +635,7 @@ const rows = historyRows(
         "The party that led Tanganyika to independence was the:",
         "Tanganyika African National Union (TANU)",
         "Kenya African National Union (KANU)",
-        "Zanzibar Nationalist Party (ZNP)",
+        "Tanganyika African Association (TAA)",
       ],
       [
         "The first president of Tanganyika and later of Tanzania was:",
@@ -687,7 +687,7 @@ const rows = historyRows(
         "In which city was the Organisation of African Unity (OAU) founded in 1963?",
         "Addis Ababa",
         "Accra",
-        "Lagos",
+        "Cairo",
       ],
       [
         "One aim of the Organisation of African Unity was to:",
@@ -818,8 +818,8 @@ const rows = historyRows(
       [
         '"Constitutionalism" means:',
         "Government that is limited by a constitution and keeps to it",
-        "Rule by the army and its officers without any written laws at all",
-        "The writing of a new constitution every year",
+        "Rule by the army and its officers without written laws",
+        "The writing of a new constitution by each new government",
       ],
       [
         'The "separation of powers" divides government into:',
@@ -830,8 +830,8 @@ const rows = historyRows(
       [
         'The "rule of law" means that:',
         "Everyone, leaders included, is equal before the law",
-        "The president may change any law on his own without asking Parliament",
-        "Only judges and lawyers must obey the law",
+        "The president may change a law on his own without asking Parliament",
+        "Judges and lawyers alone must obey the law",
       ],
       [
         "The branch of government that makes laws in Uganda is:",
@@ -959,7 +959,7 @@ const rows = historyRows(
         "Before the first East African Community, Kenya, Tanganyika and Uganda shared services under the:",
         "East African High Commission",
         "Organisation of African Unity",
-        "United Nations Trusteeship Council",
+        "East African Development Bank",
       ],
       [
         "One service that the East African countries ran together before 1977 was:",
@@ -971,7 +971,7 @@ const rows = historyRows(
         "The Preferential Trade Area for Eastern and Southern Africa later grew into the:",
         "Common Market for Eastern and Southern Africa (COMESA)",
         "Economic Community of West African States (ECOWAS)",
-        "Southern African Customs Union (SACU)",
+        "Southern African Development Community (SADC)",
       ],
       [
         "The regional body of the countries of West Africa, formed in 1975, is the:",
@@ -1019,8 +1019,8 @@ const rows = historyRows(
       [
         "One benefit of the revived East African Community for the people of Uganda is:",
         "Easier movement of people and goods across the borders of its members",
-        "Free education for every pupil of every member country up to university",
-        "An end to all taxes on the goods that Ugandans buy",
+        "Free university education for pupils of the member countries",
+        "An end to the taxes on the goods that Ugandans buy",
       ],
       [
         "Which of the following was a cause of the collapse of the first East African Community?",

@@ -113,7 +113,7 @@
     ["The election of 1980, disputed by the opposition, returned to power the:", "Democratic Party (DP)", "Uganda Patriotic Movement (UPM)", "Uganda People's Congress (UPC) [A]", 2],
     ["The guerrilla war that followed the 1980 election was led by the:", "National Resistance Army (NRA) [A]", "Uganda National Liberation Army (UNLA)", "Lord's Resistance Army (LRA)", 0],
     ["How did the National Resistance Movement (NRM) come to power in 1986?", "By capturing Kampala at the end of a guerrilla war [A]", "By winning a general election", "By a vote of the Lukiiko", 0],
-    ["One feature of the 1995 constitution of Uganda is that it:", "Places the president above the law while in office", "Lets Parliament sit only when the army agrees", "Allows traditional rulers as cultural leaders without political power [A]", 2],
+    ["One feature of the 1995 constitution of Uganda is that it:", "Places the president above the law while in office", "Lets Parliament sit when the army agrees", "Allows traditional rulers as cultural leaders without political power [A]", 2],
     ["The 1995 constitution set up an independent body to protect human rights called the:", "Electoral Commission", "Uganda Human Rights Commission [A]", "Public Service Commission", 1],
     ["The separation of powers under the 1995 constitution is meant to:", "Prevent any one arm of government from abusing power [A]", "Let the president make the laws and judge them as well", "Put the army above Parliament and the courts", 0],
     ["The \"rule of law\" as upheld by the 1995 constitution means that:", "The president can suspend any court of law", "All persons and authorities are subject to the law [A]", "Only ordinary citizens have to obey the law", 1],
