@@ -18,13 +18,13 @@ const rows = historyRows({
       "Which of the following helped African nationalism to grow in East Africa after 1945?",
       "Former soldiers who had served abroad in the war",
       "The return of German rule to Tanganyika",
-      "The closing of every mission school in the colonies of East Africa",
+      "The closing of the mission schools in the colonies of East Africa",
     ],
     [
       "Western education encouraged nationalism in East Africa because it:",
       "Gave Africans ideas of freedom and the skills to organise",
-      "Taught Africans to obey the settlers and chiefs without any question",
-      "Was offered only to the children of European settlers",
+      "Taught Africans to obey the settlers and chiefs without question",
+      "Was offered to the children of European settlers alone",
     ],
     [
       "One grievance that drove nationalism in Kenya more than in Uganda was:",
@@ -53,7 +53,7 @@ const rows = historyRows({
     [
       "Newspapers written by Africans helped nationalism by:",
       "Spreading criticism of colonial rule among readers",
-      "Printing only the speeches of the governors",
+      "Printing the speeches of the governors in full",
       "Praising the settlers' control of the highlands and the coffee estates",
     ],
   ],
@@ -61,7 +61,7 @@ const rows = historyRows({
     [
       "The Kikuyu Central Association (KCA) was formed in the 1920s mainly to protest against:",
       "The loss of Kikuyu land and the labour laws of the settlers",
-      "The building of the Uganda Railway through Buganda",
+      "The building of the Uganda Railway through the Kikuyu highlands",
       "The rule of the Sultan of Zanzibar over the ten-mile coastal strip of Kenya",
     ],
     ["The Kenya African Union (KAU) was led from 1947 by:", "Jomo Kenyatta", "Tom Mboya", "Oginga Odinga"],
@@ -77,7 +77,7 @@ const rows = historyRows({
       "Jomo Kenyatta",
       "Harry Thuku",
     ],
-    ["Jomo Kenyatta and five others were tried in 1952-1953 at:", "Kapenguria", "Nairobi", "Mombasa"],
+    ["Jomo Kenyatta and five others were tried in 1952-1953 at:", "Kapenguria", "Nairobi", "Nyeri"],
     [
       "The state of emergency declared in Kenya in 1952 led to:",
       "The arrest of nationalist leaders and the detention of thousands",
@@ -114,7 +114,7 @@ const rows = historyRows({
     [
       "The Tanganyika African National Union (TANU) grew out of the earlier:",
       "Tanganyika African Association (TAA)",
-      "Kikuyu Central Association (KCA)",
+      "Kenya African Union (KAU)",
       "Young Baganda Association (YBA) of Kampala",
     ],
     ["TANU was founded in 1954 under the leadership of:", "Julius Nyerere", "Abeid Karume", "Rashidi Kawawa"],
@@ -128,8 +128,8 @@ const rows = historyRows({
     [
       "The Zanzibar revolution of January 1964 overthrew the government of the:",
       "Sultan of Zanzibar",
-      "British governor",
-      "President of Tanganyika",
+      "British governor of Zanzibar",
+      "Afro-Shirazi Party of Zanzibar",
     ],
     [
       "The party of Abeid Karume that came to power in Zanzibar in 1964 was the:",
@@ -191,9 +191,14 @@ const rows = historyRows({
       "The Uganda People's Congress (UPC) was formed in 1960 by joining the Uganda People's Union with:",
       "A wing of the Uganda National Congress",
       "The Democratic Party",
-      "Kabaka Yekka of Buganda and the Lukiiko",
+      "Kabaka Yekka of Buganda",
     ],
-    ["Kabaka Yekka (KY), formed in 1961, means:", "The Kabaka alone", "The people first", "Freedom now"],
+    [
+      "Kabaka Yekka (KY), formed in 1961, means:",
+      "The Kabaka alone",
+      "The people first",
+      "The Kabaka's people",
+    ],
     [
       "Buganda boycotted the elections of March 1961, which allowed the victory of the:",
       "Democratic Party (DP)",
@@ -286,8 +291,8 @@ const rows = historyRows({
     [
       'The "economic war" declared by Idi Amin in 1972 was the:',
       "Expulsion of the Asians and the handing of their businesses to Africans",
-      "Closing of the border with Kenya to all trade",
-      "Nationalisation of every coffee farm and cotton ginnery in Buganda and Busoga",
+      "Closing of the border with Kenya to trade",
+      "Nationalisation of the coffee farms and cotton ginneries of Buganda and Busoga",
     ],
     [
       "One effect of the rule of Idi Amin on Uganda was:",
@@ -424,7 +429,7 @@ const rows = historyRows({
     [
       "The East African Common Services Organisation (EACSO) was set up in 1961 to:",
       "Run shared services such as railways, posts and research",
-      "Govern the three countries as one state",
+      "Govern the three countries as one federal state",
       "Train the soldiers and police of the three colonial armies",
     ],
     [
@@ -525,14 +530,14 @@ const rows = historyRows({
     [
       "A free press helps democracy by:",
       "Informing citizens and exposing abuse of power",
-      "Printing only what the government wants",
-      "Choosing the candidates of every party for the elections",
+      "Printing what the government wants",
+      "Choosing the candidates of the parties for the elections",
     ],
     [
       "Civic education teaches citizens:",
       "Their rights and duties and how government works",
       "How to avoid paying their taxes",
-      "That only leaders and civil servants need to obey the laws of the country",
+      "That leaders and civil servants alone need to obey the laws of the country",
     ],
     [
       "A referendum is a vote in which citizens:",
@@ -555,8 +560,8 @@ const rows = historyRows({
     [
       "One duty of a Ugandan citizen under the constitution is to:",
       "Pay taxes and respect the rights of others",
-      "Obey every order of any soldier",
-      "Vote for the ruling party in every election",
+      "Obey the orders of any soldier",
+      "Vote for the ruling party in each election",
     ],
   ],
   "human-rights": [
@@ -594,7 +599,7 @@ const rows = historyRows({
     [
       "One duty that goes with the right to freedom of speech is to:",
       "Avoid spreading lies that harm others",
-      "Speak only in favour of the government",
+      "Speak in favour of the government",
       "Keep silent in public places",
     ],
     [
@@ -629,7 +634,7 @@ const rows = historyRows({
       "A German colony",
       "A French territory in Central Africa",
     ],
-    ["The African Union (AU) has its headquarters in:", "Addis Ababa", "Kampala", "Durban"],
+    ["The African Union (AU) has its headquarters in:", "Addis Ababa", "Nairobi", "Arusha"],
     ["Ugandan troops have served since 2007 in an African Union mission in:", "Somalia", "Libya", "Morocco"],
     [
       "The Non-Aligned Movement, which Uganda joined, was a group of states that:",
