@@ -20,19 +20,19 @@ const rows = spans({
       "Communication is the passing of messages between people. Which of the following is a form of non-verbal communication?",
       "Gestures and facial expressions",
       "A speech given at a political rally through a loudspeaker",
-      "A telephone call to a friend",
+      "A letter written to a friend in another district",
     ],
     [
       "People communicate for many reasons. Which of the following is a main purpose of communication?",
       "To share information, ideas, and feelings",
-      "To keep useful knowledge away from rivals and other people",
-      "To decorate the walls of public offices",
+      "To keep useful knowledge away from rivals",
+      "To give orders that others must obey without question",
     ],
     [
       "Effective listening as a communication skill involves:",
       "Paying attention, asking questions, and giving feedback",
       "Planning a clever reply while the speaker is still talking to you",
-      "Looking away and interrupting to save time",
+      "Taking notes of every word the speaker says",
     ],
     [
       "All the following are barriers to effective communication EXCEPT:",
@@ -46,7 +46,7 @@ const rows = spans({
       "The mass media reach many people at once. Which of the following is a mass medium?",
       "Radio",
       "A private letter",
-      "A face-to-face chat",
+      "A telephone call",
     ],
     [
       "The main languages spoken in Uganda belong to:",
@@ -105,7 +105,7 @@ const rows = spans({
       "The main forms of literature include:",
       "Prose, poetry, and drama",
       "Newspapers and business letters",
-      "Maps and timetables",
+      "Newspapers and advertisements",
     ],
     [
       "Oral literature refers to:",
@@ -123,7 +123,7 @@ const rows = spans({
       "Literature plays a role in society by:",
       "Entertaining, educating, and reflecting the life of a people",
       "Replacing the need for formal education in most communities of the country",
-      "Recording the accounts of businesses and government",
+      "Recording the accounts of businesses and government offices",
     ],
     [
       "Literature can help bring about reform in society by:",
@@ -149,15 +149,15 @@ const rows = spans({
     [
       "Aspects of culture include:",
       "Language, beliefs, dress, food, and ceremonies",
-      "The prices of food and clothing in the market this week",
-      "The number of roads built in a district",
+      "The prices of food and clothing in the market",
+      "The roads and bridges built by the government",
     ],
     S.culturalConflict,
     [
       "Traditional art and craft in Uganda include:",
       "Bark cloth, baskets, pottery, and carved stools",
       "Cars and radios assembled in factories from imported parts",
-      "Printed exercise books and plastic bags",
+      "Printed cloth and plastic goods sold in town markets",
     ],
     S.heritage,
     S.tourismBenefit,
@@ -171,7 +171,7 @@ const rows = spans({
       "A harmful customary practice that Uganda seeks to end is:",
       "Early and forced marriage of girls",
       "The naming ceremony held for a newborn child",
-      "The sharing of a meal at a wedding feast",
+      "The payment of bride price before a wedding",
     ],
   ],
   society: [
@@ -179,14 +179,14 @@ const rows = spans({
       "A polygamous family is one in which:",
       "A man has more than one wife at the same time",
       "A child is raised by grandparents after the parents leave",
-      "A couple lives with no children of its own",
+      "A couple lives with its children and no other relatives",
     ],
     S.extendedFamily,
     [
       "Peer pressure is the:",
       "Influence that people of the same age group have on one another",
       "Pressure that parents and teachers put on children to pass their examinations",
-      "Force that the police use to break up a crowd",
+      "Advice that elders give to young people in a clan",
     ],
     S.drugAbuse,
     [
@@ -199,7 +199,7 @@ const rows = spans({
       "Child trafficking is fought by:",
       "Tough laws, border checks, and awareness among parents",
       "Letting children travel alone to the cities to look for work as house helps",
-      "Paying agents who recruit children for city jobs",
+      "Paying agents who find city jobs for children",
     ],
     S.streetChildren,
     S.juvenileDelinquency,
@@ -214,7 +214,7 @@ const rows = spans({
       "Social classes are groups of people who:",
       "Share a similar level of wealth and status",
       "Belong to the same religious denomination",
-      "Attend the same place of worship on Sundays",
+      "Trace their descent from the same ancestor",
     ],
     [
       "Remedies for social problems among the youth include:",
@@ -261,7 +261,7 @@ const rows = spans({
       "Refugees are people who:",
       "Flee their country because of war or persecution",
       "Move from one district to another for better land",
-      "Travel abroad as tourists for a short holiday",
+      "Leave their country to look for better jobs abroad",
     ],
     [
       "Internal displacement occurs when people:",
@@ -272,8 +272,8 @@ const rows = spans({
     [
       "Liberation wars in Africa aimed to:",
       "End foreign or oppressive rule and win freedom",
-      "Extend the borders of colonial powers in Africa",
-      "Restore the slave trade on the coast",
+      "Extend the borders of the new states in Africa",
+      "Unite the whole of Africa under one government",
     ],
     [
       "A coup d'etat is the:",
@@ -299,8 +299,8 @@ const rows = spans({
     [
       "Strengths of democracy include:",
       "Free elections, protection of rights, and accountable leaders",
-      "Rule by one person for life without any opposition",
-      "Decisions made in secret by a small group of officers",
+      "Rule by a strong leader who needs no opposition",
+      "Quick decisions made by a small group of officers",
     ],
     [
       "A weakness of autocracy is that:",
@@ -311,7 +311,7 @@ const rows = spans({
     [
       "Under communism:",
       "The state owns and controls the main means of production",
-      "Private companies own all the land and factories and set their own prices",
+      "Private companies own the land and factories and set their own prices",
       "Traditional rulers own the land and collect tribute",
     ],
     [
@@ -331,7 +331,7 @@ const rows = spans({
       "A multiparty system has the weakness that it may:",
       "Divide people along party, ethnic, or religious lines",
       "Leave voters with no choice between the candidates of different parties",
-      "Remove the opposition from parliament entirely",
+      "Remove the opposition from parliament",
     ],
     S.decentralisation,
     [
@@ -344,7 +344,7 @@ const rows = spans({
       "The organs of government are:",
       "The legislature, the executive, and the judiciary",
       "The police, the prisons and the army",
-      "The districts, the sub-counties and the parishes",
+      "The president, the cabinet and the speaker",
     ],
     [
       "Parliament, as the legislature of Uganda, is responsible for:",
@@ -356,15 +356,15 @@ const rows = spans({
     [
       "Separation of powers means that:",
       "The making, carrying out, and interpretation of laws are done by different organs",
-      "The president makes the laws, carries them out and judges all the cases alone",
-      "Each district has its own army and police",
+      "The president makes the laws and parliament judges the cases",
+      "Each district has its own laws, police and courts",
     ],
     S.constitution,
     [
       "National security is threatened by:",
       "Terrorism, armed rebellion, and cross-border crime",
       "Free and fair elections held on time across the whole country",
-      "A strong and independent judiciary",
+      "Peaceful strikes by workers for better pay",
     ],
     [
       "The security organs of Uganda include:",
@@ -376,13 +376,13 @@ const rows = spans({
       "Political activism refers to:",
       "Efforts by citizens to influence government decisions and policies",
       "The daily work of civil servants in the ministries and departments of government",
-      "Staying away from all matters of politics and government",
+      "Staying away from politics and leaving government to leaders",
     ],
     [
       "Citizens take part in governance by:",
       "Voting and joining community meetings",
-      "Refusing to register as voters and keeping away from elections",
-      "Avoiding all local council meetings",
+      "Paying a fee to the ruling party each year",
+      "Leaving decisions to elected leaders alone",
     ],
   ],
   conflict: [
@@ -418,7 +418,7 @@ const rows = spans({
     [
       "Remedies for unemployment include:",
       "Technical training, support for small businesses, and industrial growth",
-      "Raising taxes on all new businesses so that fewer of them open each year",
+      "Raising taxes on new businesses so that fewer of them open each year",
       "Closing vocational institutes",
     ],
     S.brainDrain,
@@ -431,7 +431,7 @@ const rows = spans({
     [
       "Poverty is the state of:",
       "Being unable to afford basic needs such as food, shelter, and clothing",
-      "Having less money than the richest people in the country and in the world",
+      "Having less money than the richest people in the country",
       "Living in a village far from the capital city",
     ],
     [
@@ -471,7 +471,7 @@ const rows = spans({
       "Merits of privatisation include:",
       "Greater efficiency, less burden on the budget, and better services",
       "More jobs kept in loss-making public firms at the taxpayer's cost",
-      "Government control of all prices",
+      "Government control of prices",
     ],
     [
       "Liberalisation of trade means:",
@@ -483,7 +483,7 @@ const rows = spans({
       "Investment in an economy refers to:",
       "Spending on capital goods such as machines",
       "Spending on food, rent and clothing for a household",
-      "Money that people keep under their beds",
+      "Money saved in a bank account by a household",
     ],
     [
       "Productivity is the:",
@@ -494,7 +494,7 @@ const rows = spans({
     [
       "Economic dependence shows in a country's:",
       "Reliance on a few primary exports, imported goods, and foreign loans",
-      "Ability to produce all the goods it needs without trade with other countries",
+      "Ability to produce the goods it needs without trade with other countries",
       "Large surplus of manufactured exports",
     ],
     S.wealthGap,
@@ -521,12 +521,12 @@ const rows = spans({
       "Economic policies are:",
       "Plans and actions of government to guide the economy",
       "Rules made by traders in the market to fix their prices",
-      "Prices set by farmers for their produce",
+      "Laws passed by parliament on the rights of workers",
     ],
     [
       "Fiscal policy uses:",
       "Government spending and taxation",
-      "Prices set by each ministry",
+      "Interest rates and the money supply",
       "Prices fixed by traders",
     ],
     [
@@ -561,7 +561,7 @@ const rows = spans({
       "International migration as part of globalisation involves:",
       "People moving across borders for work, study, or safety",
       "Herders moving with their cattle from one grazing area to another",
-      "People moving within one village",
+      "People moving from villages to towns in one country",
     ],
     [
       "Information technology supports globalisation by:",
@@ -596,25 +596,25 @@ const rows = spans({
       "Family planning helps a developing country to:",
       "Match population growth with available resources and services",
       "Increase the birth rate quickly so that the labour force grows",
-      "Reduce spending on health and education to zero",
+      "Cut spending on health and education",
     ],
     [
       "Natural resources of Uganda that are under-used include:",
       "Fertile land, minerals, water for irrigation, and forests",
       "The factories of Kampala, which already work at full capacity",
-      "The national roads",
+      "The land already under coffee and tea on large estates",
     ],
     [
       "Causes of hunger in developing countries include:",
       "Drought, poor farming methods, and post-harvest losses",
-      "Good rainfall and modern storage in most parts of the country",
-      "High yields from improved seeds",
+      "Growing too many kinds of food crops on one farm",
+      "The use of irrigation in dry areas",
     ],
     [
       "Insecurity affects development because it:",
       "Destroys property and scares away investors",
-      "Attracts more tourists and investors to the areas affected",
-      "Increases farm output",
+      "Forces the government to lower taxes in the areas affected",
+      "Draws more aid than the areas can use",
     ],
     [
       "A farming practice that does NOT conserve land is:",
@@ -629,19 +629,19 @@ const rows = spans({
       "A trade union is an association of:",
       "Workers formed to protect their rights at work",
       "Employers formed to fix the prices of goods and the wages of their workers",
-      "Traders who share one market stall",
+      "Shopkeepers who agree on the prices of goods",
     ],
     [
       "Trade unions help workers by:",
       "Bargaining for better pay, safe conditions, and fair treatment",
-      "Reducing wages so that employers can make larger profits",
-      "Preventing workers from holding meetings",
+      "Fixing the prices of the goods that their members make",
+      "Collecting taxes from workers for the government",
     ],
     [
       "Women in development aims at:",
       "Giving women equal chances in education, work, and leadership",
-      "Keeping women at home to care for the family",
-      "Reducing the number of girls in education",
+      "Giving women the jobs that men do not want",
+      "Training women in cookery and sewing",
     ],
     [
       "Religious institutions contribute to society by:",
@@ -656,25 +656,25 @@ const rows = spans({
       "The natural sciences include:",
       "Physics, chemistry and biology",
       "History and geography of the world",
-      "Economics and literature",
+      "Mathematics and statistics",
     ],
     [
       "Benefits of science include:",
       "Better health care, more food, and easier transport",
-      "More diseases and hunger in poor countries",
-      "Fewer tools for farmers",
+      "The end of the need for farming and manual work",
+      "Fewer jobs for people in towns",
     ],
     [
       "Applications of science in agriculture include:",
       "Improved seeds, fertilisers, and pest control",
       "Hand hoes and pangas made by blacksmiths in the village",
-      "Rain dances before planting",
+      "Bush burning before planting",
     ],
     [
       "Applications of science in medicine include:",
       "Vaccines and drugs for HIV/AIDS",
-      "Herbs picked at random and boiled in water",
-      "Charms worn against disease",
+      "Traditional herbs used without testing",
+      "Rest and a change of diet",
     ],
     [
       "The atomic theory states that:",
@@ -686,7 +686,7 @@ const rows = spans({
       "The theory of evolution is mainly concerned with:",
       "How species change over long periods through natural selection",
       "How rain forms in the clouds over lakes and forests",
-      "How metals conduct electricity",
+      "How the continents drift apart",
     ],
     [
       "The cell theory states that:",
@@ -711,7 +711,7 @@ const rows = spans({
     [
       "The dangers of science can be reduced by:",
       "Laws on safety, ethical research, and public awareness",
-      "Stopping all scientific research in universities and industry",
+      "Stopping scientific research in universities and industry",
       "Hiding research results from the public",
     ],
   ],
@@ -727,7 +727,7 @@ const rows = spans({
     [
       "The conservation of natural resources means:",
       "Using resources wisely so that they last for future generations",
-      "Using up resources as fast as possible to earn money for the country now",
+      "Using up resources quickly to earn money for the country now",
       "Selling resources to foreign companies",
     ],
   ],
@@ -736,7 +736,7 @@ const rows = spans({
       "The population structure of a country shows:",
       "The numbers of people in each age group and sex",
       "The number of houses and shops in each district",
-      "The number of cars on the roads",
+      "The rate at which the population grows each year",
     ],
     [
       "A country with a youthful population has:",
@@ -782,13 +782,13 @@ const rows = spans({
       "Whistle-blowers help a country by:",
       "Exposing wrongdoing in offices so that it can be stopped",
       "Keeping the secrets of dishonest officials away from the press",
-      "Blowing whistles at football matches to control the players",
+      "Reporting rumours about officials to the press without checking them",
     ],
     [
       "Good leadership is shown by a leader who:",
       "Listens, serves the people, and keeps promises",
-      "Gives orders and punishes anyone who asks a question",
-      "Stays in office for as long as possible whatever the people want",
+      "Makes decisions alone so that work is done quickly",
+      "Keeps the support of the strongest groups in the community",
     ],
     [
       "Freedom of expression means that citizens may:",
@@ -800,7 +800,7 @@ const rows = spans({
       "Tolerance in a society means:",
       "Accepting people whose beliefs differ from one's own",
       "Forcing everyone to follow the same religion and customs",
-      "Keeping away from people of other tribes at work and at home",
+      "Agreeing with whatever the majority believes",
     ],
     [
       "Volunteering in the community is valuable because it:",
@@ -811,14 +811,14 @@ const rows = spans({
     [
       "Child labour is harmful because it:",
       "Keeps children out of education and damages their health",
-      "Teaches children useful skills and earns money for the family",
-      "Helps children grow strong by working long hours",
+      "Makes children lazy when they grow up",
+      "Raises the wages that adult workers are paid",
     ],
     [
       "Respect for the elderly in African culture shows in:",
       "Caring for them and seeking their advice",
-      "Sending them away to live alone in the village",
-      "Leaving all the heavy work of the home to them",
+      "Sending them to homes for the aged in towns",
+      "Leaving the heavy work of the home to them",
     ],
   ],
   health: [
@@ -826,13 +826,13 @@ const rows = spans({
       "Malaria is spread by:",
       "The bite of an infected female Anopheles mosquito",
       "Drinking dirty water from an open well or pond",
-      "Shaking hands with a person who has a fever",
+      "The bite of any mosquito that has fed on a sick person",
     ],
     [
       "Sleeping under a treated mosquito net helps to:",
       "Prevent malaria",
       "Cure malaria after a person has already caught it",
-      "Keep the room warm during the cold months of the year",
+      "Prevent typhoid and cholera",
     ],
     [
       "Cholera outbreaks are most common where there is:",
@@ -849,8 +849,8 @@ const rows = spans({
     [
       "Teenage pregnancy often leads to:",
       "School dropout and health risks for mother and child",
-      "Higher marks in examinations for the young mother",
-      "A fall in the number of children born in a district",
+      "Early marriage that ends poverty in the home",
+      "Better care for the baby by the grandparents",
     ],
     [
       "Primary health care focuses on:",
@@ -861,7 +861,7 @@ const rows = spans({
     [
       "Alcohol abuse affects families by:",
       "Wasting income and causing violence in the home",
-      "Raising the savings of the household each month",
+      "Bringing the family closer at celebrations",
       "Making parents more patient with their children",
     ],
     [
@@ -887,14 +887,14 @@ const rows = spans({
     [
       "A danger of the internet for young people is:",
       "Exposure to fraud, bullying, and harmful content",
-      "Faster access to books and lessons for their studies",
-      "Easier contact with relatives who live far away",
+      "Too little information on most subjects",
+      "The high cost of radios and televisions",
     ],
     [
       "Information and communication technology (ICT) in farming helps farmers to:",
       "Get market prices and weather news quickly",
-      "Stop using seeds and tools altogether",
-      "Avoid contact with buyers and extension workers",
+      "Replace extension workers with machines on the farm",
+      "Get free seeds from the government",
     ],
     [
       "E-government means:",
@@ -911,7 +911,7 @@ const rows = spans({
     [
       "Cyber crime refers to:",
       "Crimes carried out using computers and the internet",
-      "Theft of bicycles from a parking yard in town",
+      "Theft of computers from an office",
       "Damage caused to computers by lightning",
     ],
     [
@@ -923,7 +923,7 @@ const rows = spans({
     [
       "Recycling old phones and computers matters because they:",
       "Hold metals that can poison soil and water if dumped",
-      "Turn into fertiliser when they are buried in gardens",
+      "Can be sold again as new",
       "Become more valuable the longer they are kept",
     ],
   ],

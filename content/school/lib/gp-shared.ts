@@ -157,19 +157,19 @@ export const GP_SHARED = {
   brainDrain: [
     "Brain drain refers to the:",
     "Emigration of highly trained professionals to other countries",
-    "Loss of memory caused by poor feeding in early childhood",
+    "Movement of skilled workers from villages to towns in Uganda",
     "Movement of farm workers from one district to another at harvest",
   ],
   inflation: [
     "Inflation, in economics, is a:",
     "Persistent rise in the general price level over time",
     "Sudden fall in the price of one crop after a good harvest",
-    "Rise in the number of people employed in towns",
+    "Rise in the amount of money that people save",
   ],
   taxationPurpose: [
     "Governments levy taxes mainly to:",
     "Raise revenue for public services and influence economic activity",
-    "Punish those citizens who earn more money than their neighbours and relatives",
+    "Punish citizens who earn more money than their neighbours",
     "Reduce the number of businesses registered in the country",
   ],
   privatisation: [
@@ -199,8 +199,8 @@ export const GP_SHARED = {
   globalMerit: [
     "A merit of globalisation for a developing country is:",
     "Wider markets for its exports and access to new technology",
-    "The disappearance of all competition faced by local industries",
-    "A complete end to the movement of people across borders",
+    "The disappearance of competition faced by local industries",
+    "An end to the movement of people across borders",
   ],
   globalCitizen: [
     "A global citizen is a person who:",
