@@ -119,7 +119,7 @@ const rows = spans({
       "Ugandan English, as described in S6 GP, is:",
       "A variety of English with local words, sounds, and expressions",
       "A separate language with no link to English as spoken elsewhere",
-      "English as spoken by the first missionaries, unchanged",
+      "British English as spoken in Uganda before independence",
     ],
     [
       "The influence of mother tongues on English in Uganda, as discussed in S6 GP, shows in:",
@@ -137,7 +137,7 @@ const rows = spans({
     [
       "Kiswahili is promoted in Uganda, as discussed in S6 GP, because it:",
       "Links Uganda to its partners in the East African Community",
-      "Is the language spoken at home by most families in every region of Uganda",
+      "Is the language spoken at home by most families in Uganda",
       "Has replaced English as the language of the courts",
     ],
     [
@@ -204,8 +204,8 @@ const rows = spans({
     [
       "Traditional games and leisure activities help to:",
       "Build physical fitness, social bonds, and cooperation",
-      "Teach children to avoid contact with their neighbours",
-      "Earn foreign exchange for the central bank",
+      "Replace formal schooling for children in rural areas",
+      "Earn foreign exchange from tourists who watch them",
     ],
     [
       "Critics of beauty contests in Uganda, as discussed in S6 GP, argue that they:",
@@ -272,7 +272,7 @@ const rows = spans({
       "A difficulty individuals face in performing their duties, as discussed in S6 GP, is:",
       "Poverty and ignorance of what the law expects of them",
       "A surplus of well-paid jobs that leaves them no free time",
-      "Too many public services to choose from",
+      "Laws that give leaders the duties of ordinary citizens",
     ],
   ],
   history: [
@@ -280,8 +280,8 @@ const rows = spans({
     [
       "A key national event in Uganda's history, as studied in S6 GP, is:",
       "Independence from Britain on 9 October 1962",
-      "The opening of the first radio station in Nairobi",
-      "The founding of the United Nations in 1945",
+      "The founding of the East African Community in 1967",
+      "The building of the Uganda Railway to Kisumu in 1901",
     ],
     [
       "A key international event studied in S6 GP is the end of the Second World War in:",
@@ -293,7 +293,7 @@ const rows = spans({
       "The scramble for Africa was:",
       "The rush by European powers to claim African territory",
       "The race among African kings to build railways and ports on the coast",
-      "The competition among African states to join the UN",
+      "The competition among African states to join the United Nations",
     ],
     S.partition,
     [
@@ -598,8 +598,8 @@ const rows = spans({
     [
       "Technology drives globalisation because it:",
       "Makes communication and trade across the world fast and cheap",
-      "Keeps information and ideas inside the borders of each country",
-      "Slows down the movement of goods",
+      "Keeps each country's information and ideas inside its borders",
+      "Makes each country produce all that it needs at home",
     ],
     [
       "The global credit crunch of 2008, as studied in S6 GP, was:",
@@ -614,7 +614,7 @@ const rows = spans({
       "The technology gap between Uganda and rich countries, as discussed in S6 GP, is:",
       "The difference in access to and use of modern technology",
       "The distance between Kampala and the main cities of rich countries by air",
-      "The time it takes to build a factory",
+      "The gap in wealth between the rich and the poor within Uganda",
     ],
     S.appropriateTechnology,
     [
@@ -628,7 +628,7 @@ const rows = spans({
       "Family planning in a home is:",
       "Deciding the number and spacing of children a couple will have",
       "Building a house large enough to hold the whole clan at family gatherings",
-      "Saving money for a wedding",
+      "Saving money for the school fees of the children",
     ],
     [
       "Under-used natural resources in Uganda, as discussed in S6 GP, include:",
@@ -639,7 +639,7 @@ const rows = spans({
     [
       "Food insecurity in a community is:",
       "Lack of reliable access to enough safe and nutritious food",
-      "The theft of food from markets at night",
+      "The theft of food from markets and stores at night",
       "The export of food crops to neighbouring countries at high prices",
     ],
     [
@@ -723,7 +723,7 @@ const rows = spans({
       "The theory of relativity, as studied in S6 GP, deals with:",
       "How space and time are linked, especially at very high speeds",
       "The relation between the heights of parents and their children",
-      "The spread of languages across Africa",
+      "How the continents drift apart over millions of years",
     ],
     [
       "The theory of gravitation, as studied in S6 GP, explains:",
@@ -749,13 +749,13 @@ const rows = spans({
       "A cause of deforestation in Uganda is:",
       "Cutting trees for charcoal, timber, and new farmland",
       "The planting of pine and eucalyptus on bare hills by farmers",
-      "Heavy rainfall that makes forest trees grow too fast",
+      "The drying of forests by long droughts in the south-west",
     ],
     [
       "Wetlands are worth protecting because they:",
       "Filter water, control floods, and shelter fish and birds",
       "Are the best places to build factories and housing estates",
-      "Breed the mosquitoes that the country needs for research",
+      "Hold water that can be drained for rice and sugar cane",
     ],
     [
       "Sustainable development is development that:",
@@ -766,14 +766,14 @@ const rows = spans({
     [
       "Plastic bags are a problem in towns because they:",
       "Block drains and stay in the soil for many years",
-      "Rot within a week and make the soil more fertile for crops",
+      "Rot quickly and make the soil too acid for crops",
       "Are too costly for traders to give to their customers",
     ],
     [
       "The greenhouse effect is the:",
       "Trapping of heat near the earth by gases in the atmosphere",
       "Growing of tomatoes and flowers under plastic sheets on farms",
-      "Cooling of the air over lakes and rivers during the night",
+      "Thinning of the ozone layer by gases from aerosols",
     ],
     [
       "Renewable sources of energy include:",
@@ -784,7 +784,7 @@ const rows = spans({
     [
       "A benefit of planting trees around homes and schools is that they:",
       "Give shade, break strong winds, and hold the soil in place",
-      "Attract wild animals that keep thieves away from the compound",
+      "Make the soil too shaded and wet for crops nearby",
       "Make the air drier so that food dries faster in the sun",
     ],
     [
@@ -823,7 +823,7 @@ const rows = spans({
       "Stigma against people living with HIV leads to:",
       "Fear of testing and hiding of the illness",
       "A faster rise in the number of people who go for testing",
-      "More open talk about the disease in families and churches",
+      "Better care of the sick by their families",
     ],
     [
       "Mental health, as discussed in S6 GP, is:",
@@ -909,7 +909,7 @@ const rows = spans({
       "Gender equality means that:",
       "Women and men have the same rights and chances",
       "Women and men must do exactly the same jobs at home",
-      "Boys should be sent to school before girls in poor homes",
+      "Women should be given more rights than men",
     ],
     [
       "Nepotism is the practice of:",
