@@ -62,8 +62,8 @@ const rows = spans({
     [
       "Export earnings from agriculture help Uganda to:",
       "Pay for imported machines, fuel, and medicines",
-      "Reduce the number of farmers who grow crops for sale",
-      "Stop trade with neighbouring countries",
+      "Pay farmers higher prices for their food crops",
+      "Reduce the amount of tax that farmers pay",
     ],
     [
       "Which of the following describes most farmers in Uganda?",
@@ -82,7 +82,7 @@ const rows = spans({
     [
       "Subsistence farming is farming mainly to:",
       "Feed the farmer's own family",
-      "Sell all the produce abroad for profit",
+      "Sell most of the produce in town markets",
       "Supply raw materials to factories in towns",
     ],
     [
@@ -144,7 +144,7 @@ const rows = spans({
     [
       "Which of the following is a disadvantage of shifting cultivation?",
       "It needs much land and destroys forest cover",
-      "It keeps the soil fertile on one plot for ever",
+      "It gives lower yields than monoculture on a small plot",
       "It needs costly fertilisers and machines",
     ],
     [
@@ -192,14 +192,14 @@ const rows = spans({
     [
       "Which of the following is a benefit of agroforestry?",
       "Trees give fuel, fodder, and shade while protecting the soil",
-      "Trees use up all the water and nutrients meant for crops",
-      "Trees attract pests that destroy the crops beneath them",
+      "Trees reduce the need for weeding between crops",
+      "Trees raise the soil temperature so that crops grow faster",
     ],
     [
       "Organic farming is farming that:",
       "Avoids synthetic fertilisers and pesticides",
-      "Uses as many factory chemicals as possible to raise yields quickly",
-      "Grows crops without any soil at all",
+      "Uses improved seed bred in research stations",
+      "Grows crops in water with added nutrients",
     ],
     [
       "Which of the following farming systems is common in the highlands of south-western Uganda?",
@@ -225,13 +225,13 @@ const rows = spans({
       "Which of the following climatic factors most affects the choice of crops in an area?",
       "Rainfall",
       "Wind direction",
-      "Cloud colour",
+      "Day length",
     ],
     [
       "Rainfall affects agriculture through its:",
       "Amount, reliability, and distribution over the year",
-      "Colour and smell in different seasons of the year",
-      "Effect on the price of fuel",
+      "Temperature and humidity on the day it falls",
+      "Effect on the prices of crops in town markets",
     ],
     [
       "High temperatures affect crops by:",
@@ -257,8 +257,8 @@ const rows = spans({
     [
       "Loam soil is good for crops because it:",
       "Drains well yet holds enough water and nutrients",
-      "Contains no organic matter at all and is mostly stones",
-      "Is made of pure clay particles",
+      "Holds water for a long time after heavy rain",
+      "Is made mostly of fine clay particles",
     ],
     [
       "Soil pH affects crops because it:",
@@ -279,7 +279,7 @@ const rows = spans({
       "Which of the following is a cause of soil erosion?",
       "Overgrazing that leaves the ground bare",
       "Planting cover crops such as desmodium between the rows of maize",
-      "Mulching the soil surface with grass",
+      "Ploughing along the contours of the slope",
     ],
     [
       "Sheet erosion is the:",
@@ -314,13 +314,13 @@ const rows = spans({
     [
       "Terraces control erosion by:",
       "Breaking the slope into steps that slow running water",
-      "Making rain water run faster down the slope into the valley",
-      "Removing the topsoil before planting",
+      "Draining rain water quickly down the slope into the valley",
+      "Adding organic matter to the topsoil",
     ],
     [
       "Windbreaks reduce soil erosion by:",
       "Slowing the wind as it blows across the field",
-      "Making the wind blow faster across bare land",
+      "Trapping moisture in the soil with their roots",
       "Catching rain water before it reaches the soil",
     ],
     [
@@ -332,21 +332,21 @@ const rows = spans({
     [
       "Which of the following is a benefit of mulching?",
       "It keeps moisture in the soil and protects it from rain splash",
-      "It exposes the soil to the full heat of the sun and drying winds",
-      "It speeds up the washing away of the topsoil",
+      "It adds nitrogen to the soil as soon as it is laid",
+      "It kills the weeds by poisoning their roots",
     ],
     [
       "Cover crops protect the soil because they:",
       "Spread over the ground and shield it from rain and sun",
-      "Grow tall and leave the ground between them bare to the rain",
-      "Remove all the nutrients from the topsoil",
+      "Grow tall and shade out the weeds between them",
+      "Add nutrients from the air to the topsoil",
     ],
     ["A crop commonly grown as a cover crop is:", "Desmodium", "Maize", "Sorghum"],
     [
       "Which of the following human activities most increases soil erosion on hillsides?",
       "Cultivating steep slopes without terraces",
       "Planting trees and grass along the contours of the hills",
-      "Leaving grass strips between plots",
+      "Growing perennial crops such as bananas and coffee",
     ],
   ],
   zones: [
@@ -390,13 +390,13 @@ const rows = spans({
       "Agro-ecology is the study of:",
       "Farming as a system of living things and their environment",
       "The prices of crops in different markets across the country",
-      "The machines used on large farms",
+      "The chemistry of soils in the laboratory",
     ],
     [
       'The term "climate-smart agriculture" refers to farming that:',
       "Raises yields while helping farmers adapt to and limit climate change",
-      "Depends on the weather forecast from a local radio station alone",
-      "Uses the most machines regardless of the climate",
+      "Depends on the weather forecast from a local radio station",
+      "Uses machines to farm larger areas in dry seasons",
     ],
     [
       "Sustainable farming is farming that:",
@@ -425,7 +425,7 @@ const rows = spans({
     [
       "Water harvesting on a farm is the:",
       "Collection and storage of rain water for later use",
-      "Draining of all the water from fields after heavy rain falls",
+      "Draining water from fields after heavy rain falls",
       "Pumping of water from a lake into a town",
     ],
   ],
@@ -434,7 +434,7 @@ const rows = spans({
       "Agricultural extension is the:",
       "Teaching of farmers about better methods by trained workers",
       "Buying of the land next to a farm in order to make it bigger",
-      "Selling of farm produce in the nearest town",
+      "Research on new crop varieties at a research station",
     ],
     [
       "Which of the following is a channel of agricultural information to farmers?",
@@ -445,8 +445,8 @@ const rows = spans({
     [
       "Extension workers help farmers by:",
       "Showing new methods and advising on pests, seeds, and markets",
-      "Buying all their produce at fixed prices set by the government",
-      "Collecting taxes from farmers at the market",
+      "Buying their produce at fixed prices set by the government",
+      "Lending them money to buy inputs",
     ],
     [
       "The Uganda National Bureau of Standards (UNBS) helps agriculture by:",
@@ -470,13 +470,13 @@ const rows = spans({
       "Agricultural policy is the:",
       "Set of government plans and rules that guide farming",
       "Daily work plan of a farm labourer written by the farm manager",
-      "Price list of a seed shop",
+      "Research carried out on farms by universities",
     ],
     [
       "Which of the following is a purpose of agricultural planning?",
       "Using land, labour, and capital wisely to meet set goals",
-      "Planting crops without any timetable",
-      "Keeping all records secret from the farmer",
+      "Buying land and machines before any crop is chosen",
+      "Keeping records of the farm's past yields",
     ],
     [
       "Agricultural marketing is the:",
@@ -517,7 +517,7 @@ const rows = spans({
     [
       "Value addition in agriculture is the:",
       "Processing of raw produce into goods of higher worth",
-      "Adding more water to milk before selling it",
+      "Selling raw produce in larger amounts to earn more",
       "Raising the price of raw produce without changing it",
     ],
     [
@@ -536,7 +536,7 @@ const rows = spans({
       "The Ministry of Agriculture, Animal Industry and Fisheries (MAAIF) is responsible for:",
       "Making and carrying out agricultural policy",
       "Collecting taxes on farm produce at markets and border posts",
-      "Running the national army",
+      "Lending money to farmers for machines",
     ],
     [
       "Which of the following bodies regulates the coffee sector in Uganda?",
@@ -566,7 +566,7 @@ const rows = spans({
       "Poor storage facilities lead to:",
       "High post-harvest losses",
       "Higher prices for farmers at harvest",
-      "Better quality grain",
+      "Soil erosion on the farm",
     ],
     [
       "Which of the following is a way of improving the marketing of farm produce?",
@@ -591,8 +591,8 @@ const rows = spans({
     [
       "Improved seed is seed that:",
       "Has been bred for higher yield or resistance to pests and disease",
-      "Has been kept from the last harvest without any sorting or treatment",
-      "Has been bought from any market stall",
+      "Has been kept from the last harvest without sorting or treatment",
+      "Has been grown by the farmer's neighbour",
     ],
     [
       "Which of the following is an organic fertiliser?",
@@ -622,7 +622,7 @@ const rows = spans({
       "Phosphorus deficiency in young plants shows as:",
       "Poor root growth and a purplish colour on leaves",
       "Dark green, very large leaves and thick stems",
-      "Fast flowering and heavy yields",
+      "Yellowing of the older leaves",
     ],
     [
       "Potassium deficiency in crops shows as:",
@@ -640,18 +640,18 @@ const rows = spans({
       "Compost is made by:",
       "Letting plant and animal wastes rot in a heap",
       "Burning crop residues in the garden and spreading the ash",
-      "Mixing sand with clay",
+      "Mixing urea with soil in a pit",
     ],
     [
       "Soil fertility is the:",
       "Ability of a soil to supply plants with the nutrients they need",
       "Depth of the soil above the parent rock beneath the farm",
-      "Colour of the topsoil",
+      "Amount of water that the soil can hold",
     ],
     [
       "Integrated soil fertility management combines:",
       "Organic and inorganic fertilisers with improved seed and good practices",
-      "Burning and overgrazing to return ash and dung to the soil quickly",
+      "Inorganic fertilisers alone, applied at the highest rates",
       "Monoculture and bare fallow",
     ],
   ],
@@ -693,13 +693,13 @@ const rows = spans({
       "Planting depth depends mainly on the:",
       "Size of the seed and the moisture of the soil",
       "Colour and shape of the seed coat",
-      "Price of the seed",
+      "Spacing of the rows",
     ],
     [
       "Correct plant spacing helps to:",
       "Reduce competition for light, water, and nutrients",
-      "Increase the growth of weeds in the spaces between plants",
-      "Make harvesting harder",
+      "Increase the number of plants and so the yield of each plant",
+      "Make weeding unnecessary",
     ],
     [
       "Broadcasting is a method of planting in which seeds are:",
@@ -718,7 +718,7 @@ const rows = spans({
       "Dibbling is a method of planting in which seeds are:",
       "Placed in holes made at regular spacing",
       "Scattered by hand over the surface of the whole field",
-      "Sown by an aeroplane",
+      "Dropped in a continuous line in a furrow",
     ],
     [
       "The removal of extra seedlings to give the rest enough space is called:",
@@ -748,12 +748,17 @@ const rows = spans({
   ],
   irrigation: [
     ["The artificial supply of water to crops is called:", "Irrigation", "Drainage", "Transpiration"],
-    ["Which of the following is a method of irrigation?", "Drip irrigation", "Contour ploughing", "Strip cropping"],
+    [
+      "Which of the following is a method of irrigation?",
+      "Drip irrigation",
+      "Contour ploughing",
+      "Strip cropping",
+    ],
     [
       "Drip irrigation saves water because it:",
       "Delivers water slowly to the roots of each plant",
       "Floods the whole field at once from a canal nearby",
-      "Sprays water high into the air",
+      "Sprays water over the leaves of each plant",
     ],
     [
       "Furrow irrigation is the:",
@@ -764,8 +769,8 @@ const rows = spans({
     [
       "Which of the following is a disadvantage of overhead sprinkler irrigation?",
       "Much water is lost by evaporation in hot weather",
-      "It cannot be used to water crops on any sloping land",
-      "It needs no pipes or pumps",
+      "It cannot be used to water crops on sloping land",
+      "It wets only the roots and not the leaves",
     ],
     [
       "Give the term for the removal of extra water from waterlogged soil.",
@@ -777,13 +782,13 @@ const rows = spans({
       "Which of the following is a sign that land needs drainage?",
       "Water standing on the surface long after rain",
       "Cracked and dry soil on the surface in the dry season",
-      "Fast growth of crops",
+      "Yellow leaves after a long dry spell",
     ],
     [
       "Poor drainage harms crops because it:",
       "Deprives the roots of air",
       "Adds nitrogen to the soil",
-      "Kills all soil pests",
+      "Washes lime into the soil",
     ],
     [
       "Which of the following is a large irrigation scheme in Uganda?",
@@ -803,7 +808,7 @@ const rows = spans({
       "Which of the following is a sign that maize is ready for harvest?",
       "The husks turn dry and brown",
       "The tassels first appear at the top of the plant",
-      "The leaves are dark green",
+      "The silks are fresh and green",
     ],
     [
       "Post-harvest handling includes:",
@@ -827,7 +832,7 @@ const rows = spans({
       "A good grain store should be:",
       "Dry, well ventilated, and proof against rats",
       "Damp and dark, so that the grain stays cool",
-      "Open to rain",
+      "Airtight and warm, near the kitchen fire",
     ],
     [
       "Hermetic storage bags protect grain by:",
@@ -838,14 +843,14 @@ const rows = spans({
     [
       "Processing of farm produce is done to:",
       "Make it last longer and fetch a better price",
-      "Reduce its value and the time it can be kept",
-      "Increase spoilage",
+      "Reduce the amount of produce that reaches the market",
+      "Make it easier to carry to the market raw",
     ],
     [
       "Which of the following is a form of value addition for coffee?",
       "Roasting and packing the beans",
       "Selling red cherries straight from the tree",
-      "Leaving berries on the tree",
+      "Sorting cherries by size before sale",
     ],
     [
       "Value addition benefits farmers by:",
@@ -868,12 +873,12 @@ const rows = spans({
       "Foot and mouth disease",
       "Anthrax",
     ],
-    ["Dipping or spraying cattle controls:", "Ticks", "Worms", "Lice in poultry"],
+    ["Dipping or spraying cattle controls:", "Foot rot", "Ticks", "Worms"],
     [
       "Deworming animals is done to:",
       "Remove internal parasites",
       "Remove ticks from the skin",
-      "Increase their thirst",
+      "Remove lice from the feathers",
     ],
     [
       "Which of the following is a sign of good health in cattle?",
@@ -898,7 +903,7 @@ const rows = spans({
       "Which of the following is a fish commonly farmed in ponds in Uganda?",
       "Tilapia",
       "Nile perch",
-      "Shark",
+      "Catfish from the sea",
     ],
   ],
   pests: [
@@ -912,7 +917,7 @@ const rows = spans({
     [
       "Biological pest control is the use of:",
       "Natural enemies to reduce pests",
-      "Chemicals to kill all insects",
+      "Chemicals to kill insects",
       "Fire to burn pests",
     ],
     [
@@ -930,7 +935,7 @@ const rows = spans({
     [
       "Pesticides should be handled with care because they:",
       "Can poison people, animals, and water",
-      "Are harmless to all living things",
+      "Are harmless to people when used often",
       "Improve the taste of food",
     ],
     [
@@ -948,7 +953,7 @@ const rows = spans({
     [
       "Which of the following is a sign of disease in a crop?",
       "Wilting and spotted leaves",
-      "Green healthy leaves",
+      "Dark green leaves after rain",
       "Fast growth",
     ],
     [
@@ -965,7 +970,7 @@ const rows = spans({
       "Cutting of forests for farmland",
       "Burning of trees to clear land",
     ],
-    ["Which of the following trees is grown for timber in Uganda?", "Pine", "Banana", "Cassava"],
+    ["Which of the following trees is grown for timber in Uganda?", "Pine", "Banana", "Coffee"],
     [
       "Trees on farms improve the soil by:",
       "Adding leaf litter and holding the soil",
@@ -979,18 +984,18 @@ const rows = spans({
       "Timber is sawn and seasoned",
       "Fruit is ripened for market",
     ],
-    ["Which of the following is a product of farm trees?", "Fuel wood", "Plastic", "Cement"],
+    ["Which of the following is a product of farm trees?", "Cane sugar", "Fuel wood", "Cotton lint"],
     [
       "Woodlots reduce pressure on natural forests by:",
       "Supplying wood near homes",
       "Using more land for crops",
-      "Removing all trees",
+      "Shading out crops nearby",
     ],
     [
       "Which of the following is a problem of eucalyptus on small farms?",
       "It uses much water",
       "It fixes nitrogen",
-      "It gives no wood",
+      "It grows slowly",
     ],
     [
       "Agroforestry trees planted along boundaries serve as:",
@@ -1001,8 +1006,8 @@ const rows = spans({
     [
       "Which of the following is a benefit of planting fruit trees on a farm?",
       "Food and extra income",
-      "More soil erosion",
-      "Less shade",
+      "Fixing nitrogen for the crops",
+      "Keeping pests away from crops",
     ],
   ],
 });

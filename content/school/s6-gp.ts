@@ -205,7 +205,7 @@ const rows = spans({
       "Traditional games and leisure activities help to:",
       "Build physical fitness, social bonds, and cooperation",
       "Replace formal schooling for children in rural areas",
-      "Earn foreign exchange from tourists who watch them",
+      "Train young people for paid work in factories",
     ],
     [
       "Critics of beauty contests in Uganda, as discussed in S6 GP, argue that they:",
