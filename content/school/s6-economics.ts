@@ -11,7 +11,7 @@ const rows = spans({
       "Economic growth is a rise in a country's real output over time. Which of the following best shows that development has also taken place?",
       "Better health, education, and living standards for most people",
       "A rise in output that goes to a few large foreign firms",
-      "A larger army and many more government offices built in the capital city",
+      "A larger army and more government offices in the capital city",
     ],
     [
       "Economic development differs from economic growth in that it:",
@@ -53,7 +53,7 @@ const rows = spans({
       "The theory of unbalanced growth holds that:",
       "Investment in key sectors creates pressures that pull other sectors along",
       "All sectors must grow at exactly the same rate at the same time",
-      "Government should invest nothing at all and leave the rate of growth entirely to chance",
+      "Government should spread its investment equally over all sectors",
     ],
     [
       "In the dual-sector model of labour transfer, growth comes from:",
@@ -95,7 +95,7 @@ const rows = spans({
       "The vicious circle of poverty explains that:",
       "Low incomes lead to low savings, low investment, and low incomes again",
       "High incomes lead to high savings and heavy spending that both cause poverty later on",
-      "Poverty ends by itself once prices of exports fall",
+      "Poverty ends by itself once the prices of exports rise",
     ],
     [
       "A way of breaking the vicious circle of poverty is:",
@@ -112,8 +112,8 @@ const rows = spans({
     [
       "Structural transformation of an economy refers to:",
       "A shift of output and labour from agriculture to industry and services",
-      "A change in the colours and design of the national currency and the coins in use",
-      "A move of labour from industry back to subsistence farming",
+      "A rise in total output with the shares of each sector unchanged",
+      "A shift of output from industry and services back to agriculture",
     ],
     [
       "A sign of structural transformation in Uganda would be:",
@@ -136,8 +136,8 @@ const rows = spans({
     [
       "Sustainable development in Uganda requires:",
       "Growth that protects natural resources for future generations",
-      "Clearing the forests quickly to create new farmland for the main export crops",
-      "Using up the oil reserves within the shortest time possible",
+      "Clearing the forests quickly to create new farmland for export crops",
+      "Growth of output as fast as possible, whatever its effects",
     ],
   ],
   population: [
@@ -273,7 +273,7 @@ const rows = spans({
       "The efficiency of labour depends on:",
       "Education, health, tools, and the way work is organised",
       "The number of public holidays in a year",
-      "The colour of the uniforms that workers wear",
+      "The size of the labour force alone",
     ],
   ],
   ugandaPopulation: [
@@ -361,7 +361,7 @@ const rows = spans({
       "Industrial action refers to:",
       "Strikes, go-slows, and work-to-rule used by workers to press demands",
       "The building of many new factories in an industrial area outside a town",
-      "The use of machines in place of workers",
+      "The use of machines in place of workers in factories",
     ],
     [
       "Payment of wages by time rate means that workers are paid according to the hours worked. Payment by piece rate means workers are paid:",
@@ -495,7 +495,7 @@ const rows = spans({
       "The ability of commercial banks to create credit is limited by:",
       "The cash reserve ratio and the demand for loans",
       "The number of branches and cash machines that each bank has",
-      "The colour and design of the bank notes",
+      "The amount of currency printed by commercial banks",
     ],
     [
       "A function of the Bank of Uganda is to:",
@@ -519,7 +519,7 @@ const rows = spans({
       "Open market operations are the:",
       "Buying and selling of government securities by the central bank",
       "Selling of farm produce in the open markets by farmers and their cooperatives",
-      "Opening of new banks in rural areas",
+      "Lending by the central bank to the government",
     ],
     [
       "To reduce the money supply, the central bank may:",
@@ -777,7 +777,7 @@ const rows = spans({
       "Crowding out occurs when:",
       "Government borrowing raises interest rates and reduces private investment",
       "Private investment rises because the government spends more on goods from firms",
-      "Too many people crowd into the capital city",
+      "Government spending raises the demand for the goods of private firms",
     ],
     [
       "Public debt is the:",
@@ -795,7 +795,7 @@ const rows = spans({
       "A burden of high public debt on Uganda is that:",
       "Much revenue goes to debt servicing instead of services",
       "Government has more money to spend on schools and hospitals",
-      "Taxes can be cut at once",
+      "Interest rates in the country fall at once",
     ],
     [
       "Debt relief is the:",
@@ -824,8 +824,8 @@ const rows = spans({
     [
       "A budget deficit in Uganda may be financed by:",
       "Borrowing at home and abroad and by grants",
-      "Cutting all government spending on services to zero for a year",
-      "Closing all government offices",
+      "Cutting government spending on services to zero for a year",
+      "Raising the salaries of civil servants",
     ],
     ["A danger of financing a deficit by printing money is:", "Inflation", "Deflation", "Lower prices"],
   ],
@@ -845,7 +845,7 @@ const rows = spans({
     [
       "A benefit of international trade for Uganda is:",
       "Access to goods it cannot produce cheaply itself",
-      "An end to all competition for local firms",
+      "An end to competition for local firms",
       "A fall in the number of goods available",
     ],
     [
@@ -950,7 +950,7 @@ const rows = spans({
       "A cause of Uganda's current account deficit is:",
       "Heavy imports of fuel and machinery",
       "Large exports of manufactured goods",
-      "A lack of imports",
+      "Low prices paid for imported fuel",
     ],
     [
       "A measure to correct a balance of payments deficit is:",
@@ -986,7 +986,7 @@ const rows = spans({
       "Foreign exchange reserves are held by the central bank to:",
       "Pay for imports and support the currency",
       "Pay the salaries of civil servants",
-      "Lend to farmers",
+      "Lend to commercial banks that are short of cash",
     ],
     [
       "Remittances are:",
@@ -1003,8 +1003,8 @@ const rows = spans({
     [
       "Capital flight is the:",
       "Rapid movement of funds out of a country",
-      "Flight of aircraft carrying goods",
-      "Building of new airports",
+      "Rapid movement of funds into a country",
+      "Flight of skilled workers to other countries",
     ],
   ],
   integration: [
@@ -1048,7 +1048,7 @@ const rows = spans({
       "A benefit of the East African Community to Uganda is:",
       "A wider market for its goods",
       "Higher tariffs on goods from Kenya",
-      "Fewer trading partners",
+      "Fewer trading partners for Uganda",
     ],
     [
       "Trade creation occurs when a customs union:",
@@ -1072,7 +1072,7 @@ const rows = spans({
       "The Common Market for Eastern and Southern Africa (COMESA) aims to:",
       "Promote trade and cooperation among its members",
       "Rule its member states from one capital",
-      "Ban trade with other regions",
+      "Set a single currency for Africa",
     ],
     [
       "Non-tariff barriers include:",
@@ -1090,7 +1090,7 @@ const rows = spans({
       "A condition for successful regional integration is:",
       "Political will and fair sharing of benefits among members",
       "Very different economic policies in each member",
-      "Frequent border closures",
+      "Frequent border closures between members",
     ],
   ],
 });
