@@ -688,7 +688,7 @@ const rows = spans({
     [
       "Limited liability means that shareholders:",
       "can lose only the money they put into the firm",
-      "are never paid any share of the profits",
+      "receive a fixed share of the profits each year",
       "must pay all the firm's debts from their own property",
     ],
     [

@@ -107,7 +107,7 @@
     ["A natural monopoly arises where:", "one firm can supply the whole market more cheaply than several", "the government bans all private firms", "many firms sell the same product at the same price", 0],
     ["In perfect competition, the demand curve facing a single firm is:", "vertical", "horizontal (perfectly elastic)", "downward sloping from left to right (elastic)", 1],
     ["A business owned and run by one person, who takes all the profit, is a:", "partnership", "sole proprietorship", "public limited company", 1],
-    ["Limited liability means that shareholders:", "can lose only the money they put into the firm", "are never paid any share of the profits", "must pay all the firm's debts from their own property", 0],
+    ["Limited liability means that shareholders:", "can lose only the money they put into the firm", "receive a fixed share of the profits each year", "must pay all the firm's debts from their own property", 0],
     ["A public limited company raises capital mainly by:", "borrowing from the families of its owners", "collecting taxes from the public", "selling shares to the public, for example on a stock exchange", 2],
     ["Co-operative societies in Uganda, such as those of coffee farmers, aim mainly to:", "serve and benefit their members", "make profit for outside shareholders", "collect taxes for the government", 0],
     ["A public corporation is a business that is:", "owned by a few partners", "owned and controlled by the government", "owned by foreign shareholders", 1],
