@@ -18,7 +18,7 @@ const rows = spans({
       "Where two plates move apart, as along the East African rift, the crust:",
       "stretches and cracks, and blocks sink",
       "folds up into high ranges of mountains",
-      "stays still, so nothing happens to it",
+      "sinks evenly without cracking",
     ],
     [
       "The bending of rock layers into up-folds and down-folds by pressure from the sides is:",
@@ -305,7 +305,7 @@ const rows = spans({
     [
       "Which is a problem of using charcoal as the main fuel in towns?",
       "It leads to the cutting down of forests",
-      "It gives off no smoke or fumes at all",
+      "It gives off fewer fumes than firewood",
       "It is too cheap for the sellers to earn money",
     ],
   ],

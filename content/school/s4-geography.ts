@@ -130,7 +130,7 @@ const rows = spans({
       "A problem of the St Lawrence Seaway is that:",
       "it freezes for some months of the winter",
       "it is too deep for ocean-going ships",
-      "it is too shallow for any boats to use it at all",
+      "it is too shallow for ocean-going ships",
     ],
     [
       "Iron ore from the Lake Superior region was carried on the Great Lakes to steel works because:",
@@ -235,8 +235,8 @@ const rows = spans({
     [
       "Fishing is important off the coast of Norway because:",
       "a warm current and shallow waters favour plankton",
-      "the sea is too cold for any fish to live",
-      "the coast has no harbours at all, so fish are left alone",
+      "the sea is too cold for plankton to grow",
+      "the coast is sheltered by islands from storms",
     ],
     [
       "Norway produces most of its electricity from:",
@@ -326,7 +326,7 @@ const rows = spans({
       "Cocoa trees grow well under tall shade trees because young cocoa plants:",
       "need shelter from strong sun and wind",
       "grow best in deep shade all their lives",
-      "need no sunlight at all",
+      "need little sunlight to make their food",
     ],
     ["The Akosombo Dam in Ghana was built on the river:", "Volta", "Niger", "Congo"],
     ["Power from the Akosombo Dam was used mainly to smelt:", "aluminium", "copper", "gold"],
@@ -349,7 +349,7 @@ const rows = spans({
       "Gold mining on the Witwatersrand is costly because:",
       "the gold lies very deep below the surface",
       "the gold lies on the surface in rivers",
-      "there is no water at all for the miners to use",
+      "there is too little water for the miners to use",
     ],
     ["Diamonds have long been mined in South Africa at:", "Kimberley", "Johannesburg", "Durban"],
     ["Johannesburg grew up as a town mainly because of:", "gold mining", "fishing", "a deep-water sea port"],

@@ -281,7 +281,7 @@ const rows = spans({
       "roche moutonnee",
       "drumlin",
     ],
-    ["A glaciated valley has the shape of a:", "U", "V", "gorge with steep waterfalls only"],
+    ["A glaciated valley has the shape of a:", "U", "V", "gorge with steep walls"],
     [
       "A tributary valley left high above a main glaciated valley is a:",
       "hanging valley",
@@ -424,7 +424,7 @@ const rows = spans({
       "Air is unstable when:",
       "it is warmer than the air around it and keeps rising",
       "it is colder than the air around it and sinks",
-      "it does not move at all and stays at the same height",
+      "it is still and stays at the same height",
     ],
     [
       "A temperature inversion is a layer in which temperature:",
@@ -479,7 +479,7 @@ const rows = spans({
       "An air mass is a large body of air with:",
       "fairly uniform temperature and humidity",
       "very different conditions in each part",
-      "no moisture at all, wherever it comes from",
+      "little moisture, wherever it comes from",
     ],
     [
       "The north-east monsoon on the East African coast blows mainly from:",
@@ -588,7 +588,7 @@ const rows = spans({
       "Savanna vegetation is maintained partly by:",
       "a long dry season and frequent fires",
       "heavy rain all year",
-      "snow that falls in the cold season",
+      "heavy rain spread through the year",
     ],
     [
       "Mangrove forests grow along:",

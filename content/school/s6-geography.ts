@@ -112,7 +112,7 @@ const rows = spans({
       "One effect of rural-urban migration on rural areas is:",
       "a shortage of young labour on farms",
       "crowding of rural schools",
-      "a rise in rural crime and nothing else of note",
+      "a rise in rural crime and theft of crops",
     ],
     [
       "Refugee settlements in Uganda, such as Nakivale, are run with the help of the:",
@@ -409,8 +409,8 @@ const rows = spans({
     [
       "Solar energy is well suited to Uganda mainly because:",
       "it lies on the equator with strong sunshine",
-      "the days are very long in winter",
-      "it has no clouds at all during the rainy seasons",
+      "the days are very long in the dry season",
+      "it has few clouds during the rainy seasons",
     ],
     [
       "Thermal power stations produce electricity by:",
@@ -559,7 +559,7 @@ const rows = spans({
       "A plantation forest differs from a natural forest in having:",
       "trees of one or few species planted in rows",
       "many species of different ages",
-      "no human management or planting at all",
+      "trees that regrow naturally after cutting",
     ],
     [
       "Softwood plantations of pine and eucalyptus are grown in Uganda mainly for:",

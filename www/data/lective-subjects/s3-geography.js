@@ -2,7 +2,7 @@
 (function () {
   var rows = [
     ["The large moving pieces into which the earth's crust is broken are called:", "plates", "meridians", "contours", 0],
-    ["Where two plates move apart, as along the East African rift, the crust:", "folds up into high ranges of mountains", "stretches and cracks, and blocks sink", "stays still, so nothing happens to it", 1],
+    ["Where two plates move apart, as along the East African rift, the crust:", "folds up into high ranges of mountains", "stretches and cracks, and blocks sink", "sinks evenly without cracking", 1],
     ["The bending of rock layers into up-folds and down-folds by pressure from the sides is:", "faulting", "weathering", "folding", 2],
     ["An up-fold of rock layers is called:", "a syncline", "an anticline", "an escarpment", 1],
     ["A down-fold of rock layers is called:", "an anticline", "a horst", "a syncline", 2],
@@ -62,7 +62,7 @@
     ["Which dam on the Nile at Jinja was the first large hydroelectric station of Uganda?", "Owen Falls (Nalubaale) dam", "Karuma dam", "Bujagali dam", 0],
     ["Why is the Nile in Uganda good for producing hydroelectric power?", "It flows slowly over wide flat land", "It has a large steady flow and falls over rapids", "It dries up for part of the dry season", 1],
     ["Biogas, used by some farmers for cooking, is made from:", "burning charcoal in a closed stove", "petrol mixed with water in a drum", "cow dung rotting in a closed tank", 2],
-    ["Which is a problem of using charcoal as the main fuel in towns?", "It gives off no smoke or fumes at all", "It leads to the cutting down of forests", "It is too cheap for the sellers to earn money", 1],
+    ["Which is a problem of using charcoal as the main fuel in towns?", "It gives off fewer fumes than firewood", "It leads to the cutting down of forests", "It is too cheap for the sellers to earn money", 1],
     ["An industry that turns farm produce into other goods, like a coffee factory, is:", "agro-processing", "extractive industry", "service industry", 0],
     ["Why are many factories in Uganda found in Kampala and Jinja?", "They are far from any roads or railways", "Power, labour, transport and a large market are there", "There are no workers in the other towns", 1],
     ["A sugar factory is built close to the sugarcane fields mainly because:", "cane is bulky and loses sugar if kept long", "sugar is light and easy to carry far", "the factory needs no water to run", 0],
