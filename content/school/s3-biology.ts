@@ -44,7 +44,7 @@ const rows = spans({
       "Lime water turns milky when breathed out air is bubbled through it. This shows that breathed out air contains:",
       "more carbon dioxide",
       "more oxygen than the air",
-      "no water vapour at all",
+      "less water vapour than the air",
     ],
     [
       "Germinating bean seeds in a flask become warm because:",
@@ -70,7 +70,7 @@ const rows = spans({
       "During breathing in (inhalation), the diaphragm:",
       "contracts and flattens",
       "relaxes and domes upwards",
-      "does not move at all",
+      "moves up into the chest",
     ],
     [
       "Why is the trachea held open by rings of cartilage?",
@@ -128,8 +128,8 @@ const rows = spans({
     [
       "Why is glucose normally not found in urine?",
       "It is taken back into the blood in the kidney tubules",
-      "The kidney cannot filter glucose from the blood at all",
-      "It is all burnt up inside the bladder",
+      "The kidney cannot filter glucose out of the blood",
+      "It is burnt up inside the bladder",
     ],
     ["Glucose found in the urine of a person is a sign of:", "diabetes", "malaria", "goitre"],
     ["Which organ excretes the carbon dioxide made in respiration?", "the lungs", "the liver", "the kidneys"],
@@ -221,7 +221,7 @@ const rows = spans({
       "A boy walks from bright sunlight into a dark house. What happens to his pupils?",
       "They widen to let in more light",
       "They narrow to let in less of the light",
-      "They stay the same size all the time",
+      "They stay the same size in dim light",
     ],
     ["In bright light, the pupil of the eye becomes:", "smaller", "larger", "cloudy"],
     ["Where in the eye are the light-sensitive cells found?", "the retina", "the cornea", "the iris"],
@@ -611,7 +611,7 @@ const rows = spans({
       "Immunity gained when a baby receives antibodies from its mother's milk is:",
       "passive immunity",
       "active immunity",
-      "no immunity at all",
+      "natural active immunity",
     ],
   ],
 });

@@ -193,8 +193,8 @@ const rows = spans({
     [
       "Non-metals tend to form negative ions because:",
       "They gain electrons to fill their outer shell",
-      "They lose all the electrons in their outer shell",
-      "They have no outer electrons",
+      "They lose the electrons in their outer shell",
+      "They have few electrons in their outer shell",
     ],
     [
       "Lattice energy is the energy:",
@@ -266,7 +266,7 @@ const rows = spans({
     [
       "Solid sodium chloride is a poor conductor because:",
       "Its ions are held in fixed positions",
-      "It contains no ions at all",
+      "It contains no ions when solid",
       "Its electrons move too fast",
     ],
     [
@@ -529,15 +529,15 @@ const rows = spans({
       "Alloys are harder than pure metals because:",
       "Atoms of other sizes stop the layers sliding",
       "They have no delocalised electrons between their ions",
-      "All their atoms are the same size",
+      "Their atoms are all the same size and pack closely",
     ],
     ["Which of the following metals is used for electrical wiring in homes?", "Copper", "Lead", "Mercury"],
     ["Which of the following metals is used to make aircraft bodies?", "Aluminium", "Lead", "Sodium"],
     [
       "The properties that suit aluminium to overhead power cables are that:",
       "It is light and conducts electricity well",
-      "It is very dense",
-      "It is the cheapest and heaviest metal of all",
+      "It is very dense and strong",
+      "It is the cheapest and heaviest metal",
     ],
     [
       "The properties that suit copper to cooking pans are that:",
@@ -760,7 +760,7 @@ const rows = spans({
     [
       "Tetrachloromethane (CCl₄) is non-polar because:",
       "Its symmetrical shape cancels its bond dipoles",
-      "It has no polar bonds at all",
+      "It has no polar bonds",
       "It forms hydrogen bonds",
     ],
     both("Which of the following is a polar solvent?", "Water", "Ethanol", "A and B"),
@@ -986,7 +986,7 @@ const rows = spans({
       "Concordant titres are titres that:",
       "Agree within 0.10 cm³",
       "Differ by 5 cm³",
-      "Are all above 50 cm³",
+      "Are each above 50 cm³",
     ],
     titreRow("sodium hydroxide", "hydrochloric acid", 25, 20, 0.1),
     titreRow("potassium hydroxide", "nitric acid", 20, 25, 0.2),

@@ -189,7 +189,7 @@ const rows = spans({
     [
       "River capture happens when:",
       "a stronger river cuts back and takes the waters of another",
-      "two rivers flow side by side all the way to the sea",
+      "two rivers join and flow side by side to the sea",
       "a river dries up for a few months in the dry season",
     ],
   ],
@@ -382,7 +382,7 @@ const rows = spans({
       "Which is the best way to stop poaching in game parks?",
       "Ranger patrols and involving the local people",
       "Selling guns to the people who live near parks",
-      "Removing all fences, guards and rangers",
+      "Removing the fences so that animals can roam freely",
     ],
     [
       "A large area set aside to protect wild animals, where people may not hunt, is:",
@@ -446,8 +446,8 @@ const rows = spans({
     [
       "What is the best way to deal with slums in a town?",
       "Plan towns and build low-cost houses",
-      "Chase all the people away from the town",
-      "Stop building roads, schools and clinics",
+      "Chase the people away from the town",
+      "Stop building roads and clinics in the slums",
     ],
     [
       "Which Tanzanian town on the southern shore of Lake Victoria is a major port and fishing centre?",
@@ -574,8 +574,8 @@ const rows = spans({
     [
       "How is the rift valley important to Kenya's economy?",
       "It attracts tourists and gives geothermal power",
-      "It has the largest coal fields in all of Africa",
-      "It is where all of Kenya's tea is grown",
+      "It has the largest coal fields in East Africa",
+      "It is where most of Kenya's tea is grown",
     ],
     [
       "Why are the rift valley floors of Kenya often hot and dry?",
@@ -606,7 +606,7 @@ const rows = spans({
     [
       "Which is a way a government can slow down very fast population growth?",
       "Educating girls and giving family planning services",
-      "Closing all the schools and health clinics",
+      "Closing schools and health clinics",
       "Encouraging girls to marry at an early age",
     ],
     [

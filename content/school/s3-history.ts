@@ -47,7 +47,7 @@ const rows = historyRows(
       [
         "One effect of the trans-Saharan trade on West Africa was:",
         "The rise of wealthy trading states such as Mali and Songhai",
-        "The end of all farming in the grasslands south of the desert",
+        "The end of farming in the grasslands south of the desert",
         "The spread of Christianity among the peoples of the desert",
       ],
       [
@@ -148,7 +148,7 @@ const rows = historyRows(
       [
         "One effect of Islam in West Africa was:",
         "The spread of Arabic learning and Koranic schools",
-        "The end of all long-distance trade across the desert",
+        "The end of long-distance trade across the desert",
         "The building of the first railways in the region",
       ],
       [
@@ -325,7 +325,7 @@ const rows = historyRows(
         "One reason why the British used indirect rule was:",
         "A shortage of British officials and money",
         "A request from Africans to be ruled directly",
-        "A lack of chiefs in all the British colonies",
+        "A lack of chiefs in the British colonies",
       ],
       [
         'The French policy of "assimilation" aimed to:',
@@ -360,7 +360,7 @@ const rows = historyRows(
       [
         "One economic result of colonial rule in Africa was:",
         "The growing of cash crops for export",
-        "The end of all trade with Europe",
+        "The end of trade with Europe",
         "The closing of markets to Africans",
       ],
       [
@@ -379,8 +379,8 @@ const rows = historyRows(
       [
         'The colonial policy of "divide and rule" meant:',
         "Setting one group against another to weaken opposition",
-        "Sharing power equally among all the peoples of a colony",
-        "Dividing the land equally among all the farmers",
+        "Sharing power equally among the peoples of a colony",
+        "Dividing the land equally among the farmers",
       ],
       [
         "One effect of the colonial economy on African farmers was:",
@@ -432,7 +432,7 @@ const rows = historyRows(
         "During the Mau Mau uprising the British colonial government:",
         "Declared a state of emergency and held thousands in camps",
         "Handed the colony of Kenya over to German rule",
-        "Gave all the settlers' farms back to the Kikuyu at once without any talks",
+        "Gave the settlers' farms back to the Kikuyu at once without talks",
       ],
       [
         "The Nandi resisted British rule for about ten years mainly because they:",
@@ -491,7 +491,7 @@ const rows = historyRows(
       [
         "One reason why some West African states resisted French expansion for a long time was:",
         "They had large armies and made or bought their own guns",
-        "The French had no soldiers at all in West Africa",
+        "The French had few soldiers in West Africa",
         "They were protected along the coast by the ships of the British navy",
       ],
       ["Against which country did Ethiopia fight the battle of Adwa (1896)?", "Italy", "Britain", "France"],
@@ -538,7 +538,7 @@ const rows = historyRows(
         "One benefit that colonial rule left in health was:",
         "Hospitals and the fight against sleeping sickness",
         "The closing of the mission hospitals",
-        "The end of all vaccination in the colonies",
+        "The end of vaccination in the colonies",
       ],
       [
         "One legacy of colonial rule in transport was:",
@@ -652,8 +652,8 @@ const rows = historyRows(
       [
         '"Apartheid" in South Africa was:',
         "A system that separated the races by law and kept power in white hands",
-        "A system that shared the land and the vote out equally among all races by law",
-        "A plan to unite South Africa with all of its neighbours",
+        "A system that shared the land and the vote out equally among the races by law",
+        "A plan to unite South Africa with its neighbours",
       ],
       [
         "The main movement that fought against apartheid was the:",
@@ -698,7 +698,7 @@ const rows = historyRows(
       [
         "One weakness of the Organisation of African Unity was that:",
         "It could not interfere in the internal affairs of its members",
-        "It had no members at all from West Africa",
+        "It had no members from West Africa",
         "It was ruled from London by the British government and its governors",
       ],
       [
@@ -737,7 +737,7 @@ const rows = historyRows(
         "One effect of the Nigerian civil war was:",
         "Great loss of life through fighting and famine",
         "The break-up of Nigeria into three separate countries",
-        "The end of oil production in Nigeria for ever",
+        "The end of oil production in Nigeria",
       ],
     ],
     "uganda-after-independence": [
@@ -843,7 +843,7 @@ const rows = historyRows(
         "The independence constitution of Uganda (1962) gave Buganda:",
         "A federal status with its own parliament, the Lukiiko",
         "Full independence as a separate state with its own army",
-        "No special place at all among the regions of Uganda",
+        "No special place among the regions of Uganda",
       ],
       [
         "The independence constitution of Uganda (1962) was agreed at talks held in:",
@@ -952,7 +952,7 @@ const rows = historyRows(
       [
         "One advantage of the East African Community for its members is:",
         "A larger market for the goods of each member",
-        "An end to all trade with countries outside Africa",
+        "An end to trade with countries outside Africa",
         "A single army under the command of one member",
       ],
       [
@@ -995,14 +995,14 @@ const rows = historyRows(
       [
         "A customs union, such as that of the East African Community, means that its members:",
         "Trade freely with one another and charge one common tax on goods from outside",
-        "Use one flag, one army and one president for all their peoples",
-        "Close their borders to all goods coming from one another",
+        "Use one flag, one army and one president for their peoples",
+        "Close their borders to goods coming from one another",
       ],
       [
         "One reason why the East African countries cooperate is that they:",
         "Share borders, lakes and a long history of trade",
-        "Were all ruled by Germany before independence",
-        "Have all the same language, the same religion and the same crops",
+        "Were ruled by Germany before independence",
+        "Have the same language, the same religion and the same crops",
       ],
       [
         "The Intergovernmental Authority on Development (IGAD), of which Uganda is a member, works mainly on:",

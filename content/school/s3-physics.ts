@@ -66,8 +66,8 @@ const rows = spans({
     [
       "On a distance-time graph, a straight sloping line shows that a body moves with:",
       "uniform (steady) speed",
-      "increasing speed all the time",
-      "no motion at all, at rest",
+      "increasing speed",
+      "no motion, at rest",
     ],
     [
       "On a velocity-time graph, the area under the line gives the:",
@@ -84,7 +84,7 @@ const rows = spans({
     [
       "Why does a feather fall more slowly than a stone in air?",
       "Air resistance acts more strongly on it for its weight",
-      "Gravity does not act on feathers at all",
+      "Gravity does not act on feathers",
       "The feather has more mass than the stone",
     ],
   ],
@@ -520,7 +520,7 @@ const rows = spans({
       "Why are the lamps in a house wired in parallel?",
       "Each lamp gets the full voltage and can be switched on its own",
       "It uses less wire and costs less than series wiring",
-      "If one lamp breaks, all of the others go out",
+      "If one lamp breaks, the others go out",
     ],
     [
       "What happens to the resistance of a metal wire when it gets hotter?",
@@ -610,8 +610,8 @@ const rows = spans({
     [
       "Why is soft iron used for the core of an electromagnet?",
       "It is easily magnetised and loses its magnetism when the current stops",
-      "It keeps its magnetism for ever after the current stops",
-      "It is not attracted by magnets at all",
+      "It keeps its magnetism after the current stops",
+      "It is not attracted by magnets",
     ],
     [
       "Which change makes an electromagnet stronger?",

@@ -220,8 +220,8 @@ const rows = spans({
     [
       "Variation within a species is important because it:",
       "lets some individuals survive when conditions change",
-      "makes all members grow to the same size",
-      "stops any mutation from happening",
+      "makes members grow to the same size",
+      "stops mutations from happening",
     ],
   ],
   nervous: [

@@ -173,7 +173,7 @@ const rows = spans({
     [
       "In a titration, the end point is reached when:",
       "the indicator just changes colour",
-      "all the acid in the burette has run out",
+      "the acid in the burette has run out",
       "the flask feels warm to the touch",
     ],
   ],
@@ -440,7 +440,7 @@ const rows = spans({
     [
       "Sulphur trioxide is dissolved in concentrated sulphuric acid, not in water, because:",
       "with water it forms a dangerous mist",
-      "it does not react with water at all",
+      "it does not react with water",
       "water turns it back to sulphur",
     ],
     [
@@ -617,7 +617,7 @@ const rows = spans({
       "Plastics such as polythene cause pollution mainly because they:",
       "are not biodegradable",
       "dissolve in rain water",
-      "give off heat all the time",
+      "give off heat as they rot",
     ],
     [
       "Natural rubber is a polymer obtained from:",

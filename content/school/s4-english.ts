@@ -404,7 +404,7 @@ const rows = spans({
       "A letter of application for a job should state mainly:",
       "the post wanted and the writer's qualifications",
       "the writer's favourite food and hobbies",
-      "the names of all the writer's friends",
+      "the names of the writer's friends",
     ],
     [
       "Which closing suits a formal letter that begins 'Dear Sir'?",

@@ -434,14 +434,14 @@ const rows = spans({
     [
       "A customs union, like that of the East African Community, means member states:",
       "trade freely among themselves and share one outer tariff",
+      "have one president and one parliament for the members",
       "use the same national flag",
-      "have one president and one parliament for all members",
     ],
     [
       "A benefit of regional co-operation to Uganda as a landlocked country is:",
       "easier use of the ports of Mombasa and Dar es Salaam",
       "its own sea port on the Indian Ocean",
-      "an end to all trade with countries outside the region",
+      "an end to trade with countries outside the region",
     ],
     [
       "A problem facing regional co-operation in East Africa is:",
@@ -484,7 +484,7 @@ const rows = spans({
     [
       "One way to reduce the flow of people from villages to towns is to:",
       "bring services and jobs to rural areas",
-      "close all the roads to towns",
+      "close the roads to towns",
       "stop building schools and clinics in the villages",
     ],
     [
@@ -541,7 +541,7 @@ const rows = spans({
       "Agroforestry means:",
       "growing trees together with crops or livestock",
       "cutting down trees to make farmland",
-      "keeping forests free of all farming and grazing animals",
+      "keeping forests free of farming and grazing animals",
     ],
   ],
   environment: [
@@ -617,7 +617,7 @@ const rows = spans({
     [
       "A likely effect of climate change in East Africa is:",
       "more frequent droughts and floods",
-      "the end of all rainfall",
+      "the end of rainfall",
       "the return of an ice age over the highlands",
     ],
     [
@@ -635,8 +635,8 @@ const rows = spans({
     [
       "The agreement by many countries to reduce greenhouse gases, signed in Paris in 2015, aims to:",
       "limit the rise in world temperature",
-      "stop all trade in oil",
-      "ban farming near rivers and lakes all over the world",
+      "stop trade in oil",
+      "ban farming near rivers and lakes",
     ],
     [
       "Carbon dioxide is called a greenhouse gas because it:",

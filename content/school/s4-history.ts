@@ -11,7 +11,7 @@ const rows = historyRows({
     [
       "Nationalism in colonial East Africa was the feeling among Africans that they should:",
       "End foreign rule and govern their own countries",
-      "Keep the colonial governors and settlers in power for ever",
+      "Keep the colonial governors and settlers in power",
       "Join their colonies to the British Isles",
     ],
     [
@@ -241,7 +241,7 @@ const rows = historyRows({
     [
       "The referendum of 1964 on the lost counties ended with:",
       "Buyaga and Bugangaizi returning to Bunyoro",
-      "All the counties staying in Buganda",
+      "The counties staying in Buganda",
       "The counties becoming part of Toro and of Ankole",
     ],
     [
@@ -277,7 +277,7 @@ const rows = historyRows({
     [
       "The Nakivubo Pronouncement of 1970 announced that the government would:",
       "Take a 60 percent share in major companies",
-      "Sell all its companies to private owners",
+      "Sell its companies to private owners",
       "Give the land of Buganda back to the Kabaka",
     ],
   ],
@@ -359,7 +359,7 @@ const rows = historyRows({
     [
       "The Ten-Point Programme of the NRM promised, among other things:",
       "Democracy, security and an end to sectarianism",
-      "The end of all elections in Uganda",
+      "The end of elections in Uganda",
       "The union of Uganda with Tanzania under one government",
     ],
     [
@@ -384,7 +384,7 @@ const rows = historyRows({
     [
       "The Plan for Modernisation of Agriculture (PMA) aimed to:",
       "Turn subsistence farming into commercial farming",
-      "Hand all farmland to foreign companies",
+      "Hand farmland to foreign companies",
       "End the growing of coffee in Uganda for the sake of food crops",
     ],
     ["Universal Secondary Education (USE) was introduced in Uganda in:", "2007", "1997", "1986"],
@@ -397,8 +397,8 @@ const rows = historyRows({
     [
       "One way in which the government tried to end the war in the north was the:",
       "Amnesty Act of 2000 for rebels who gave up fighting",
-      "Closing of all schools in Gulu and Kitgum",
-      "Handing of the whole northern region to the government of Sudan",
+      "Closing of schools in Gulu and Kitgum",
+      "Handing of the northern region to the government of Sudan",
     ],
     [
       "The Juba peace talks (2006-2008) were held between the government of Uganda and the:",
@@ -468,13 +468,13 @@ const rows = historyRows({
       "The East African Court of Justice is the body of the community that:",
       "Interprets the treaty and settles disputes under it",
       "Makes the laws of each member state",
-      "Commands the armies and police forces of all the members",
+      "Commands the armies and police forces of the members",
     ],
     [
       "One stage of integration that the East African Community has reached is a:",
       "Customs union with a common external tariff",
       "Single government with one president for all the members",
-      "Single army for all its members",
+      "Single army for its members",
     ],
     ["South Sudan was admitted to the East African Community in:", "2016", "2007", "2000"],
     [
@@ -548,7 +548,7 @@ const rows = historyRows({
     [
       "Corruption harms a country mainly because it:",
       "Wastes public money meant for services",
-      "Raises the salaries of all teachers",
+      "Raises the salaries of teachers",
       "Lowers the cost of roads and hospitals",
     ],
     [

@@ -95,7 +95,7 @@ const rows = spans({
     [
       "A thermistor used in a fire alarm is chosen because its resistance:",
       "falls sharply as its temperature rises",
-      "stays the same at all temperatures",
+      "stays the same at different temperatures",
       "rises when light falls on it",
     ],
     calc(
@@ -331,7 +331,7 @@ const rows = spans({
     [
       "A lamp is wired with its switch in the neutral wire. The danger is that:",
       "the lamp holder stays live when switched off",
-      "the lamp will not light at all",
+      "the lamp will not light",
       "the fuse blows each time it is switched on",
     ],
     [
@@ -750,7 +750,7 @@ const rows = spans({
       "A capacitor placed across the output of a rectifier:",
       "smooths the output voltage",
       "reverses the output voltage",
-      "stops all current flowing",
+      "stops current flowing",
     ],
     [
       "A light-dependent resistor has a resistance that:",

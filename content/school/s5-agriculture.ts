@@ -88,7 +88,7 @@ const rows = spans({
     [
       "Commercial farming is farming mainly to:",
       "Produce crops or animals for sale at a profit",
-      "Feed the farmer's family with nothing left to sell",
+      "Feed the farmer's family with little left to sell",
       "Keep animals as a sign of wealth and status",
     ],
     [
@@ -180,7 +180,7 @@ const rows = spans({
     [
       "Intercropping is the growing of:",
       "Two or more crops in rows on the same field",
-      "Crops in a greenhouse under plastic sheets all the year round",
+      "Crops in a greenhouse under plastic sheets",
       "One crop after another on the same plot",
     ],
     [
@@ -285,7 +285,7 @@ const rows = spans({
       "Sheet erosion is the:",
       "Even removal of a thin layer of topsoil over a wide area",
       "Cutting of deep channels in the ground by running water",
-      "Falling of soil and rocks down a steep slope all at once",
+      "Falling of soil and rocks down a steep slope at once",
     ],
     [
       "Gully erosion is the:",

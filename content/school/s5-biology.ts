@@ -26,7 +26,7 @@ const rows = spans({
       "The Golgi apparatus mainly:",
       "modifies and packages proteins for secretion",
       "makes ATP by respiration",
-      "stores the cell's DNA and controls all its activities",
+      "stores the cell's DNA and controls its activities",
     ],
     ["Lysosomes contain:", "digestive (hydrolytic) enzymes", "chlorophyll", "genetic material of the cell"],
     [
@@ -171,7 +171,7 @@ const rows = spans({
     [
       "Unsaturated fatty acids have:",
       "one or more carbon-carbon double bonds",
-      "no double bonds at all",
+      "no double bonds",
       "a nitrogen atom in the chain of carbon atoms",
     ],
     [

@@ -76,7 +76,7 @@ const rows = spans({
       "A radioactive isotope used as a tracer in medicine should have:",
       "a short half-life",
       "a very long half-life",
-      "no radiation at all",
+      "no radiation",
     ],
     [
       "Isotopes of an element have the same chemical properties because they have the same:",
@@ -220,7 +220,7 @@ const rows = spans({
       "Beryllium chloride is largely covalent because the Be²⁺ ion:",
       "is small and highly polarising",
       "is large and weakly polarising",
-      "has no electrons at all",
+      "has a large charge and a large radius",
     ],
     [
       "Sodium burns in excess oxygen to form mainly:",

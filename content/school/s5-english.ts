@@ -539,7 +539,7 @@ const rows = spans({
     [
       "The word 'eloquent' means:",
       "fluent and persuasive in speech",
-      "unable to speak at all",
+      "unable to speak clearly",
       "speaking too softly to be heard by others",
     ],
     [
@@ -552,7 +552,7 @@ const rows = spans({
       "The word 'verbose' means:",
       "using more words than needed",
       "using very few words",
-      "speaking in verse and rhyme at all times",
+      "speaking in verse and rhyme",
     ],
   ],
   transformation: [

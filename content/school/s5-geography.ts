@@ -117,7 +117,7 @@ const rows = spans({
     [
       "Exfoliation, the peeling of rock in curved sheets, is common in hot deserts because of:",
       "great daily changes of temperature",
-      "heavy rainfall all year",
+      "heavy rainfall through the year",
       "the action of glaciers and ice sheets",
     ],
     [

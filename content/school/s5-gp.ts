@@ -254,7 +254,7 @@ const rows = spans({
     [
       "Lessons from genocide for a nation include:",
       "Respect for diversity, early warning, and justice for victims",
-      "Closing all the borders to refugees who come from neighbouring countries",
+      "Closing the borders to refugees who come from neighbouring countries",
       "Keeping different ethnic groups apart in separate districts",
     ],
     [
@@ -389,7 +389,7 @@ const rows = spans({
     [
       "Causes of conflict in communities include:",
       "Land disputes, competition for resources, and ethnic rivalry",
-      "Shared use of water points and grazing land agreed by all the villages",
+      "Shared use of water points and grazing land agreed by the villages",
       "Regular meetings between leaders and residents",
     ],
     S.conflictResolution,
@@ -917,7 +917,7 @@ const rows = spans({
     [
       "Technology can widen the gap between rich and poor when:",
       "The people who can afford it are the ones who gain",
-      "Everyone gets the same devices free of charge",
+      "Devices are given free of charge to everyone",
       "Prices of phones and computers fall sharply",
     ],
     [

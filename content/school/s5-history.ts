@@ -215,7 +215,7 @@ const rows = historyRows(
         "One reason why Britain used chartered companies such as the Imperial British East Africa Company (IBEAC) was:",
         "To build an empire without spending government money",
         "To give the African chiefs a share of the trade profits",
-        "To end all trade between the coast and the interior",
+        "To let the missionaries run the trade of the interior themselves",
       ],
     ],
     "responses-to-colonial-rule": [
@@ -254,7 +254,7 @@ const rows = historyRows(
       [
         'Under the 1900 Buganda Agreement, "mailo" land was:',
         "Freehold land for the Kabaka, chiefs and notables",
-        "Land shared equally among all the peasant families",
+        "Land shared equally among the peasant families",
         "Land held by the Kabaka alone",
       ],
       [
@@ -266,7 +266,7 @@ const rows = historyRows(
       [
         "Why did the resistance of Samori Toure last so long?",
         "He moved his empire eastward and armed his soldiers with modern guns",
-        "The French had no army at all in the whole of West Africa at that time",
+        "The French were busy fighting in North Africa at that time",
         "The British sent their own troops to fight beside him",
       ],
     ],
@@ -302,7 +302,7 @@ const rows = historyRows(
         "One effect of the Second World War on Africa was:",
         "Rising nationalism among returning soldiers with new ideas",
         "The restoration of German colonial administration in Tanganyika",
-        "The end of all cash crop farming",
+        "The end of cash crop farming",
       ],
       [
         "Why did Italy invade Ethiopia in 1935?",
@@ -335,7 +335,7 @@ const rows = historyRows(
       [
         'The "Marxist" interpretation of African history stresses:',
         "Class struggle and economic exploitation",
-        "The deeds of great kings and nothing else",
+        "The deeds of great kings and their courts",
         "The will of the gods and the ancestors",
       ],
       [
@@ -461,7 +461,7 @@ const rows = historyRows(
       [
         '"Apartheid", the policy of the National Party from 1948, meant:',
         "Separate development of the races enforced by law, with power held by whites",
-        "Equal rights, equal votes and equal land for all the races of South Africa",
+        "Equal rights, equal votes and equal land for the races of South Africa",
         "Rule of South Africa from London by Britain",
       ],
       [
@@ -495,7 +495,7 @@ const rows = historyRows(
       [
         "Why did some African rulers resist colonial rule while others collaborated?",
         "Each weighed its own interests, strength and rivals",
-        "All Africans had asked for colonial rule",
+        "The collaborators had no armies of their own",
         "The Europeans chose who would resist",
       ],
       [
@@ -727,7 +727,7 @@ const rows = historyRows(
       [
         "Why did the first East African Community collapse in 1977?",
         "Political differences and disputes over the sharing of benefits",
-        "All of its members had joined the European Economic Community",
+        "Its members had joined the Common Market for Eastern and Southern Africa",
         "It was dissolved by an order of the United Nations Security Council",
       ],
       [
@@ -937,7 +937,7 @@ const rows = historyRows(
       [
         "The African Union (AU) differs from the older continental body in that it:",
         "May intervene in a member state in cases of genocide and war crimes",
-        "Has no members from North Africa at all",
+        "Has no members from North Africa",
         "Is governed from Brussels by a council of the former colonial powers of Europe",
       ],
       [
@@ -999,7 +999,7 @@ const rows = historyRows(
       [
         "One economic policy that Uganda followed from the late 1980s was:",
         "Liberalization of trade and the sale of state enterprises",
-        "The nationalization of all the foreign banks and businesses",
+        "The nationalization of the foreign banks and businesses",
         "A ban on the export of coffee to any foreign market",
       ],
       ["Universal Primary Education (UPE) was launched in Uganda in:", "1997", "1962", "1986"],
@@ -1020,7 +1020,7 @@ const rows = historyRows(
       [
         "The League of Nations answered the Italian invasion of Ethiopia in 1935 with:",
         "Weak economic sanctions that did not include oil",
-        "A war against Italy fought by all of its members",
+        "A war against Italy led by Britain and France",
         "The expulsion of Ethiopia from its membership",
       ],
       [

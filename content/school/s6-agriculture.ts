@@ -405,7 +405,7 @@ const rows = spans({
     [
       "Plant quarantine is practised to:",
       "Prevent pests and diseases from entering with imported plants",
-      "Speed up the import of all planting material",
+      "Speed up the import of planting material",
       "Raise the price of imported seed so that local seed sells better",
     ],
     [
@@ -749,7 +749,7 @@ const rows = spans({
       "Uganda's national seed policy aims to:",
       "Ensure farmers have access to quality seed",
       "Ban the use of improved seed",
-      "Stop seed imports and exports across all borders",
+      "Stop seed imports and exports across the borders",
     ],
     [
       "Fake seed is a problem in Uganda because it:",

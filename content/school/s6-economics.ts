@@ -64,7 +64,7 @@ const rows = spans({
     [
       "A criticism of the dual-sector model is that it assumes:",
       "The modern sector reinvests its profits and creates enough jobs",
-      "There is no surplus labour at all anywhere in the traditional farming sector",
+      "There is no surplus labour in the traditional farming sector",
       "Wages in the modern sector are lower than in farming",
     ],
     [
@@ -660,7 +660,7 @@ const rows = spans({
     [
       "The national budget of Uganda is:",
       "A statement of planned government revenue and expenditure for a financial year",
-      "A record of the savings and debts of all households in the country for a year",
+      "A record of the savings and debts of households in the country for a year",
       "A list of the profits of private companies",
     ],
     ["Uganda's financial year runs from:", "July to June", "January to December", "April to March"],
@@ -789,7 +789,7 @@ const rows = spans({
       "Debt servicing refers to:",
       "Payment of interest and repayment of the principal on loans",
       "Borrowing new loans to buy goods and equipment for ministries",
-      "Cancelling all debts owed by government",
+      "Cancelling the debts owed by government",
     ],
     [
       "A burden of high public debt on Uganda is that:",
@@ -900,13 +900,13 @@ const rows = spans({
       "Import substitution is a strategy of:",
       "Producing at home goods that were imported",
       "Importing more goods than before",
-      "Exporting all local goods",
+      "Exporting local goods before home needs are met",
     ],
     [
       "Export promotion is a strategy of:",
       "Encouraging firms to produce for foreign markets",
       "Banning exports to protect local supply",
-      "Taxing all exports heavily",
+      "Taxing exports heavily",
     ],
     [
       "The World Trade Organisation (WTO) aims to:",

@@ -339,7 +339,7 @@ const rows = spans({
       "A report's recommendations section states:",
       "what action should be taken in the light of the findings",
       "the history of the organisation",
-      "the names of all readers who received copies",
+      "the names of the readers who received copies",
     ],
     [
       "The terms of reference of a report state:",
@@ -378,7 +378,7 @@ const rows = spans({
       "A letter of complaint should:",
       "state the problem clearly and politely and say what is wanted",
       "insult the reader to show anger",
-      "leave out all facts and dates so as to seem polite",
+      "leave out facts and dates so as to seem polite",
     ],
     [
       "A curriculum vitae for a job is best arranged with:",
@@ -423,7 +423,7 @@ const rows = spans({
       "The inverted pyramid structure of a news story places:",
       "the most important facts first",
       "the most important facts last",
-      "all facts in alphabetical order",
+      "facts in alphabetical order",
     ],
     ["Reporting that favours one side unfairly is:", "biased", "balanced", "objective"],
     [
@@ -505,7 +505,7 @@ const rows = spans({
     [
       "Reading critically means:",
       "questioning the writer's claims, evidence and purpose",
-      "accepting everything the writer says",
+      "accepting what the writer says",
       "reading as fast as possible to finish the whole book",
     ],
     [
@@ -570,7 +570,7 @@ const rows = spans({
     [
       "A 'sycophant' is a person who:",
       "flatters powerful people to gain favour",
-      "criticises everyone openly",
+      "criticises people openly",
       "prefers to live alone far from other people",
     ],
     [

@@ -341,8 +341,8 @@ const rows = spans({
     [
       "A reason why industries cluster around Kampala, Jinja and Mukono is:",
       "a large market, power supply and good transport",
-      "a cool climate with no rain",
-      "a lack of workers in all the other regions",
+      "a cool climate with little rain",
+      "a lack of workers in the other regions",
     ],
     [
       "A problem facing industrial development in Uganda is:",
@@ -421,7 +421,7 @@ const rows = spans({
     [
       "Rural electrification aims mainly to:",
       "bring power to villages and small towns",
-      "sell all of Uganda's power abroad",
+      "sell Uganda's power abroad",
       "close the hydroelectric stations and import power",
     ],
   ],
@@ -609,7 +609,7 @@ const rows = spans({
       "Community-based tourism helps conservation because:",
       "local people share the benefits of protecting wildlife",
       "it allows hunting in parks",
-      "it keeps local people out of all parks and reserves",
+      "it keeps local people out of parks and reserves",
     ],
     [
       "Lake Mburo National Park is known for its:",
@@ -670,13 +670,13 @@ const rows = spans({
     [
       "Regional imbalance in Uganda means that:",
       "some regions are far more developed than others",
-      "all regions are equally rich",
+      "the regions are equally rich",
       "the regions have the same climate and soils",
     ],
     [
       "Decentralisation of government in Uganda aims to:",
       "bring services and decisions closer to the people",
-      "move all power to Kampala",
+      "move power to Kampala",
       "abolish districts and local councils",
     ],
     [

@@ -339,7 +339,7 @@ const rows = spans({
     [
       "Communism is a system in which:",
       "The state owns the means of production and plans the economy",
-      "Private firms own all the land and factories and set all the prices freely",
+      "Private firms own the land and factories and set prices freely",
       "Kings and chiefs own the land and collect tribute",
     ],
     [

@@ -207,7 +207,7 @@ const rows = historyRows(
         "One effect of the Great Depression in Europe was:",
         "Mass unemployment that helped extremist parties to grow",
         "A boom in world trade and in the prices of crops and of raw materials",
-        "The end of all tariffs on goods between countries",
+        "The end of tariffs on goods between countries",
       ],
       [
         "The depression helped the Nazi Party in Germany because:",
@@ -258,7 +258,7 @@ const rows = historyRows(
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
         "The return of the tsar as a constitutional monarch with an elected Duma",
-        "Nothing but collective farms run by the state",
+        "Collective farms run by the state and nothing more",
       ],
     ],
     nazism: [
@@ -266,7 +266,7 @@ const rows = historyRows(
         "The ideology of the Nazi Party rested on:",
         "Racism, extreme nationalism, and the rule of one leader",
         "Democracy, free trade, pacifism, and equal rights for all citizens",
-        "Class struggle and world revolution",
+        "Democracy, free trade, pacifism, and equal rights for citizens",
       ],
       [
         "Hitler became chancellor of Germany through:",
@@ -316,7 +316,7 @@ const rows = historyRows(
         "The Fascist movement in Italy stressed:",
         "The supremacy of the state, national glory, and obedience to the leader",
         "Individual freedom, free trade with all nations, and a weak central state",
-        "The rule of councils of workers and peasants",
+        "Individual freedom, free trade with other nations, and a weak central state",
       ],
       [
         "Many Italians were angry with the peace settlement of 1919 because:",
@@ -354,7 +354,7 @@ const rows = historyRows(
         "The German tactic of lightning war combined:",
         "Fast tanks, aircraft, and motorized troops striking together",
         "Trench warfare, poison gas, and long artillery barrages on fixed lines",
-        "Naval blockades and nothing else",
+        "Naval blockades of enemy ports",
       ],
       [
         "The Battle of Britain was fought mainly:",
@@ -523,7 +523,7 @@ const rows = historyRows(
       [
         "In the Vietnam War the United States fought to:",
         "Stop communist North Vietnam from taking over the South",
-        "Restore French rule in Algeria, Morocco and all of Indochina",
+        "Restore French rule in Algeria, Morocco and Indochina",
         "Help China in its war against Japan",
       ],
       [
@@ -592,7 +592,7 @@ const rows = historyRows(
       [
         "The nationalization of schools in Uganda after independence meant that:",
         "The government took over the running of the mission schools",
-        "All the schools of the country were closed for a year",
+        "The schools of the country were closed for a year",
         "The schools were handed over to the traditional kingdoms and their chiefs",
       ],
       [
@@ -658,8 +658,8 @@ const rows = historyRows(
       [
         "The White Paper of 1992 called for better teacher training through:",
         "Primary teachers' colleges and in-service courses",
-        "Importing all the teachers from Europe",
-        "Training the teachers in army barracks",
+        "Importing teachers from Europe",
+        "Training teachers in the secondary schools",
       ],
       [
         "One problem of colonial education in Uganda was:",
@@ -671,7 +671,7 @@ const rows = historyRows(
         "The colonial education system in Uganda is blamed for:",
         "A preference for white-collar jobs over manual work",
         "A love of farming among school leavers",
-        "The end of all examinations",
+        "The end of examinations",
       ],
       [
         "One colonial legacy in Ugandan schools today is:",
@@ -818,8 +818,8 @@ const rows = historyRows(
       [
         "The Dawes Plan of 1924 helped Germany by:",
         "Rescheduling reparations and providing American loans",
-        "Cancelling all its debts to Britain, France and the United States",
-        "Returning all its lost colonies in Africa",
+        "Cancelling its debts to Britain, France and the United States",
+        "Returning its lost colonies in Africa",
       ],
       [
         "Stalin's five-year plans in the Soviet Union aimed to:",
@@ -1020,7 +1020,7 @@ const rows = historyRows(
         "In the Helsinki Accords of 1975 the states of East and West:",
         "Accepted the borders of Europe and promised to respect human rights",
         "Agreed to unite the two German states at once",
-        "Dissolved both NATO and the Warsaw Pact and withdrew all their troops",
+        "Dissolved both NATO and the Warsaw Pact",
       ],
     ],
   },

@@ -647,7 +647,7 @@ const rows = spans({
       "A context question in a literature examination asks the candidate to:",
       "place a given extract in the work and explain its importance",
       "write a summary of the whole book",
-      "give the author's date of birth and the dates of all the works",
+      "give the author's date of birth and the dates of the works",
     ],
     [
       "When analysing a character, a good answer:",

@@ -569,7 +569,7 @@ const rows = spans({
       "At the lowest point of a vertical circle, the tension exceeds the centripetal force by:",
       "The weight of the body",
       "Twice the weight of the body",
-      "Nothing at all",
+      "Half the weight of the body",
     ],
     [
       "At the top of a vertical circle of radius r, the string goes slack when the speed v is:",
@@ -1024,7 +1024,7 @@ const rows = spans({
       "The second law of planetary motion states that the line from the Sun to a planet:",
       "Sweeps out equal areas in equal times",
       "Turns through equal angles in equal times",
-      "Keeps the same length all the time",
+      "Keeps the same length throughout the orbit",
     ],
     [
       "The third law of planetary motion relates the period T and the mean orbital radius r by:",

@@ -7,11 +7,11 @@
     ["Yeast respiring without oxygen produces:", "lactic acid and carbon dioxide", "alcohol and carbon dioxide", "alcohol and oxygen", 1],
     ["Why do an athlete's legs ache after a fast 100 m race?", "Lactic acid builds up from anaerobic respiration", "Too much oxygen has reached the leg muscles", "The muscles have made too much glucose and fat", 0],
     ["Which gives more energy from one molecule of glucose?", "anaerobic respiration", "both give exactly the same", "aerobic respiration", 2],
-    ["Lime water turns milky when breathed out air is bubbled through it. This shows that breathed out air contains:", "more oxygen than the air", "more carbon dioxide", "no water vapour at all", 1],
+    ["Lime water turns milky when breathed out air is bubbled through it. This shows that breathed out air contains:", "more oxygen than the air", "more carbon dioxide", "less water vapour than the air", 1],
     ["Germinating bean seeds in a flask become warm because:", "photosynthesis makes heat", "the seeds absorb heat from the air", "respiration releases heat energy", 2],
     ["Where does gaseous exchange take place in the human lungs?", "in the alveoli (air sacs)", "in the trachea (windpipe)", "in the nasal cavity", 0],
     ["Why are the alveoli surrounded by many capillaries?", "To carry away oxygen and bring carbon dioxide quickly", "To keep the lungs cold while we breathe", "To make the lungs heavy so they stay in place", 0],
-    ["During breathing in (inhalation), the diaphragm:", "relaxes and domes upwards", "contracts and flattens", "does not move at all", 1],
+    ["During breathing in (inhalation), the diaphragm:", "relaxes and domes upwards", "contracts and flattens", "moves up into the chest", 1],
     ["Why is the trachea held open by rings of cartilage?", "So that food can pass down through it to the stomach", "So that it can make sounds when we speak", "So that it does not collapse when air pressure falls", 2],
     ["What is the job of the cilia and mucus lining the air passages?", "To trap dust and germs and move them out", "To digest any food that enters the throat", "To make extra oxygen for the lungs to use", 0],
     ["Fish take oxygen from water using their:", "lungs", "spiracles", "gills", 2],
@@ -23,7 +23,7 @@
     ["Urea is made in the liver from:", "extra glucose", "extra amino acids", "extra fatty acids", 1],
     ["The tube that carries urine from the kidney to the bladder is the:", "urethra", "renal artery", "ureter", 2],
     ["Which part of the kidney filters the blood?", "the glomerulus and Bowman's capsule", "the ureter and the bladder", "the renal vein and the urethra", 0],
-    ["Why is glucose normally not found in urine?", "The kidney cannot filter glucose from the blood at all", "It is all burnt up inside the bladder", "It is taken back into the blood in the kidney tubules", 2],
+    ["Why is glucose normally not found in urine?", "The kidney cannot filter glucose out of the blood", "It is burnt up inside the bladder", "It is taken back into the blood in the kidney tubules", 2],
     ["Glucose found in the urine of a person is a sign of:", "malaria", "diabetes", "goitre", 1],
     ["Which organ excretes the carbon dioxide made in respiration?", "the liver", "the kidneys", "the lungs", 2],
     ["Sweat from the skin removes water, salts and a little:", "urea", "glucose", "starch", 0],
@@ -44,7 +44,7 @@
     ["Which part of the brain controls breathing and heartbeat?", "the cerebrum (forebrain)", "the medulla oblongata", "the cerebellum", 1],
     ["Thinking, memory and speech are controlled by the:", "cerebrum", "medulla oblongata", "spinal cord", 0],
     ["Why is a reflex action useful?", "It lets us think carefully before we act", "It protects the body quickly from harm", "It saves food and energy in the body", 1],
-    ["A boy walks from bright sunlight into a dark house. What happens to his pupils?", "They widen to let in more light", "They narrow to let in less of the light", "They stay the same size all the time", 0],
+    ["A boy walks from bright sunlight into a dark house. What happens to his pupils?", "They widen to let in more light", "They narrow to let in less of the light", "They stay the same size in dim light", 0],
     ["In bright light, the pupil of the eye becomes:", "larger", "cloudy", "smaller", 2],
     ["Where in the eye are the light-sensitive cells found?", "the cornea", "the iris", "the retina", 2],
     ["Which cells of the retina let us see colours in bright light?", "cones", "rods", "ciliary cells", 0],
@@ -120,7 +120,7 @@
     ["In a pyramid of numbers for grass → zebra → lion, which level has the most organisms?", "zebra", "lion", "grass", 2],
     ["The female Anopheles mosquito passes on malaria when it:", "sucks blood and injects Plasmodium with its saliva", "lays its eggs in stagnant water near homes", "lands on food and leaves germs on it", 0],
     ["Antibodies that fight germs are made by:", "red blood cells (erythrocytes)", "platelets", "white blood cells (lymphocytes)", 2],
-    ["Immunity gained when a baby receives antibodies from its mother's milk is:", "active immunity", "passive immunity", "no immunity at all", 1]
+    ["Immunity gained when a baby receives antibodies from its mother's milk is:", "active immunity", "passive immunity", "natural active immunity", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
     LMN_ADD_LECTIVE_SUBJECT("S3", "Biology", rows);

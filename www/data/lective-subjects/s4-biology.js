@@ -43,7 +43,7 @@
     ["The wings of a bird and of a butterfly do the same job but are built differently. They are:", "homologous structures", "analogous structures", "vestigial structures", 1],
     ["A structure that no longer has a clear use, such as the human appendix, is called:", "homologous", "dominant", "vestigial", 2],
     ["Dark peppered moths became common in smoky industrial areas because they:", "were hidden on sooty trees and escaped birds", "ate the soot on the trees and grew darker", "were stained by the smoke as they grew", 0],
-    ["Variation within a species is important because it:", "makes all members grow to the same size", "stops any mutation from happening", "lets some individuals survive when conditions change", 2],
+    ["Variation within a species is important because it:", "makes members grow to the same size", "stops mutations from happening", "lets some individuals survive when conditions change", 2],
     ["The central nervous system is made up of the:", "brain and spinal cord", "nerves of the arms and legs", "brain and the eyes", 0],
     ["Nerve cells that carry impulses from receptors to the central nervous system are:", "motor neurones", "sensory neurones", "relay neurones", 1],
     ["The fatty myelin sheath around a nerve fibre:", "slows down the nerve impulse", "makes the nerve hormone", "speeds up the nerve impulse", 2],

@@ -14,7 +14,7 @@
     ["The graph of current against p.d. for a filament lamp bends because:", "its resistance falls as the filament gets hotter", "the filament lets less charge through at high voltage", "its resistance rises as the filament heats up", 2],
     ["Which component lets current pass easily in one direction only?", "A rheostat", "A diode", "A fuse wire", 1],
     ["Which graph shows that a resistor obeys Ohm's law?", "A straight line through the origin of I against V", "A curve that bends towards the voltage axis at high voltage", "A horizontal line of I against V", 0],
-    ["A thermistor used in a fire alarm is chosen because its resistance:", "stays the same at all temperatures", "falls sharply as its temperature rises", "rises when light falls on it", 1],
+    ["A thermistor used in a fire alarm is chosen because its resistance:", "stays the same at different temperatures", "falls sharply as its temperature rises", "rises when light falls on it", 1],
     ["A wire 2 m long has a resistance of 4 Ω. What is the resistance of 5 m of the same wire?", "1.6 Ω", "7 Ω", "10 Ω", 2],
     ["A 4 Ω resistor is in series with a 6 Ω and a 3 Ω resistor joined in parallel. What is the total resistance?", "13 Ω", "6 Ω", "1.33 Ω", 1],
     ["A 6 Ω and a 12 Ω resistor in parallel are connected to a 12 V supply. What current does the supply give?", "3 A", "0.67 A", "2 A", 0],
@@ -49,7 +49,7 @@
     ["Which of these is a unit of power?", "Joule", "Watt", "Kilowatt-hour", 1],
     ["A fuse of too high a rating is dangerous because:", "it melts as soon as the appliance is switched on", "it lets the appliance use more energy than it should", "the wiring can overheat before the fuse melts", 2],
     ["A 240 V socket circuit has a 13 A fuse. How many 1,000 W heaters can run on it at once without blowing the fuse?", "3", "4", "13", 0],
-    ["A lamp is wired with its switch in the neutral wire. The danger is that:", "the lamp holder stays live when switched off", "the lamp will not light at all", "the fuse blows each time it is switched on", 0],
+    ["A lamp is wired with its switch in the neutral wire. The danger is that:", "the lamp holder stays live when switched off", "the lamp will not light", "the fuse blows each time it is switched on", 0],
     ["Double-insulated appliances, such as many hair dryers, need no earth wire because:", "they work on direct current from a battery", "no metal part that can be touched can become live", "their fuse is built into the plug", 1],
     ["A circuit breaker has an advantage over a fuse because it:", "trips at a lower current than a fuse of the same rating", "lets a larger current flow before it trips", "can be reset after it trips", 2],
     ["In a ring main circuit, sockets are connected:", "in series one after another", "in parallel, each on its own fuse at the meter", "in parallel around a loop of cable", 2],
@@ -119,7 +119,7 @@
     ["In a nuclear reactor, the control rods:", "speed up the neutrons", "absorb neutrons to slow the reaction", "carry the heat from the core to the turbine", 1],
     ["The energy released in a nuclear reaction comes from a loss of:", "charge", "neutrons", "mass", 2],
     ["A single diode changing a.c. into d.c. gives:", "full-wave rectification", "a steady, smooth d.c.", "half-wave rectification", 2],
-    ["A capacitor placed across the output of a rectifier:", "smooths the output voltage", "reverses the output voltage", "stops all current flowing", 0],
+    ["A capacitor placed across the output of a rectifier:", "smooths the output voltage", "reverses the output voltage", "stops current flowing", 0],
     ["A light-dependent resistor has a resistance that:", "rises as the light gets brighter", "falls as the light gets brighter", "does not change with light", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -21,7 +21,7 @@
     ["A large dome-shaped intrusion that pushes up the rocks above it is a:", "laccolith", "batholith", "sill", 0],
     ["Rocks formed from the remains of plants, such as coal, are:", "chemically formed igneous rocks of the crust", "metamorphic rocks", "organically formed sedimentary rocks", 2],
     ["Which of these is a chemically formed sedimentary rock?", "Rock salt", "Granite", "Banded gneiss", 0],
-    ["Exfoliation, the peeling of rock in curved sheets, is common in hot deserts because of:", "heavy rainfall all year", "great daily changes of temperature", "the action of glaciers and ice sheets", 1],
+    ["Exfoliation, the peeling of rock in curved sheets, is common in hot deserts because of:", "heavy rainfall through the year", "great daily changes of temperature", "the action of glaciers and ice sheets", 1],
     ["Frost shattering happens when:", "water freezes in cracks and expands", "plant roots grow in cracks", "rain dissolves the minerals of the rock", 0],
     ["Carbonation is the weathering of limestone by:", "frost", "the roots of trees growing in joints", "rain water containing carbon dioxide", 2],
     ["The chemical weathering in which feldspars in granite break down to clay is:", "oxidation", "hydrolysis", "carbonation", 1],

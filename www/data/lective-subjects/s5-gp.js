@@ -54,7 +54,7 @@
     ["The partition of Africa was the:", "Sharing of the trade routes among African kingdoms long before the colonial period", "Division of the continent among European powers in the late nineteenth century", "Division of African countries into regions after independence", 1],
     ["The Berlin Conference of 1884-1885 is remembered for:", "Ending the slave trade on the coast of East Africa and on the islands near it", "Setting rules for European powers claiming African territory", "Granting independence to the colonies of West Africa", 1],
     ["Genocide, as a crime, is the:", "Accidental death of a great many people in a disaster such as a flood or landslide", "Loss of life among soldiers fighting in a border war", "Deliberate killing of a large group of people because of their ethnicity or nation", 2],
-    ["Lessons from genocide for a nation include:", "Respect for diversity, early warning, and justice for victims", "Closing all the borders to refugees who come from neighbouring countries", "Keeping different ethnic groups apart in separate districts", 0],
+    ["Lessons from genocide for a nation include:", "Respect for diversity, early warning, and justice for victims", "Closing the borders to refugees who come from neighbouring countries", "Keeping different ethnic groups apart in separate districts", 0],
     ["Refugees are people who:", "Flee their country because of war or persecution", "Move from one district to another for better land", "Leave their country to look for better jobs abroad", 0],
     ["Internal displacement occurs when people:", "Travel across the border each week to trade in a neighbouring market", "Return to their home areas after a war has ended", "Are forced from their homes but stay within their own country", 2],
     ["Liberation wars in Africa aimed to:", "Extend the borders of the new states in Africa", "End foreign or oppressive rule and win freedom", "Unite the whole of Africa under one government", 1],
@@ -80,7 +80,7 @@
     ["The security organs of Uganda include:", "The Electoral Commission and the Uganda Revenue Authority", "The army, the police, and the intelligence services", "The Bank of Uganda and the Auditor General", 1],
     ["Political activism refers to:", "Efforts by citizens to influence government decisions and policies", "The daily work of civil servants in the ministries and departments of government", "Staying away from politics and leaving government to leaders", 0],
     ["Citizens take part in governance by:", "Paying a fee to the ruling party each year", "Voting and joining community meetings", "Leaving decisions to elected leaders alone", 1],
-    ["Causes of conflict in communities include:", "Land disputes, competition for resources, and ethnic rivalry", "Shared use of water points and grazing land agreed by all the villages", "Regular meetings between leaders and residents", 0],
+    ["Causes of conflict in communities include:", "Land disputes, competition for resources, and ethnic rivalry", "Shared use of water points and grazing land agreed by the villages", "Regular meetings between leaders and residents", 0],
     ["Peaceful ways of resolving conflicts include:", "Closing borders and cutting off trade with the other side", "Waiting for the stronger side to defeat the weaker one", "Dialogue, mediation, arbitration, and reconciliation", 2],
     ["The main aim of the United Nations (UN) is to:", "Maintain international peace and security and promote cooperation", "Settle the boundaries of the districts and villages in each of its member states", "Lend money to member states for development projects", 0],
     ["The African Union (AU) was formed to:", "Control the trade and the currencies of the African countries", "Promote unity, peace, and development on the continent", "Replace the governments of its member states with one government", 1],
@@ -179,7 +179,7 @@
     ["E-government means:", "Electing the government by text message each year", "Offering government services online", "A government that employs engineers to run its offices", 1],
     ["A benefit of solar power for rural homes is that it:", "Works best at night when the sun has set", "Costs more to run each month than a diesel generator", "Gives light where the national grid does not reach", 2],
     ["Cyber crime refers to:", "Theft of computers from an office", "Damage caused to computers by lightning", "Crimes carried out using computers and the internet", 2],
-    ["Technology can widen the gap between rich and poor when:", "The people who can afford it are the ones who gain", "Everyone gets the same devices free of charge", "Prices of phones and computers fall sharply", 0],
+    ["Technology can widen the gap between rich and poor when:", "The people who can afford it are the ones who gain", "Devices are given free of charge to everyone", "Prices of phones and computers fall sharply", 0],
     ["Recycling old phones and computers matters because they:", "Can be sold again as new", "Hold metals that can poison soil and water if dumped", "Become more valuable the longer they are kept", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -117,7 +117,7 @@
     ["In Hardy's Far from the Madding Crowd, Bathsheba Everdene is courted by Gabriel Oak, Mr Boldwood and:", "Angel Clare", "Sergeant Troy", "Michael Henchard", 1],
     ["In Wuthering Heights, the story is told mainly by Mr Lockwood and the housekeeper:", "Grace Poole", "Nelly Dean", "Mrs Fairfax", 1],
     ["In Austen's Sense and Sensibility, the two Dashwood sisters are Elinor and:", "Marianne", "Elizabeth", "Emma", 0],
-    ["A context question in a literature examination asks the candidate to:", "write a summary of the whole book", "give the author's date of birth and the dates of all the works", "place a given extract in the work and explain its importance", 2],
+    ["A context question in a literature examination asks the candidate to:", "write a summary of the whole book", "give the author's date of birth and the dates of the works", "place a given extract in the work and explain its importance", 2],
     ["When analysing a character, a good answer:", "supports each point with evidence from the text", "retells the whole plot", "gives personal opinions about whether the character is liked", 0],
     ["To discuss the theme of a work well, a student should:", "list the characters who are linked to the theme", "show how the theme is developed through events and characters", "count the chapters in which it is mentioned", 1],
     ["A comparison of two poems should look at:", "their titles and the order of their stanzas", "the poets' lives and the dates of their deaths", "their themes, forms, language and tone", 2]
