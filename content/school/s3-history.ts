@@ -676,8 +676,8 @@ const rows = historyRows(
       [
         "Which of the following was a way in which the rest of the world put pressure on apartheid South Africa?",
         "Trade and sports boycotts",
-        "A permanent seat on the Security Council",
-        "Sending it more weapons and aircraft",
+        "A vote of the United Nations to make it a trust territory",
+        "The arming of the ANC by the Western powers",
       ],
       DECADES_OF_INDEPENDENCE,
     ],
@@ -704,16 +704,16 @@ const rows = historyRows(
       [
         "The African Union replaced the Organisation of African Unity partly in order to:",
         "Give Africa a stronger body able to act in a crisis",
-        "Hand the government of Africa back to Europe",
-        "Move the seat of the continental body from Addis Ababa to Europe",
+        "Bring the African states under one government at once",
+        "Move the seat of the continental body from Addis Ababa to Johannesburg",
       ],
     ],
     "independent-africa": [
       [
         "One cause of political instability in many independent African states was:",
         "Military coups that overthrew governments",
-        "The end of the slave trade in 1807",
-        "The building of the Uganda Railway",
+        "The high price of oil on the world market",
+        "The spread of Islam along the trade routes",
       ],
       [
         "The Congo crisis broke out soon after independence when:",
@@ -724,7 +724,7 @@ const rows = historyRows(
       [
         "During the Congo crisis, the United Nations:",
         "Sent a peacekeeping force to the country",
-        "Made the Congo a colony of Germany",
+        "Handed the Congo back to Belgium as a colony",
         "Moved its headquarters to Leopoldville",
       ],
       [
@@ -775,13 +775,13 @@ const rows = historyRows(
         "The Uganda-Tanzania war ended with:",
         "The fall of the military regime in 1979",
         "Uganda taking over the Kagera region",
-        "The return of British colonial rule",
+        "The union of Uganda and Tanzania under one president",
       ],
       [
         "The National Resistance Movement (NRM) came to power after:",
         "A five-year guerrilla war that ended in 1986",
         "A general election held at independence",
-        "A vote of the Organisation of African Unity in Addis Ababa",
+        "A vote of Parliament that removed the military government",
       ],
       [
         "The guerrilla war of the National Resistance Army (1981-1986) was fought mainly in the:",
@@ -811,7 +811,7 @@ const rows = historyRows(
         "The crisis of 1966 in Uganda ended with:",
         "The army storming the palace at Mengo and the Kabaka going into exile",
         "Buganda becoming an independent state with its own army and its own currency",
-        "The return of the British governor to run the country",
+        "The return of the British governor to settle the dispute",
       ],
     ],
     constitutions: [
@@ -862,7 +862,7 @@ const rows = historyRows(
         "The 1995 constitution of Uganda was made after wide consultation by:",
         "A constitutional commission and an elected constituent assembly",
         "A committee of British officials sitting in London with a few chiefs",
-        "The army council of the military regime alone",
+        "The army council of the military regime",
       ],
       CONSTITUTION_1995,
     ],
@@ -878,7 +878,7 @@ const rows = historyRows(
         "The Kabaka was exiled in 1953 mainly because he:",
         "Refused to support British plans and demanded a separate future for Buganda",
         "Led the army of Buganda in a war against Bunyoro and Toro",
-        "Tried to sell the land of Buganda to the Imperial British East Africa Company",
+        "Refused to pay the hut and poll taxes of the protectorate",
       ],
       [
         "The Uganda National Congress, formed in 1952, was important because it was:",
@@ -914,8 +914,8 @@ const rows = historyRows(
       [
         "One problem that Uganda faced at independence was:",
         "Rivalry between Buganda and the central government",
-        "A complete lack of any cash crops for the country to export",
-        "Rule by a German governor in Entebbe",
+        "A shortage of cash crops for the country to export",
+        "Claims by Kenya to the eastern districts of Uganda",
       ],
       [
         "The Munster Commission (1961) was set up to advise on:",
@@ -982,8 +982,8 @@ const rows = historyRows(
       [
         "One problem that regional bodies in Africa have faced is:",
         "Members putting their own national interests first",
-        "A lack of any borders between their members",
-        "Too many roads and railways joining the capitals of their members",
+        "A lack of trained officials to run their offices",
+        "Too many members joining at the same time",
       ],
       [
         "Uganda, Kenya and Tanzania first shared a common currency, the East African shilling, under:",
@@ -1008,7 +1008,7 @@ const rows = historyRows(
         "The Intergovernmental Authority on Development (IGAD), of which Uganda is a member, works mainly on:",
         "Peace, food security and drought in the Horn of Africa region",
         "The building of a single railway from Cairo to the Cape",
-        "The printing of one currency for the whole of Africa",
+        "The sharing of the waters of Lake Victoria",
       ],
       [
         "The Lake Victoria Basin Commission is a body of the East African Community that looks after:",

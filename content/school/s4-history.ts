@@ -122,7 +122,7 @@ const rows = historyRows({
       "One reason why Tanganyika reached independence peacefully was that:",
       "TANU united people across the territory and Swahili was widely spoken",
       "The British army had left the territory in 1945",
-      "There were no Europeans of any kind living anywhere in the territory",
+      "Tanganyika was a trust territory with few European settlers to resist",
     ],
     ["Tanganyika became independent on 9 December:", "1961", "1963", "1954"],
     [
@@ -481,7 +481,7 @@ const rows = historyRows({
       "One problem that still slows integration in East Africa is:",
       "Fear among members of losing their sovereignty",
       "A lack of any common language in the region",
-      "The complete absence of borders and customs posts between the members",
+      "The absence of customs posts between the members",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA), of which Uganda is a member, aims to:",
@@ -581,8 +581,8 @@ const rows = historyRows({
     [
       "One right that the 1995 constitution of Uganda protects is the right to:",
       "A fair hearing before an independent court",
-      "Own other people as slaves",
-      "Be detained without charge for years on the orders of any official",
+      "Own land anywhere without paying for it",
+      "Be detained without charge on the orders of an official",
     ],
     [
       "Which of the following is a violation of human rights?",
@@ -594,7 +594,7 @@ const rows = historyRows({
       "The rights of children in Uganda include the right to:",
       "Education, health care and protection from abuse",
       "Vote in national elections",
-      "Join the army at the age of ten to fight in wars",
+      "Leave school to work for their families at twelve",
     ],
     [
       "One duty that goes with the right to freedom of speech is to:",
@@ -611,8 +611,8 @@ const rows = historyRows({
     [
       "Refugees from neighbouring countries who come to Uganda are protected by:",
       "International law and the government's refugee policy",
-      "The traditional kingdoms and the cultural leaders alone",
-      "No law of any kind",
+      "The traditional kingdoms and the cultural leaders",
+      "The laws of the countries they have fled from",
     ],
     [
       "The Uganda Human Rights Commission may, after investigating a complaint:",
@@ -624,7 +624,7 @@ const rows = historyRows({
       "Equality before the law means that:",
       "Every person is treated in the same way by the courts",
       "Leaders cannot be taken to court",
-      "Only citizens and never foreigners may go to court",
+      "Citizens and foreigners are tried in separate courts",
     ],
   ],
   "africa-and-the-world": [
@@ -651,7 +651,7 @@ const rows = historyRows({
     [
       "Which of the following is an aim of the African Union?",
       "Peace, unity and development across Africa",
-      "A single currency for the whole world",
+      "A single army under the command of one member",
       "The return of colonial borders and of the old colonial governments",
     ],
     [
