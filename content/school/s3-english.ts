@@ -145,7 +145,7 @@ const rows = spans({
       'What is wrong with "Walking to school, the rain soaked my uniform"?',
       "It says that the rain was walking to school.",
       'It uses the wrong tense of "soak" for a past event.',
-      "It needs a comma after \"uniform\".",
+      'It needs a comma after "uniform".',
     ],
     [
       "Which sentence uses its opening participle phrase correctly?",

@@ -82,14 +82,14 @@ const rows = spans({
     [
       "Farmers are advised to buy new hybrid seed every season because:",
       "Seed saved from a hybrid loses its vigour in the next generation",
-      "Hybrid seed cannot germinate at all after one season in store",
+      "Hybrid seed carries seed-borne diseases into the next season",
       "Hybrid seed always carries seed-borne diseases into the next season",
     ],
     [
       "Inbreeding depression is the:",
       "Loss of vigour and yield after repeated crossing of close relatives",
       "Gain in vigour that a hybrid shows over both its parents",
-      "Loss of yield when a crop is grown on the same plot every season",
+      "Loss of yield when a crop is grown on the same plot season after season",
     ],
     [
       "A single-cross hybrid is produced by crossing:",
@@ -115,7 +115,7 @@ const rows = spans({
       "In backcrossing, the recurrent parent is the:",
       "Good variety whose traits are to be kept",
       "Parent that supplies the single new gene",
-      "Wild relative that supplies only the disease resistance",
+      "Wild relative that supplies the disease resistance",
     ],
     [
       "In backcrossing, the donor parent is the:",
@@ -206,7 +206,7 @@ const rows = spans({
       "A transgenic crop is one that:",
       "Carries a gene brought in from another species",
       "Has been grown from seed saved on the farm",
-      "Has been bred only by crossing two local varieties",
+      "Has been bred by crossing two local varieties",
     ],
     [
       "A bacterium widely used to carry genes into plant cells is:",
@@ -250,7 +250,7 @@ const rows = spans({
       "A quantitative trait locus (QTL) is a:",
       "Region of a chromosome linked to variation in a quantitative trait",
       "Single gene that controls the colour of a flower",
-      "Trait that can be measured only by the eye in the field",
+      "Trait that can be measured by the eye in the field",
     ],
     [
       "QTL mapping is used to:",
@@ -485,7 +485,7 @@ const rows = spans({
       "Breeding for drought tolerance aims at varieties that:",
       "Yield reasonably when water is short",
       "Need more water than other varieties but grow faster",
-      "Grow well only in swamps and valley bottoms",
+      "Grow well in swamps and valley bottoms",
     ],
     [
       "A trait that helps a crop tolerate drought is:",
@@ -640,7 +640,7 @@ const rows = spans({
     [
       "Variety registration allows a variety to be:",
       "Listed officially so that its seed can be certified and sold",
-      "Grown only at research stations",
+      "Grown at research stations but not on farms",
       "Exported without any further checks",
     ],
   ],
@@ -976,7 +976,7 @@ const rows = spans({
     [
       "Routine maintenance of a tractor includes:",
       "Checking oil, water, and tyre pressure",
-      "Overhauling the engine every month",
+      "Overhauling the engine each month",
       "Changing the tyres after each season",
     ],
     [

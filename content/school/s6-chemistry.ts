@@ -262,7 +262,7 @@ const rows = spans({
     [
       "A substance is paramagnetic when its particles have:",
       "One or more unpaired electrons",
-      "Paired electrons in every orbital",
+      "Paired electrons in each orbital",
       "An even number of electrons in total",
     ],
     [

@@ -544,8 +544,8 @@ const rows = spans({
     [
       "A 'cynical' person is one who:",
       "believes people act only from selfish motives",
-      "trusts everyone completely",
-      "is always cheerful whatever happens",
+      "trusts people easily",
+      "is cheerful whatever happens",
     ],
     [
       "To 'exonerate' someone means to:",
@@ -656,7 +656,7 @@ const rows = spans({
     [
       "Notes made from a lecture should record:",
       "the key points and examples in short form",
-      "every word that the lecturer speaks",
+      "the lecturer's words as fully as possible",
       "the lecturer's jokes and stories",
     ],
     [

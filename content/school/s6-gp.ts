@@ -78,7 +78,7 @@ const rows = spans({
       "Informal communication in a Ugandan workplace, as studied in S6 GP, is:",
       "Unofficial exchange of information between workers outside set channels",
       "A written report that a manager sends to the head office",
-      "A circular sent from the head office to every branch manager",
+      "A circular sent from the head office to each branch manager",
     ],
     S.pressRole,
     S.mediaEthics,
@@ -99,7 +99,7 @@ const rows = spans({
     [
       "The language of instruction in Uganda's lower primary classes, as discussed in S6 GP, is:",
       "The local language of the area, with English taught as a subject",
-      "English in every class, with the local languages taught only as subjects",
+      "English in each class, with the local languages taught as subjects",
       "Kiswahili, with English taught from the first class",
     ],
     [
@@ -113,7 +113,7 @@ const rows = spans({
       "Difficulties of choosing a national language for Uganda, as discussed in S6 GP, include:",
       "Rivalry between ethnic groups, the cost of training teachers, and a lack of books",
       "A shortage of people able to speak Uganda's largest languages well",
-      "The fact that most of Uganda's languages have never had a written form",
+      "The fact that most of Uganda's languages have no written form",
     ],
     [
       "Ugandan English, as described in S6 GP, is:",
@@ -232,7 +232,7 @@ const rows = spans({
       "Social roles in a Ugandan community, as studied in S6 GP, are:",
       "The expected behaviour attached to a position such as parent, elder, or leader",
       "The titles and ranks that government gives to senior civil servants",
-      "The rights that the constitution gives to every citizen of Uganda",
+      "The rights that the constitution gives to each citizen of Uganda",
     ],
     [
       "Social classes in a society are:",
@@ -416,7 +416,7 @@ const rows = spans({
       "Political activism, as discussed in S6 GP, is:",
       "Organised action by citizens to influence public policy and leaders",
       "The work of civil servants in government offices and ministries",
-      "Loyal voting for one party's candidate in every election",
+      "Loyal voting for one party's candidate in each election",
     ],
     [
       "Causes of international conflicts, as discussed in S6 GP, include:",
@@ -495,7 +495,7 @@ const rows = spans({
     [
       "The national budget of Uganda, as studied in S6 GP, is:",
       "A statement of the government's planned revenue and spending for a year",
-      "The money that each household saves in a bank at the end of every month",
+      "The money that each household saves in a bank at the end of the month",
       "A list of the debts owed by private companies",
     ],
     S.privatisation,

@@ -45,7 +45,7 @@
     ["An antibonding molecular orbital has:", "Higher energy than the atomic orbitals that formed it", "Lower energy than the atomic orbitals that formed it", "The same energy as the atomic orbitals that formed it", 0],
     ["In molecular orbital theory, the bond order is:", "Bonding electrons + antibonding electrons", "½ × (bonding electrons - antibonding electrons)", "2 × (bonding electrons - antibonding electrons)", 1],
     ["The bond order of the oxygen (O₂) molecule is:", "2", "1", "3", 0],
-    ["A substance is paramagnetic when its particles have:", "Paired electrons in every orbital", "An even number of electrons in total", "One or more unpaired electrons", 2],
+    ["A substance is paramagnetic when its particles have:", "Paired electrons in each orbital", "An even number of electrons in total", "One or more unpaired electrons", 2],
     ["Molecular orbital theory shows that the oxygen molecule is:", "Paramagnetic, with two unpaired electrons", "Diamagnetic, with all its electrons paired", "Paramagnetic, with four unpaired electrons", 0],
     ["The bond order predicted for He₂ is:", "1", "2", "0", 2],
     ["A diamagnetic substance placed in a magnetic field is:", "Strongly drawn into the field", "Weakly repelled by the field", "Made into a permanent magnet", 1],
