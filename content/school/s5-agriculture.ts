@@ -873,7 +873,7 @@ const rows = spans({
       "Foot and mouth disease",
       "Anthrax",
     ],
-    ["Dipping or spraying cattle controls:", "Foot rot", "Ticks", "Worms"],
+    ["Dipping or spraying cattle controls:", "Ticks", "Worms", "Foot rot"],
     [
       "Deworming animals is done to:",
       "Remove internal parasites",
@@ -984,7 +984,7 @@ const rows = spans({
       "Timber is sawn and seasoned",
       "Fruit is ripened for market",
     ],
-    ["Which of the following is a product of farm trees?", "Cane sugar", "Fuel wood", "Cotton lint"],
+    ["Which of the following is a product of farm trees?", "Fuel wood", "Cotton lint", "Cane sugar"],
     [
       "Woodlots reduce pressure on natural forests by:",
       "Supplying wood near homes",

@@ -137,10 +137,10 @@ const rows = spans({
   biochemistry: [
     ["Glucose and fructose are examples of:", "monosaccharides", "disaccharides", "polysaccharides"],
     [
-      "Two monosaccharides are joined to form a disaccharide by:",
-      "a glycosidic bond formed by condensation",
-      "a peptide bond that is formed by hydrolysis",
-      "an ester bond formed by oxidation",
+      "Two monosaccharides are joined to form a disaccharide by a:",
+      "glycosidic bond formed by condensation",
+      "peptide bond that is formed by hydrolysis",
+      "ester bond formed by oxidation",
     ],
     ["Sucrose is made of:", "glucose and fructose", "glucose and galactose", "two glucose units"],
     [
@@ -216,7 +216,7 @@ const rows = spans({
       "A nucleotide is made of a pentose sugar, a phosphate group and a:",
       "nitrogenous base",
       "fatty acid",
-      "glycerol molecule",
+      "amino acid side chain",
     ],
     ["In DNA, adenine always pairs with:", "thymine", "cytosine", "uracil"],
     ["RNA differs from DNA in having:", "ribose and uracil", "deoxyribose and thymine", "two strands"],
