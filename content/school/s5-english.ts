@@ -181,8 +181,8 @@ const rows = spans({
     [
       'In "She gave me a pen", the verb "gave" is:',
       "ditransitive, with two objects",
-      "intransitive",
-      "linking",
+      "intransitive, with no object",
+      "linking, with a complement",
     ],
     [
       'The verb "seem" in "He seems tired" is a:',
@@ -348,7 +348,7 @@ const rows = spans({
       "Which is the most formal way to open a report?",
       "This report presents the findings of the survey on water use.",
       "Hey, here is what we found about water.",
-      "So, we went out and looked at water.",
+      "So, we went out and looked at how people use water.",
     ],
     [
       "Language of a particular trade or profession, such as 'plaintiff' and 'affidavit' in law, is:",
@@ -522,7 +522,7 @@ const rows = spans({
       "The word 'ambiguous' means:",
       "having more than one possible meaning",
       "having one clear meaning",
-      "very long and dull",
+      "hard to read and dull",
     ],
     [
       "The word 'frugal' means:",
@@ -539,7 +539,7 @@ const rows = spans({
     [
       "The word 'eloquent' means:",
       "fluent and persuasive in speech",
-      "unable to speak at all",
+      "unable to speak clearly",
       "speaking too softly to be heard by others",
     ],
     [
@@ -552,7 +552,7 @@ const rows = spans({
       "The word 'verbose' means:",
       "using more words than needed",
       "using very few words",
-      "speaking in verse and rhyme at all times",
+      "speaking in verse and rhyme",
     ],
   ],
   transformation: [
