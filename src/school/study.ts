@@ -17,7 +17,7 @@ import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
 import { saveStore, saveStoreAfterDraw } from "../core/store.ts";
-import { clampNumber, cleanText, formatClock } from "../core/text.ts";
+import { clampNumber, cleanText, formatClock, roundedPercent } from "../core/text.ts";
 import { askConfirmation } from "../platform/dialogs.ts";
 import { displayAnswersForQuestion } from "../bible/session.ts";
 import type { AnswerChoice, BankQuestion } from "../bible/bank.ts";
@@ -110,10 +110,6 @@ export function asStudyRun(value: unknown): ElectiveStudySession | null {
   return isPlainRecord(value) ? (value as unknown as ElectiveStudySession) : null;
 }
 
-export function percentOf(score: number, maxScore: number): number {
-  return maxScore > 0 ? Math.round((score / maxScore) * 100) : 0;
-}
-
 function offsetOf(run: ElectiveStudySession, subject: string): number {
   const value = Number(run.subjectOffsets?.[subject]);
   return Number.isFinite(value) ? value : 0;
@@ -176,7 +172,7 @@ export function electiveSessionTotals(run: ElectiveStudySession): ElectiveTotals
   const questionsAsked = Array.isArray(run.answers) ? run.answers.length : 0;
   const score = Number(run.score) || 0;
   const maxScore = questionsAsked * POINTS_PER_QUESTION;
-  return { score, maxScore, questionsAsked, percent: percentOf(score, maxScore) };
+  return { score, maxScore, questionsAsked, percent: roundedPercent(score, maxScore) };
 }
 
 export function lectiveClassTotalQuestions(level: unknown): number {
