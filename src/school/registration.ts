@@ -35,6 +35,7 @@ import {
 import {
   availableElectiveSubjectsForClass,
   defaultLectiveSubjectsNeedLoading,
+  continueWhereLoadBegan,
   ensureDefaultLectiveSubjectsLoaded,
   lectiveSubjectIsAvailable,
   openLectiveCourse,
@@ -157,14 +158,13 @@ export function signInElectiveClass(form: HTMLFormElement): void {
   }
   state.route = "lective";
   renderLectiveDataLoading(`Loading ${electiveClassLabel(level)} where you stopped...`);
-  ensureDefaultLectiveSubjectsLoaded(level, subjects).then(
+  continueWhereLoadBegan(
+    ensureDefaultLectiveSubjectsLoaded(level, subjects),
     () => {
-      if (state.route !== "lective") return;
       state.route = "lective-study";
       render();
     },
     () => {
-      if (state.route !== "lective") return;
       state.lectiveView = "subjects";
       render();
     },

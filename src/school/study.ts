@@ -32,6 +32,7 @@ import { lectiveQuestionList, lectiveStoryBank, type LectiveQuestionEntry } from
 import {
   availableElectiveSubjectsForClass,
   defaultLectiveSubjectsNeedLoading,
+  continueWhereLoadBegan,
   ensureDefaultLectiveDataLoaded,
   ensureDefaultLectiveSubjectsLoaded,
   lectiveQuestionCount,
@@ -367,14 +368,7 @@ function loadThenRestart(level: string, subject: string, restarted: boolean, aga
   state.route = "lective";
   state.lectiveView = "subjects";
   renderLectiveDataLoading(`Loading ${electiveClassLabel(level)} questions...`);
-  ensureDefaultLectiveSubjectsLoaded(level, subjects).then(
-    () => {
-      if (state.route === "lective") again();
-    },
-    () => {
-      if (state.route === "lective") render();
-    },
-  );
+  continueWhereLoadBegan(ensureDefaultLectiveSubjectsLoaded(level, subjects), again, render);
   return true;
 }
 
@@ -388,13 +382,10 @@ export function startElectiveSubject(level?: unknown, subject?: unknown, restart
     state.route = "lective";
     state.lectiveView = "others";
     renderLectiveDataLoading("Loading Others questions...");
-    ensureDefaultLectiveDataLoaded().then(
-      () => {
-        if (state.route === "lective") startElectiveSubject(code, name, true);
-      },
-      () => {
-        if (state.route === "lective") render();
-      },
+    continueWhereLoadBegan(
+      ensureDefaultLectiveDataLoaded(),
+      () => startElectiveSubject(code, name, true),
+      render,
     );
     return;
   }
