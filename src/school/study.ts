@@ -544,6 +544,33 @@ export function startLectiveTimer(): void {
   state.lectiveTimerId = window.setInterval(tick, TICK_MS);
 }
 
+/**
+ * Holds the clock of the question on screen (while a correction of its text is typed, say) and
+ * returns the step that lets it run on with the time that was left.
+ */
+export function holdLectiveQuestionTimer(): () => void {
+  const run = asStudyRun(state.store.lectiveStudy);
+  if (state.route !== "lective-study" || !run || run.completed === true || currentLectiveAnswer(run)) {
+    return () => {};
+  }
+  const key = lectiveQuestionTimerKey(run);
+  const deadline = Number(run.questionDeadline);
+  if (!key || run.questionTimerKey !== key || !deadline) return () => {};
+  const left = Math.max(0, deadline - Date.now());
+  stopLectiveTimer();
+  run.questionDeadline = null;
+  return () => {
+    if (asStudyRun(state.store.lectiveStudy) !== run || currentLectiveAnswer(run)) return;
+    if (lectiveQuestionTimerKey(run) !== key) return;
+    run.questionTimerKey = key;
+    run.questionDeadline = Date.now() + Math.max(1000, left);
+    persistLectiveStudySession(run, true);
+    if (state.route !== "lective-study") return;
+    startLectiveTimer();
+    tick();
+  };
+}
+
 // Answers and Next.
 
 export function electiveFailureMessage(
