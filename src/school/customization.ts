@@ -3,6 +3,7 @@
 // can change it.
 
 import { CUSTOM_SCHOOL_NAME_DEFAULT } from "../core/constants.ts";
+import { forgetTypedFields, keepTypedFields } from "../core/kept-fields.ts";
 import { isPlainRecord } from "../core/maps.ts";
 import { ownerCheckPasses } from "../core/owner-check.ts";
 import { render } from "../core/router.ts";
@@ -67,7 +68,11 @@ function showView(view: string, message?: string): void {
   render();
 }
 
+/** The owner check's kept fields after a refusal (the name; never the code). */
+export const OWNER_CHECK_FORM = "school-owner-check";
+
 export function openCustomizeAuth(): void {
+  forgetTypedFields(OWNER_CHECK_FORM);
   showView("customize-auth", "");
 }
 
@@ -82,10 +87,13 @@ function field(form: HTMLFormElement, name: string): FormDataEntryValue | null {
 
 export function authorizeSchoolCustomization(form: HTMLFormElement): void {
   const code = field(form, "password");
-  if (!ownerCheckPasses(field(form, "name"), typeof code === "string" ? code : "", "exact")) {
+  const name = field(form, "name");
+  if (!ownerCheckPasses(name, typeof code === "string" ? code : "", "exact")) {
+    keepTypedFields(OWNER_CHECK_FORM, { name: typeof name === "string" ? name : "" });
     showView("customize-auth", NOT_OWNER);
     return;
   }
+  forgetTypedFields(OWNER_CHECK_FORM);
   customizationOpen = true;
   showView("customize", "");
 }

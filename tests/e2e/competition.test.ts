@@ -260,6 +260,11 @@ describe("one-device competition steps", () => {
     await expect(text(page, ".competition-full-note")).resolves.toBe(
       "Those coordinator details could not open the saved competition. Try again.",
     );
+    // The form keeps what was typed; only the refused password is gone.
+    const form = "[data-competition-unlock-form] ";
+    await expect(page.inputValue(`${form}[name="coordinatorName"]`)).resolves.toBe("teacher ruth");
+    await expect(page.inputValue(`${form}[name="competitionName"]`)).resolves.toBe("Sunday Quiz");
+    await expect(page.inputValue(`${form}[name="coordinatorPassword"]`)).resolves.toBe("");
     await unlock(page);
     await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:17");
     await page.clock.runFor(18_000);

@@ -56,6 +56,10 @@ describe("class picker and registration", () => {
       "This learner name is saved already. Enter the correct password to continue where that learner stopped.",
     );
     expect((await storedStore(app.page)).activeUser).toBeNull();
+    // The form keeps the typed name; only the refused password is gone.
+    const form = "[data-elective-register-form] ";
+    expect(await app.page.inputValue(`${form}input[name="name"]`)).toBe("grace akello");
+    expect(await app.page.inputValue(`${form}input[name="password"]`)).toBe("");
     await app.close();
   });
 });
@@ -165,6 +169,10 @@ describe("school customisation", () => {
     await clickAction(page, "lective-course");
     await ownerCheck(page, "Test Owner", "123456 ");
     expect(await messageLine(page)).toBe("Customize is for the authorized owner only.");
+    // The form keeps the typed name; only the refused code is gone.
+    const auth = "[data-school-customize-auth-form] ";
+    expect(await page.inputValue(`${auth}input[name="name"]`)).toBe("Test Owner");
+    expect(await page.inputValue(`${auth}input[name="password"]`)).toBe("");
     await ownerCheck(page, "  Test OWNER ", "123456");
     expect(await page.locator("[data-school-customize-form]").count()).toBe(1);
     await page.fill('input[name="schoolName"]', "Hill View Academy");
