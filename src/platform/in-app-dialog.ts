@@ -99,3 +99,8 @@ export function askInApp(label: string, options: InAppQuestionOptions = {}): Pro
 export async function tellInApp(message: string): Promise<void> {
   await openDialog(message, null, false);
 }
+
+/** A question with OK and Cancel; true when it was answered with OK. */
+export async function confirmInApp(question: string): Promise<boolean> {
+  return (await openDialog(question, null, true)) !== null;
+}

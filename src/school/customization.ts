@@ -2,6 +2,7 @@
 // drawn text, and the certificate badge. Only an owner who passed the owner check in this visit
 // can change it.
 
+import { confirmationMessageForAction } from "../core/confirm.ts";
 import { CUSTOM_SCHOOL_NAME_DEFAULT } from "../core/constants.ts";
 import { forgetTypedFields, keepTypedFields } from "../core/kept-fields.ts";
 import { isPlainRecord } from "../core/maps.ts";
@@ -10,6 +11,7 @@ import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
+import { confirmInApp } from "../platform/in-app-dialog.ts";
 import { openPicture, readFileAsDataUrl, squareJpeg } from "../platform/pictures.ts";
 
 export interface SchoolCustomization {
@@ -145,8 +147,16 @@ export async function saveSchoolCustomization(form: HTMLFormElement): Promise<vo
   showView("classes");
 }
 
-export function resetSchoolCustomization(): void {
+/**
+ * Back to the default brand, asked after the owner check. The question names the course's own
+ * brand as it stands: the school name in use must not stand in for it.
+ */
+export async function resetSchoolCustomization(): Promise<void> {
   if (!customizationOpen) return openCustomizeAuth();
+  const question = confirmationMessageForAction("school-customize-reset", null);
+  if (!(await confirmInApp(question))) return;
+  // The question may have been closed by a move elsewhere, which ends the customisation.
+  if (!customizationOpen || state.route !== "lective") return;
   state.store.schoolCustomization = normalizeSchoolCustomization(null);
   saveStore();
   customizationOpen = false;
