@@ -60,7 +60,8 @@ const UNLOCK_FORM = "competition-unlock";
 
 /** Steps owned elsewhere: saving, redrawing, and stopping the online host. */
 export const accessHooks = {
-  save: (): void => {},
+  /** Saves the store; a failed write is shown. Answers whether it was written. */
+  save: (): boolean => true,
   redraw: (): void => {},
   stopOnlineHost: (): void => {},
 };
@@ -388,8 +389,7 @@ export async function deleteSavedCompetition(id: string): Promise<void> {
     }
   }
   state.selectedSavedCompetitionId = "";
-  state.competitionUnlockMessage = ACCESS_TEXTS.deleted;
-  accessHooks.save();
+  state.competitionUnlockMessage = accessHooks.save() ? ACCESS_TEXTS.deleted : "";
   state.competitionView = "saved";
   accessHooks.redraw();
 }

@@ -4,7 +4,7 @@
 
 import { confirmationMessageForAction } from "../core/confirm.ts";
 import { CUSTOM_SCHOOL_NAME_DEFAULT } from "../core/constants.ts";
-import { forgetTypedFields, keepTypedFields } from "../core/kept-fields.ts";
+import { forgetTypedFields, keepTypedFields, redrawKeepingForm } from "../core/kept-fields.ts";
 import { isPlainRecord } from "../core/maps.ts";
 import { ownerCheckPasses } from "../core/owner-check.ts";
 import { render } from "../core/router.ts";
@@ -140,7 +140,13 @@ export async function saveSchoolCustomization(form: HTMLFormElement): Promise<vo
     return;
   }
   state.store.schoolCustomization = normalizeSchoolCustomization({ name, badgeDataUrl: badge });
-  saveStore();
+  if (!saveStore()) {
+    // Not written: the form stays open with the name and badge as chosen, to save again.
+    state.competitionLectiveMessage = "";
+    if (state.route === "lective")
+      redrawKeepingForm(form, "data-school-customize-form", () => showView("customize"));
+    return;
+  }
   customizationOpen = false;
   state.competitionLectiveMessage = `${schoolDisplayName()} is now saved for courses and certificates.`;
   if (state.route !== "lective") return;
@@ -157,8 +163,14 @@ export async function resetSchoolCustomization(): Promise<void> {
   if (!(await confirmInApp(question))) return;
   // The question may have been closed by a move elsewhere, which ends the customisation.
   if (!customizationOpen || state.route !== "lective") return;
+  const before = state.store.schoolCustomization;
   state.store.schoolCustomization = normalizeSchoolCustomization(null);
-  saveStore();
+  if (!saveStore()) {
+    // Not written: the device keeps its school name; the form says nothing was returned.
+    state.store.schoolCustomization = before;
+    showView("customize", "");
+    return;
+  }
   customizationOpen = false;
   showView("classes", "School name and certificate badge returned to LMN SCHOOL.");
 }

@@ -238,9 +238,12 @@ export function saveElectiveCombination(form: HTMLFormElement): void {
   state.selectedLectiveLevel = level;
   state.selectedLectiveStudySubject = selected[0] as string;
   state.selectedLectiveSubject = selected[0] as string;
-  state.competitionLectiveMessage = `${electiveClassLabel(level)} combination saved: ${selected.join(", ")}.`;
-  saveStore();
+  // The form stays, ticked as chosen, when the write fails; only a written choice says saved.
+  const saved = saveStore();
+  state.competitionLectiveMessage = saved
+    ? `${electiveClassLabel(level)} combination saved: ${selected.join(", ")}.`
+    : "";
   state.route = "lective";
-  state.lectiveView = "subjects";
+  state.lectiveView = saved ? "subjects" : "combination";
   render();
 }
