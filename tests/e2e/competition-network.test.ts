@@ -7,7 +7,7 @@ import { competitionHostShim } from "../support/competition-host-shim.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { startStandInHost, type StandInHost } from "../../server/competition/stand-in.ts";
 import { competitionSessionKey } from "../../src/competition/coordinator.ts";
-import { answerDialogs, KEEP } from "../support/in-app-dialogs.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 let standIn: StandInHost;
@@ -269,7 +269,7 @@ describe("a network competition with a stand-in host", () => {
     await advanceHost(host.page, 10_000);
     await host.page.click('.competition-actions [data-action="edit-text"]');
     // The coordinator takes a minute over each step but the last; the players wait.
-    const steps = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
     let done = 0;
     await answerDialogs(host.page, steps, async () => {
       done += 1;

@@ -6,7 +6,7 @@ import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { rows, schoolFiles, settle } from "../fixtures/school.ts";
 import { setupCompetition } from "../support/competition-flow.ts";
-import { answerDialogs, KEEP } from "../support/in-app-dialogs.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -283,7 +283,7 @@ describe("one-device competition steps", () => {
     await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:25");
     await page.click('.competition-actions [data-action="edit-text"]');
     // The coordinator takes a minute over each step but the last; the competitor's turn waits.
-    const steps = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
     let done = 0;
     await answerDialogs(page, steps, async () => {
       done += 1;

@@ -4,7 +4,7 @@ import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { RECORDING_AUDIO, recordedSounds } from "../support/fake-audio.ts";
 import { clickAction, learner, routeOf, storedStore, storeWith } from "../support/page-helpers.ts";
 import { registerFor, rows, schoolFiles, settle } from "../fixtures/school.ts";
-import { answerDialogs, KEEP } from "../support/in-app-dialogs.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -138,7 +138,7 @@ describe("the question timer", () => {
     expect(await clock(page)).toBe("01:20");
     await page.click('[data-action="edit-text"]');
     // The administrator takes a minute over each step but the last; the question waits.
-    const steps = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
     let done = 0;
     const seen = await answerDialogs(page, steps, async () => {
       done += 1;

@@ -3,7 +3,10 @@
 import type { Page } from "playwright-core";
 
 /** A step that sends the dialog with the text its field already holds. */
-export const KEEP = Symbol("keep the field's text");
+export const KEEP: unique symbol = Symbol("keep the field's text");
+
+/** How one dialog is answered (see `answerDialogs`). */
+export type DialogStep = string | null | typeof KEEP;
 
 /**
  * Answers the page's own dialogs one after another: a text is typed in place of the field's
@@ -13,7 +16,7 @@ export const KEEP = Symbol("keep the field's text");
  */
 export async function answerDialogs(
   page: Page,
-  steps: Array<string | null | typeof KEEP>,
+  steps: DialogStep[],
   afterEachStep: () => Promise<void> = async () => {},
 ): Promise<Array<[string, string]>> {
   const seen: Array<[string, string]> = [];
