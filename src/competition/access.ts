@@ -11,7 +11,7 @@ import { emptyOfflineCompetition } from "../core/store.ts";
 import { cleanText, cloneData, escapeHtml } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
 import { showAlert } from "../platform/dialogs.ts";
-import { askInApp } from "../platform/in-app-dialog.ts";
+import { askInApp, confirmInApp } from "../platform/in-app-dialog.ts";
 import {
   activeCompetitionRecord,
   archiveActiveCompetitionSession,
@@ -64,6 +64,8 @@ export const accessHooks = {
   save: (): boolean => true,
   redraw: (): void => {},
   stopOnlineHost: (): void => {},
+  /** The question to ask before the entry replaces what is not saved anywhere else ("" for none). */
+  replacedSetupQuestion: (_entry: CompetitionAccessRecord): string => "",
 };
 
 function sessions(): Record<string, unknown> {
@@ -272,7 +274,7 @@ export function claimCompetitionWithCoordinator(
   return coordinator;
 }
 
-export function unlockCompetitionPage(fields: Record<string, unknown>): void {
+export async function unlockCompetitionPage(fields: Record<string, unknown>): Promise<void> {
   const name = cleanText(fields.coordinatorName);
   const password = cleanText(fields.coordinatorPassword);
   const rawCompetition = cleanText(fields.competitionName);
@@ -303,6 +305,12 @@ export function unlockCompetitionPage(fields: Record<string, unknown>): void {
     ) ??
     entries.find((entry) => entry.competitionName.toLowerCase() === competitionName.toLowerCase()) ??
     entries[0]!;
+  // Opening replaces the active record of its mode: a setup that is saved nowhere else is asked for.
+  const opens = target.coordinator?.sessionKey
+    ? typedKeys.includes(target.coordinator.sessionKey)
+    : Boolean(selected);
+  const question = opens ? accessHooks.replacedSetupQuestion(target) : "";
+  if (question && !(await confirmInApp(question))) return finish("");
   let coordinator: CompetitionCoordinator | null = null;
   if (target.coordinator?.sessionKey) {
     coordinator = typedKeys.includes(target.coordinator.sessionKey)

@@ -108,6 +108,8 @@ export const offlineHooks = {
   redrawKeepingPlace: (_anchor: string): void => {},
   /** Loads the school question files the competition needs, then runs the callback. */
   ensureSchoolData: (callback: () => void): void => callback(),
+  /** The same for a running competition: the material it was planned from. */
+  ensureRecordSchoolData: (_record: OfflineCompetition, callback: () => void): void => callback(),
   /** A completed run: its certificates go into the history. */
   rememberHistory: (_record: OfflineCompetition): void => {},
   /** A start: the coordinator's message and access key. */
@@ -574,6 +576,14 @@ export function addMoreOfflineCompetitionQuestions(): void {
   const answer = askForText(OFFLINE_TEXTS.addMorePrompt, String(prefill));
   if (answer === null) return;
   const extra = Math.round(boundedCount(answer, COMPETITION_MAX_QUESTION_TARGET));
+  // After a reload the school question files are not in the page yet: load them first, as a start does.
+  offlineHooks.ensureRecordSchoolData(record, () => {
+    const current = liveRecord();
+    if (current === record && record.status === "ready-to-complete") planMoreQuestions(record, extra);
+  });
+}
+
+function planMoreQuestions(record: OfflineCompetition, extra: number): void {
   const startOffsets: Record<string, number> = {};
   const basePlanned: Record<string, number> = {};
   record.players.forEach((player, index) => {

@@ -100,7 +100,7 @@ export async function tellInApp(message: string): Promise<void> {
   await openDialog(message, null, false);
 }
 
-/** A question with OK and Cancel; true when it was answered with OK. */
+/** A question with Cancel and OK; resolves true when it is answered with OK. */
 export async function confirmInApp(question: string): Promise<boolean> {
   return (await openDialog(question, null, true)) !== null;
 }
