@@ -3,6 +3,7 @@
 // fresh offline competition, the access key that keeps the current one open while the
 // competition route is shown, and the redraw that keeps the scroll place.
 
+import { forgetTypedFields, keepTypedFields, keptTypedField } from "../core/kept-fields.ts";
 import { ownerCheckPasses } from "../core/owner-check.ts";
 import { emptyMap, hasOwn, isPlainRecord } from "../core/maps.ts";
 import { state } from "../core/state.ts";
@@ -54,9 +55,13 @@ export const ACCESS_TEXTS = Object.freeze({
   deletePassword: "Coordinator password",
 });
 
+/** The unlock form's kept fields after a refusal (never the password). */
+const UNLOCK_FORM = "competition-unlock";
+
 /** Steps owned elsewhere: saving, redrawing, and stopping the online host. */
 export const accessHooks = {
-  save: (): void => {},
+  /** Saves the store; a failed write is shown. Answers whether it was written. */
+  save: (): boolean => true,
   redraw: (): void => {},
   stopOnlineHost: (): void => {},
   /** The question to ask before the entry replaces what is not saved anywhere else ("" for none). */
@@ -146,6 +151,7 @@ export function hasCompetitionAccess(entry: CompetitionAccessRecord | null | und
 export function lockCompetitionAccess(): void {
   state.competitionAccessKey = "";
   state.competitionUnlockMessage = "";
+  forgetTypedFields(UNLOCK_FORM);
 }
 
 export function competitionLockRecord(): CompetitionAccessRecord | null {
@@ -273,7 +279,13 @@ export async function unlockCompetitionPage(fields: Record<string, unknown>): Pr
   const password = cleanText(fields.coordinatorPassword);
   const rawCompetition = cleanText(fields.competitionName);
   const selectedId = cleanText(fields.savedCompetitionId) || state.selectedSavedCompetitionId;
+  // A refusal keeps what was typed for the form drawn again, except the password.
   const finish = (message: string) => {
+    keepTypedFields(UNLOCK_FORM, {
+      savedCompetitionId: cleanText(fields.savedCompetitionId),
+      coordinatorName: String(fields.coordinatorName ?? ""),
+      competitionName: String(fields.competitionName ?? ""),
+    });
     state.competitionUnlockMessage = message;
     accessHooks.redraw();
   };
@@ -312,6 +324,7 @@ export async function unlockCompetitionPage(fields: Record<string, unknown>): Pr
   if (!coordinator || !activateCompetitionRecord(target, coordinator)) return finish(ACCESS_TEXTS.refused);
   state.competitionAccessKey = coordinator.sessionKey;
   state.competitionUnlockMessage = "";
+  forgetTypedFields(UNLOCK_FORM);
   accessHooks.save();
   state.competitionView = target.view;
   state.route = "competition";
@@ -384,8 +397,7 @@ export async function deleteSavedCompetition(id: string): Promise<void> {
     }
   }
   state.selectedSavedCompetitionId = "";
-  state.competitionUnlockMessage = ACCESS_TEXTS.deleted;
-  accessHooks.save();
+  state.competitionUnlockMessage = accessHooks.save() ? ACCESS_TEXTS.deleted : "";
   state.competitionView = "saved";
   accessHooks.redraw();
 }
@@ -412,6 +424,12 @@ export function savedCompetitionRecord(sessionKey: string): unknown {
 
 // Markup.
 
+/** A field of the unlock form as it was typed when this same form was refused; else undefined. */
+function keptUnlockField(formId: string, field: string): string | undefined {
+  if (keptTypedField(UNLOCK_FORM, "savedCompetitionId") !== formId) return undefined;
+  return keptTypedField(UNLOCK_FORM, field);
+}
+
 export function competitionUnlockHtml(entry: CompetitionAccessRecord | null, chosen = true): string {
   const message = state.competitionUnlockMessage
     ? `<p class="competition-full-note" role="status">${escapeHtml(state.competitionUnlockMessage)}</p>`
@@ -420,14 +438,15 @@ export function competitionUnlockHtml(entry: CompetitionAccessRecord | null, cho
     ? `Open ${escapeHtml(entry.competitionName || "Saved Competition")}`
     : "Open a saved competition";
   const id = entry ? escapeHtml(entry.id) : "";
+  const formId = chosen && entry ? entry.id : "";
   const remove = entry
     ? `<button type="button" class="ghost-button" data-action="competition-delete-saved" data-saved-competition-id="${id}">Delete</button>`
     : "";
   return `<form class="competition-card form-grid competition-unlock-form" data-competition-unlock-form>
 <p class="kicker">${entry ? escapeHtml(entry.label) : "Coordinator details"}</p><h2>${title}</h2>
-<label>Coordinator name<input type="text" name="coordinatorName" placeholder="Coordinator name" autocomplete="off" required></label>
+<label>Coordinator name<input type="text" name="coordinatorName" placeholder="Coordinator name" value="${escapeHtml(keptUnlockField(formId, "coordinatorName") ?? "")}" autocomplete="off" required></label>
 <label>Coordinator password<input type="password" name="coordinatorPassword" placeholder="Coordinator password" autocomplete="off" required></label>
-<label>Competition name<input type="text" name="competitionName" placeholder="Competition name" value="${entry ? escapeHtml(entry.competitionName) : ""}" autocomplete="off" required></label>
+<label>Competition name<input type="text" name="competitionName" placeholder="Competition name" value="${escapeHtml(keptUnlockField(formId, "competitionName") ?? (entry ? entry.competitionName : ""))}" autocomplete="off" required></label>
 <input type="hidden" name="savedCompetitionId" value="${chosen ? id : ""}">
 ${message}
 <div class="competition-back-actions"><button type="submit" class="primary-button">Open Competition</button>${remove}</div>

@@ -27,6 +27,7 @@ import {
 import { schoolDisplayName } from "./school-material.ts";
 import {
   clearOfflineQuestionTimer,
+  competitionQuestionTimerKey,
   competitionQuestionExpired,
   competitionTimerDuration,
   startOfflineQuestionTimer,
@@ -459,6 +460,29 @@ export function expireOfflineQuestionIfDue(): boolean {
   if (!competitionQuestionExpired(record)) return false;
   offlineAnswer("", true);
   return true;
+}
+
+/**
+ * Holds the clock of the competitor's question on screen (while a correction of its text is
+ * typed) and returns the step that lets it run on with the time that was left.
+ */
+export function holdOfflineQuestionTimer(): () => void {
+  const record = liveRecord();
+  if (state.competitionView !== "offline" || !record || record.status !== "answering") return () => {};
+  const deadline = Number(record.questionDeadlineAt);
+  if (!deadline) return () => {};
+  const left = Math.max(0, deadline - Date.now());
+  const turn = `${num(record.playerIndex)}:${competitionQuestionTimerKey(record)}`;
+  // Without a deadline the ticker stops and nothing can run out.
+  record.questionDeadlineAt = null;
+  return () => {
+    const now = liveRecord();
+    if (now !== record || record.status !== "answering") return;
+    if (`${num(record.playerIndex)}:${competitionQuestionTimerKey(record)}` !== turn) return;
+    record.questionDeadlineAt = Date.now() + Math.max(1000, left);
+    offlineHooks.saveAfterDraw();
+    if (state.route === "competition" && state.competitionView === "offline") offlineHooks.redraw();
+  };
 }
 
 export function offlineAdvanceAfterAnswerFeedback(): void {

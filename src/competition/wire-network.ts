@@ -2,7 +2,7 @@
 // publishing of the Bible quiz while a host runs, and the host screen's hooks.
 
 import { argText } from "../core/dispatcher.ts";
-import { registerAction, registerFormHandler } from "../core/registry.ts";
+import { registerAction, registerFormHandler, registerTimerHold } from "../core/registry.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { formatCount } from "../core/widgets.ts";
@@ -192,4 +192,17 @@ export function wireNetworkCompetition(
     sendOnlineJoinAnswer(argText(element, "data-choice")),
   );
   registerFormHandler("data-online-join-form", (form) => joinOnlineCompetition(formFields(form)));
+  // A correction typed on the host during a question pauses the competition for everyone.
+  registerTimerHold("competition", () => {
+    const host = onlineHostRecord();
+    if (state.competitionView !== "online-host" || host?.phase !== "quiz" || !host.questionDeadlineAt) {
+      return () => {};
+    }
+    onlineHostPause();
+    return () => {
+      if (onlineHostRecord() !== host || host.phase !== "paused" || host.previousPhase !== "quiz") return;
+      onlineHostResume();
+      if (state.route === "competition" && state.competitionView === "online-host") renderCompetition();
+    };
+  });
 }

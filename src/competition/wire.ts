@@ -10,6 +10,7 @@ import {
   registerInputHandler,
   registerNormalizer,
   registerScreen,
+  registerTimerHold,
 } from "../core/registry.ts";
 import { render, routerHooks } from "../core/router.ts";
 import { state } from "../core/state.ts";
@@ -45,6 +46,7 @@ import {
   addOfflineCompetitorFromPrompt,
   completeOfflineCompetition,
   expireOfflineQuestionIfDue,
+  holdOfflineQuestionTimer,
   offlineAdvanceAfterAnswerFeedback,
   offlineAnswer,
   offlineBeginAnswers,
@@ -407,4 +409,5 @@ export function wireCompetition(): void {
   countdownHooks.hasActiveCountdown = hasActiveCompetitionCountdown;
   countdownHooks.expireOfflineQuestion = expireOfflineQuestionIfDue;
   countdownHooks.redraw = renderCompetition;
+  registerTimerHold("competition", holdOfflineQuestionTimer);
 }

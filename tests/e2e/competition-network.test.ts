@@ -7,6 +7,7 @@ import { competitionHostShim } from "../support/competition-host-shim.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { startStandInHost, type StandInHost } from "../../server/competition/stand-in.ts";
 import { competitionSessionKey } from "../../src/competition/coordinator.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 let standIn: StandInHost;
@@ -255,6 +256,32 @@ describe("a network competition with a stand-in host", () => {
       "QR code appears after Start Host.",
     );
     for (const opened of [host, ann, ben, cat]) await opened.close();
+  });
+
+  it("pauses the question for everyone while the host corrects its text", async () => {
+    const host = await openHost();
+    hostNow = await host.page.evaluate(() => Date.now());
+    const link = (await text(host.page, ".competition-link-box strong")) ?? "";
+    const ann = await openPlayer(link, "Ann", START_TIME);
+    await host.page.click('[data-action="online-host-start-reading"]');
+    await host.page.click('[data-action="online-host-begin-questions"]');
+    await poll(ann.page, "Question 11: who is in story 11?");
+    await advanceHost(host.page, 10_000);
+    await host.page.click('.competition-actions [data-action="edit-text"]');
+    // The coordinator takes a minute over each step but the last; the players wait.
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    let done = 0;
+    await answerDialogs(host.page, steps, async () => {
+      done += 1;
+      if (done === 1) await poll(ann.page, "Competition paused by the host.");
+      if (done < steps.length) await advanceHost(host.page, 60_000);
+    });
+    await expect(text(host.page, ".competition-countdown-ring")).resolves.toBe("00:20");
+    await poll(ann.page, "Question 11: who is in story 11?");
+    await ann.page.click('[data-action="online-join-answer"][data-choice="A"]');
+    await settles(ann.page, ".small-note", "Answer sent: A");
+    await fetch(`${standIn.controlUrl}/stop`, { method: "POST" });
+    for (const opened of [host, ann]) await opened.close();
   });
 });
 

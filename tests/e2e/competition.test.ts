@@ -6,6 +6,7 @@ import { clickAction, routeOf, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { rows, schoolFiles, settle } from "../fixtures/school.ts";
 import { setupCompetition } from "../support/competition-flow.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -259,11 +260,40 @@ describe("one-device competition steps", () => {
     await expect(text(page, ".competition-full-note")).resolves.toBe(
       "Those coordinator details could not open the saved competition. Try again.",
     );
+    // The form keeps what was typed; only the refused password is gone.
+    const form = "[data-competition-unlock-form] ";
+    await expect(page.inputValue(`${form}[name="coordinatorName"]`)).resolves.toBe("teacher ruth");
+    await expect(page.inputValue(`${form}[name="competitionName"]`)).resolves.toBe("Sunday Quiz");
+    await expect(page.inputValue(`${form}[name="coordinatorPassword"]`)).resolves.toBe("");
     await unlock(page);
     await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:17");
     await page.clock.runFor(18_000);
     await expect(text(page, ".result-banner.bad")).resolves.toBe("Time finished. Take courage and continue.");
     expect((await offline(page)).players[0]!.answers).toMatchObject([{ choice: "TIME", correct: false }]);
+    await close();
+  });
+
+  it("holds a competitor's clock while a correction of the question is typed", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3" });
+    await page.click('[data-action="start-offline-competition"]');
+    await page.click('[data-action="offline-begin-answers"]');
+    await page.clock.runFor(5_000);
+    await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:25");
+    await page.click('.competition-actions [data-action="edit-text"]');
+    // The coordinator takes a minute over each step but the last; the competitor's turn waits.
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    let done = 0;
+    await answerDialogs(page, steps, async () => {
+      done += 1;
+      if (done < steps.length) await page.clock.runFor(60_000);
+    });
+    await page.clock.runFor(1_000);
+    await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:24");
+    expect((await offline(page)).players[0]!.answers).toEqual([]);
+    await page.clock.runFor(25_000);
+    await expect(text(page, ".result-banner.bad")).resolves.toBe("Time finished. Take courage and continue.");
     await close();
   });
 

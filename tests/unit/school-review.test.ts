@@ -104,6 +104,18 @@ describe("blind sheet", () => {
     expect(result.unanswered).toEqual([6]);
   });
 
+  it("leaves out the History files' answer-key marks, as the screens do", () => {
+    const marked = [
+      {
+        n: 1,
+        question: "Who ruled Kitara? [C]",
+        answers: ["Babiito [A]", "Arabs", "Portuguese"] as [string, string, string],
+        correct: 0,
+      },
+    ];
+    expect(renderSheet(marked, "s")).toContain("1. Who ruled Kitara?\n   A. Babiito\n   B. Arabs\n");
+  });
+
   it("takes a list of chosen rows from several shipped files, and refuses a row a file lacks", () => {
     const rows = listedRows("p1-science 1 3\n\np2-math 2\n");
     expect(rows.map((r) => [r.stem, r.n])).toEqual([

@@ -15,6 +15,7 @@ import { fileURLToPath } from "node:url";
 
 import { checkSubjectFile, DATA_DIR } from "./check.ts";
 import type { ShippedRow } from "./fact-types.ts";
+import { unmarked } from "./marks.ts";
 import { letter } from "./placement.ts";
 
 /** Sheet order: a seeded shuffle of the rows, the same for export and compare. */
@@ -40,8 +41,9 @@ export function renderSheet(rows: readonly ShippedRow[], seed: string): string {
     "",
   ];
   sheetOrder(rows, seed).forEach((row, i) => {
-    lines.push(`${i + 1}. ${row.question}`);
-    row.answers.forEach((answer, position) => lines.push(`   ${letter(position)}. ${answer}`));
+    // The answer-key marks of the History files are not shown to learners, nor to the reader.
+    lines.push(`${i + 1}. ${unmarked(row.question)}`);
+    row.answers.forEach((answer, position) => lines.push(`   ${letter(position)}. ${unmarked(answer)}`));
     lines.push("");
   });
   return lines.join("\n");
