@@ -22,6 +22,7 @@ import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { pageGlobal, pageGlobals } from "../platform/globals.ts";
 import { loadScriptOnce } from "../platform/scripts.ts";
+import { withoutAnswerKeyMark } from "./answer-key.ts";
 import {
   electiveClassLabel,
   electiveSubjectsForUser,
@@ -90,6 +91,12 @@ function correctPosition(value: unknown): number {
   return Math.min(2, Math.max(0, Math.round(number)));
 }
 
+// The History files end one text of every row with the mark of their answer key (" [A]"). It
+// mostly stands on the right answer, so a learner who saw it would be handed the answer: the
+// registration takes it off, and every screen, search, correction and competition copy gets the
+// plain text. The files themselves keep their marks for the content checks.
+const MARKED_SUBJECT = "History";
+
 /** Turns a question file's rows into built-in stories; published as LMN_ADD_LECTIVE_SUBJECT. */
 export function appendDefaultLectiveSubject(level: unknown, subject: unknown, rows: unknown): void {
   const code = normalizeLectiveLevel(level);
@@ -97,10 +104,14 @@ export function appendDefaultLectiveSubject(level: unknown, subject: unknown, ro
   const slug = lectiveSubjectSlug(name);
   const list = Array.isArray(rows) ? rows : [];
   const target = builtInList();
+  const rowText =
+    name === MARKED_SUBJECT
+      ? (value: unknown) => withoutAnswerKeyMark(cleanText(value))
+      : (value: unknown) => cleanText(value);
   list.forEach((row: unknown, index: number) => {
     const n = index + 1;
     if (!Array.isArray(row) || row.length < 5) return;
-    const question = cleanText(row[0]);
+    const question = rowText(row[0]);
     if (!question) return;
     const id = `lective-${code.toLowerCase()}-${slug}-q${String(n).padStart(4, "0")}`;
     if (startupData.defaultLectiveStoryIds.has(id)) return;
@@ -119,7 +130,7 @@ export function appendDefaultLectiveSubject(level: unknown, subject: unknown, ro
           id: `${id}-q1`,
           question,
           answers: [1, 2, 3].map((at, position) => ({
-            text: cleanText(row[at]),
+            text: rowText(row[at]),
             correct: position === correct,
           })),
         },

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
+import { setupCompetition } from "../support/competition-flow.ts";
+import { fixtureStories } from "../fixtures/stories.ts";
 import { clickAction, learner, routeOf, storedStore, storeWith } from "../support/page-helpers.ts";
 import {
   countRequests,
@@ -265,6 +267,137 @@ describe("Others stories and the question form", () => {
     const stored = storiesOf(await storedStore(page), "OTHERS|Others");
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatch(/^lective-\d+-[a-z0-9]+$/);
+    await app.close();
+  });
+});
+
+describe("answer-key marks of the History files", () => {
+  const MARK = / \[[A-Z]\]/;
+  const HISTORY_ROWS = [
+    ["Rulers of Bunyoro-Kitara after the Bachwezi:", "Babiito [A]", "Batembuzi", "Bahima", 0],
+    ["Who founded the Buganda kingdom? [C]", "Kato Kimera", "Kintu", "Isingoma", 1],
+    ["The chief minister of the Kabaka was the:", "Omukama", "Omugabe", "Katikkiro [B]", 2],
+  ];
+  // Not a History file: a text ending in a bracketed letter is chemistry, and stays.
+  const CHEMISTRY_ROWS = [
+    ["For a first-order reaction the rate is:", "Rate proportional to [A]", "k[H+]", "Zero", 0],
+  ];
+  const MARKED_FILES = schoolFiles([
+    { level: "S1", subject: "History", data: HISTORY_ROWS },
+    { level: "S1", subject: "Chemistry", data: CHEMISTRY_ROWS },
+  ]);
+  const shown = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
+
+  it("shows a History row on the study screen without its mark, and a learner's own text as typed", async () => {
+    const own = {
+      id: "lective-1700000000000-mine1",
+      level: "S1",
+      subject: "History",
+      title: "Mine",
+      questions: [
+        {
+          question: "My own question? [B]",
+          answers: [
+            { text: "My answer [A]", correct: true },
+            { text: "Another", correct: false },
+          ],
+        },
+      ],
+    };
+    const app = await openReady(env, {
+      files: MARKED_FILES,
+      storage: storeWith({ lectiveFolders: { "S1|History": [own] } }),
+    });
+    await registerFor(app.page, "S1", "Ann", "pw");
+    await startSubject(app.page, "History");
+    expect(await shown(app.page, ".quiz-question")).toEqual(["My own question? [B]"]);
+    expect((await shown(app.page, ".answer-button")).join(" ")).toContain("My answer [A]");
+    await app.page.keyboard.press("a");
+    await settle(app.page, 300);
+    const seen: string[] = [];
+    for (const question of [
+      "Rulers of Bunyoro-Kitara after the Bachwezi:",
+      "Who founded the Buganda kingdom?",
+    ]) {
+      await app.page.click('[data-action="lective-study-next"]');
+      await settle(app.page, 300);
+      expect(await shown(app.page, ".quiz-question")).toEqual([question]);
+      seen.push(...(await shown(app.page, ".answer-button")));
+      // After the answer, the feedback names the right answer too.
+      await app.page.keyboard.press("a");
+      await settle(app.page, 300);
+      seen.push(await app.page.locator(".lective-content-pane").innerText());
+    }
+    expect(seen.join(" ")).toContain("Babiito");
+    expect(seen.filter((text) => MARK.test(text))).toEqual([]);
+    const run = (await storedStore(app.page)).lectiveStudy as { answers: Array<{ questionId: string }> };
+    expect(run.answers.map((answer) => answer.questionId).slice(1)).toEqual([
+      "lective-s1-history-q0001:0",
+      "lective-s1-history-q0002:0",
+    ]);
+    await app.close();
+  });
+
+  it("plans and shows a competition turn with History texts free of marks and chemistry as it stands", async () => {
+    const app = await openReady(env, { stories: fixtureStories(20), files: MARKED_FILES });
+    app.page.on("dialog", (dialog) => void dialog.accept());
+    await setupCompetition(app.page, { names: ["Pat"], level: "S1", source: "lective", target: 3 });
+    await app.page.click('[data-action="start-offline-competition"]');
+    await settle(app.page, 400);
+    const record = (await storedStore(app.page)).offlineCompetition as {
+      materials: Array<{
+        playerQuestions: Record<string, Array<{ question: string; answers: Array<{ text: string }> }>>;
+      }>;
+    };
+    const copies = record.materials.flatMap((round) => Object.values(round.playerQuestions).flat());
+    const texts = copies.flatMap((copy) => [copy.question, ...copy.answers.map((answer) => answer.text)]);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        "Babiito",
+        "Who founded the Buganda kingdom?",
+        "Katikkiro",
+        "Rate proportional to [A]",
+        "k[H+]",
+      ]),
+    );
+    expect([...new Set(texts.filter((text) => MARK.test(text)))]).toEqual(["Rate proportional to [A]"]);
+    await app.page.click('[data-action="offline-begin-answers"]');
+    const turn = [
+      ...(await shown(app.page, ".competition-question")),
+      ...(await shown(app.page, ".competition-answer-list")),
+    ];
+    // The first turn is the first History row: its question and answers as the learner sees them.
+    expect(turn[0]).toBe("Rulers of Bunyoro-Kitara after the Bachwezi:");
+    expect(turn[1]!.split("\n")).toEqual(["A.", "Babiito", "B.", "Batembuzi", "C.", "Bahima"]);
+    await app.close();
+  });
+
+  it("finds a History row in the school search and shows it without its mark", async () => {
+    const profile = {
+      id: "amina",
+      name: "Amina",
+      passwordHash: "lmn-local-v1:abc.def",
+      registeredAt: "2027-02-01T08:00:00.000Z",
+    };
+    const app = await openReady(env, { files: MARKED_FILES, storage: storeWith({ searchProfile: profile }) });
+    await clickAction(app.page, "search");
+    await app.page.fill('[data-search-form] [name="query"]', "Babiito Katikkiro Buganda");
+    await app.page.click('.search-scope-option:has(input[value="school"])');
+    await app.page.click('[data-search-form] button[type="submit"]');
+    await app.page.click('[data-action="confirm-school-search"]');
+    await expect.poll(() => app.page.locator(".search-result-item").count()).toBe(3);
+    const snippets = await shown(app.page, ".search-result-snippet");
+    expect(snippets).toEqual(
+      expect.arrayContaining([
+        "Rulers of Bunyoro-Kitara after the Bachwezi: Babiito",
+        "Who founded the Buganda kingdom? Kintu",
+        "The chief minister of the Kabaka was the: Katikkiro",
+      ]),
+    );
+    expect(await app.page.locator(".search-result-list").innerText()).not.toMatch(MARK);
     await app.close();
   });
 });

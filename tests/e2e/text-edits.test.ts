@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { clickAction, learner, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { registerFor, schoolFiles, settle } from "../fixtures/school.ts";
 import { answerDialogs } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
@@ -133,6 +134,30 @@ describe("text corrections", () => {
     // C, as the administrator chose it, is now the right answer.
     await page.keyboard.press("c");
     expect(await page.locator(".result-banner.good").count()).toBe(1);
+    await close();
+  });
+
+  it("offers a History question for correction without the answer key's marks", async () => {
+    const files = schoolFiles([
+      {
+        level: "S2",
+        subject: "History",
+        data: [["Who led the Lamogi rebellion? [C]", "Awich", "Kabalega [A]", "Mwanga", 1]],
+      },
+    ]);
+    const { page, close } = await openReady(env, { files });
+    await registerFor(page, "S2", "Amina", "pw");
+    await clickAction(page, "elective-start-subject", { "data-subject": "History" });
+    await settle(page);
+    await page.click('.lective-study-stage [data-action="edit-text"]');
+    const seen = await answerDialogs(page, ["test editor", "4321", "", "", "", "", null]);
+    expect(seen.slice(2).map(([, value]) => value)).toEqual([
+      "Who led the Lamogi rebellion?",
+      "Awich",
+      "Kabalega",
+      "Mwanga",
+      "B",
+    ]);
     await close();
   });
 

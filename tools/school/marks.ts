@@ -1,6 +1,3 @@
 // The answer-key mark that a History question file puts after a text (" [A]" and so on).
 
-export const MARK = / \[([A-Z])\]$/;
-
-/** The text without its answer-key mark. */
-export const unmarked = (text: string) => text.replace(MARK, "");
+export { ANSWER_KEY_MARK as MARK, withoutAnswerKeyMark as unmarked } from "../../src/school/answer-key.ts";
