@@ -141,17 +141,18 @@ describe.each(DRIVERS)("a Star 1 unit by remote ($name)", (driver) => {
         await page.clock.runFor(300);
       }
     };
-    const expectFocus = async (route: string, text: string | RegExp) => {
+    const expectFocus = async (route: string, text: string | RegExp, inView = true) => {
       const now = await focus(page);
       expect(now.route).toBe(route);
       expect(now.text).toMatch(text);
-      expect(now.ringShown, `${route}: ${now.text}`).toBe(true);
+      if (inView) expect(now.ringShown, `${route}: ${now.text}`).toBe(true);
     };
 
-    // Sign-in: the remote starts on Start; Up, Left, Up, Right reach the course choice.
-    await expectFocus("login", "Start");
+    // Sign-in: the form is empty, so the remote starts on its first field; Up and Right reach
+    // the course choice.
+    await expectFocus("login", "name");
     await shot("login");
-    await press("up", "left", "up", "right");
+    await press("up", "right");
     await expectFocus("login", "Star 1");
     await press("ok");
     await expectFocus("login", "Star 1");
@@ -172,7 +173,9 @@ describe.each(DRIVERS)("a Star 1 unit by remote ($name)", (driver) => {
     // B and back before choosing, and question 4 is answered with B (wrong) on purpose.
     for (let question = 0; question < 11; question += 1) {
       if ((await routeOf(page)) === "reading") {
-        await expectFocus("reading", "Begin the questions");
+        // The remote stands on the main step below the story, and the story shows from its top.
+        await expectFocus("reading", "Begin the questions", false);
+        expect(await page.evaluate(() => window.scrollY)).toBe(0);
         if (question === 0) await shot("reading");
         await press("ok");
       }
