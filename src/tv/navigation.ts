@@ -37,7 +37,8 @@ const TEXT_FIELD = [
 /**
  * Where a new screen's focus lands first: an answer, the control the screen marks as its first
  * useful one, the screen's main step, a field, else the first control of the content (past the
- * top bar and the navigation bars). On a touch device fields are left out.
+ * top bar and the navigation bars), else of the navigation bar. On a touch device fields are
+ * left out.
  */
 const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
   (node) => node.matches(".answer-button, .competition-answer-option"),
@@ -45,6 +46,9 @@ const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
   (node) => node.matches("[data-primary-action]"),
   (node) => node.matches(TEXT_FIELD),
   (node) => !node.closest("header, nav"),
+  // A screen with nothing to press in its content (a page to read): the navigation bar, not
+  // the top bar's Back.
+  (node) => !node.closest("header"),
 ];
 
 /** The app frame's fixed bottom navigation. */
@@ -269,6 +273,17 @@ function move(dx: number, dy: number): boolean {
   const from = current();
   const modal = activeModal();
   if (!from || (modal && !modal.contains(from))) return focusLanding();
+  // A focus out of sight (a new screen's main step below the fold, or a page scrolled away):
+  // the first arrow brings it into view, so the reader sees where the remote stands.
+  const shown = from.getBoundingClientRect();
+  if (shown.bottom <= 0 || shown.top >= window.innerHeight) {
+    try {
+      from.scrollIntoView({ block: "nearest", inline: "nearest" });
+    } catch {
+      // Nothing to scroll.
+    }
+    return true;
+  }
   const nodes = set.includes(from) ? set : [...set, from];
   // The fixed bottom bar sits nearer than content below the fold: Down goes through the rest of
   // the screen first and reaches the bar after its last control.
