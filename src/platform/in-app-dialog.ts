@@ -38,6 +38,8 @@ let screenRoot: ParentNode | null = null;
 let refusing = false;
 /** Elements made inert behind the dialogs. */
 const madeInert = new Set<Element>();
+/** Told true when the first dialog opens and false when the last one closes, however it closes. */
+const watchers = new Set<(open: boolean) => void>();
 
 const BACK_KEYS = new Set(["Escape", "Esc", "BrowserBack", "GoBack"]);
 const CONTROLS = "input, textarea, select, button";
@@ -103,7 +105,20 @@ function holdPage(overlay: HTMLElement): void {
     child.setAttribute("inert", "");
     madeInert.add(child);
   }
-  if (openDialogs.length === 1) window.addEventListener("keydown", onKeyDown, true);
+  if (openDialogs.length === 1) {
+    window.addEventListener("keydown", onKeyDown, true);
+    tellWatchers(true);
+  }
+}
+
+function tellWatchers(open: boolean): void {
+  for (const watcher of Array.from(watchers)) {
+    try {
+      watcher(open);
+    } catch {
+      // A watcher's failure does not keep a dialog open or closed.
+    }
+  }
 }
 
 function releasePage(): void {
@@ -111,6 +126,7 @@ function releasePage(): void {
   for (const child of madeInert) child.removeAttribute("inert");
   madeInert.clear();
   window.removeEventListener("keydown", onKeyDown, true);
+  tellWatchers(false);
 }
 
 /** The control that opened a dialog, when it belongs to the screen on view. */
@@ -220,6 +236,15 @@ export function askInApp(label: string, options: InAppQuestionOptions = {}): Pro
 /** A message with one OK button; resolves when it is closed. */
 export async function tellInApp(message: string): Promise<void> {
   await openDialog(message, null, false);
+}
+
+/**
+ * Watches the dialogs: the listener hears true when one opens over the page and false when the
+ * last one has closed (sent, cancelled, or closed with its screen). Returns the step that stops it.
+ */
+export function onInAppDialogChange(listener: (open: boolean) => void): () => void {
+  watchers.add(listener);
+  return () => watchers.delete(listener);
 }
 
 /** True while one of these dialogs is open. */

@@ -323,6 +323,29 @@ describe("the control each screen lands on", () => {
   });
 });
 
+describe("a phone left alone", () => {
+  it.each([
+    ["a TV lands in the first empty field", false, true],
+    ["a phone keeps its keyboard closed", true, false],
+  ])("%s", async (_name, touch, inField) => {
+    const { page, close } = await openReady(env, { touch, viewport: { width: 360, height: 740 } });
+    await clickAction(page, "search");
+    await settle(page, 400);
+    await page.evaluate(() => window.scrollTo(0, 120));
+    const scrolled = await page.evaluate(() => window.scrollY);
+    // A redraw of the same screen: the focus comes back without moving the page.
+    await clickAction(page, "search");
+    await settle(page, 400);
+    const now = await page.evaluate(() => ({
+      inField: Boolean(document.activeElement?.matches("input, textarea")),
+      scrolled: window.scrollY,
+    }));
+    expect(now.inField).toBe(inField);
+    if (touch) expect(now.scrolled).toBe(scrolled);
+    await close();
+  });
+});
+
 describe("the certificate on a TV", () => {
   it("fills the height the 1280 × 720 screen gives it beside its buttons", async () => {
     const { page, close } = await openReady(env, { stories: ONE_QUESTION_STAR_1 });
