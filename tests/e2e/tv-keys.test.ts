@@ -158,6 +158,13 @@ describe("television navigation script", () => {
     // One click each for the letter and for Enter: nothing clicked a second time.
     expect(log.clicks).toEqual(["a", "a"]);
     expect(await focusedId(page)).toBe("a");
+    // Where nothing can be focused, the arrows stay the application keyboard's.
+    await page.evaluate(() => {
+      (document.getElementById("app") as HTMLElement).innerHTML = "<p>Nothing to press.</p>";
+    });
+    await page.clock.runFor(70);
+    await page.keyboard.press("ArrowRight");
+    expect((await fixtureLog(page)).reached).toEqual(["F2", "ArrowRight"]);
     await close();
   });
 
