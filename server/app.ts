@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { guardedHandler, requestTarget, timedServerOptions, type RequestTimeouts } from "./http-guard.ts";
 import { handleShareRequest, sendShareReply, SHARE_PATHS, SHARE_REPLIES } from "./share-endpoints.ts";
 import { readShellSettings, type ShellSettings } from "./settings.ts";
 import { nodeFileSystem, serveStatic, type StaticFileSystem } from "./static-files.ts";
@@ -19,6 +20,8 @@ export interface ShellOptions {
   /** The folders of saved, shared and printed files (default: the environment's settings). */
   folders?: Pick<ShellSettings, "picturesDir" | "downloadsDir" | "outboxDir">;
   files?: StaticFileSystem;
+  /** How long a connection may take to send its request (default: a few seconds). */
+  timeouts?: RequestTimeouts;
 }
 
 export const LOOPBACK_HOSTS: readonly string[] = ["127.0.0.1", "localhost", "[::1]"];
@@ -89,12 +92,12 @@ export function originAllowed(
   }
 }
 
-function pathOf(url: string | undefined): string {
-  try {
-    return new URL(url ?? "/", "http://localhost").pathname;
-  } catch {
-    return "";
-  }
+function sendPlain(response: http.ServerResponse, status: number, text: string): void {
+  response.writeHead(status, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+  });
+  response.end(text);
 }
 
 export function createShellServer(options: ShellOptions = {}): http.Server {
@@ -104,29 +107,26 @@ export function createShellServer(options: ShellOptions = {}): http.Server {
   const settings: ShellSettings = { port: 0, host: "", ...folders };
   const allowed = new Set([...LOOPBACK_HOSTS, ...(options.allowedHosts ?? [])].map((h) => h.toLowerCase()));
   const headers = securityHeaders(root);
-  return http.createServer((request, response) => {
+  const handle = (request: http.IncomingMessage, response: http.ServerResponse) => {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-    const pathname = pathOf(request.url);
-    const isShare = SHARE_PATHS.has(pathname);
     if (!hostAllowed(headerValues(request, "host"), allowed)) {
-      response.writeHead(421, { "Content-Type": "text/plain; charset=utf-8" });
-      response.end("Unknown host");
-      return;
+      return sendPlain(response, 421, "Unknown host");
     }
+    const target = requestTarget(request.url);
+    if (!target) return sendPlain(response, 400, "Bad request");
+    const isShare = SHARE_PATHS.has(target.pathname);
     if (!originAllowed(headerValues(request, "origin"), allowed, request.socket.localPort ?? 0)) {
       if (isShare) return sendShareReply(response, SHARE_REPLIES.foreignOrigin);
-      response.writeHead(403, { "Content-Type": "text/plain; charset=utf-8" });
-      response.end("Forbidden");
-      return;
+      return sendPlain(response, 403, "Forbidden");
     }
-    const answered = isShare
-      ? handleShareRequest(pathname, request, response, settings)
+    return isShare
+      ? handleShareRequest(target.pathname, request, response, settings)
       : serveStatic(root, request, response, files);
-    answered.catch(() => {
-      if (!response.headersSent) response.writeHead(500);
-      response.end();
-    });
-  });
+  };
+  return http.createServer(
+    timedServerOptions(options.timeouts),
+    guardedHandler(handle, (response) => sendPlain(response, 500, "The request could not be answered")),
+  );
 }
 
 export function listen(server: http.Server, port: number, host: string): Promise<number> {

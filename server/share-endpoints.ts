@@ -3,6 +3,7 @@
 // the learner shares or prints the written file from that folder.
 
 import { mkdir, writeFile } from "node:fs/promises";
+import { openRegularFile } from "./regular-file.ts";
 import path from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { decodeJpegDataUrl } from "./jpeg.ts";
@@ -79,18 +80,44 @@ export function safeFileName(value: unknown, extension: string, fallback: string
   return `${base}${extension}`;
 }
 
-/** Writes a new file in the folder, never over an existing one: "name.jpg", "name-2.jpg", ... */
-async function writeNewFile(folder: string, fileName: string, data: Buffer | string): Promise<string> {
+/** Whether the file is a regular file holding exactly these bytes (false when it cannot be read). */
+async function holdsSameBytes(file: string, data: Buffer): Promise<boolean> {
+  try {
+    const handle = await openRegularFile(file);
+    try {
+      if ((await handle.stat()).size !== data.length) return false;
+      return (await handle.readFile()).equals(data);
+    } finally {
+      await handle.close();
+    }
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes a new file in the folder, never over an existing one: "name.jpg", "name-2.jpg", ...
+ * With `keepSame`, a file of one of those names that already holds exactly these bytes is the
+ * answer and nothing is written, so filing the same picture again leaves one file.
+ */
+async function writeNewFile(
+  folder: string,
+  fileName: string,
+  data: Buffer | string,
+  keepSame = false,
+): Promise<string> {
   await mkdir(folder, { recursive: true });
+  const bytes = typeof data === "string" ? Buffer.from(data, "utf8") : data;
   const extension = path.extname(fileName);
   const stem = fileName.slice(0, fileName.length - extension.length);
   for (let attempt = 1; attempt <= 1000; attempt += 1) {
     const name = attempt === 1 ? fileName : `${stem}-${attempt}${extension}`;
     try {
-      await writeFile(path.join(folder, name), data, { flag: "wx" });
+      await writeFile(path.join(folder, name), bytes, { flag: "wx" });
       return name;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+      if (keepSame && (await holdsSameBytes(path.join(folder, name), bytes))) return name;
     }
   }
   throw new Error("no free file name");
@@ -137,12 +164,13 @@ async function savePicture(
   fields: Fields,
   folder: string,
   done: (file: string, folder: string) => ShareReply,
+  keepSame = false,
 ): Promise<ShareReply> {
   const fileName = safeFileName(fields.fileName, ".jpg", "lumenor-certificate");
   if (!fileName) return SHARE_REPLIES.badFileName;
   const picture = decodeJpegDataUrl(fields.dataUrl);
   if (!picture) return SHARE_REPLIES.notJpeg;
-  return done(await writeNewFile(folder, fileName, picture), folder);
+  return done(await writeNewFile(folder, fileName, picture, keepSame), folder);
 }
 
 async function answer(pathname: string, fields: Fields, settings: ShellSettings): Promise<ShareReply> {
@@ -150,8 +178,12 @@ async function answer(pathname: string, fields: Fields, settings: ShellSettings)
     case "/lmn-save-jpeg": {
       const destination = fields.destination;
       if (destination !== "pictures" && destination !== "downloads") return SHARE_REPLIES.badDestination;
-      const folder = destination === "pictures" ? settings.picturesDir : settings.downloadsDir;
-      return savePicture(fields, folder, SHARE_REPLIES.saved);
+      // The downloads folder takes the automatic filing of every shown certificate: the same
+      // picture under the same name, filed again at a later run, stays one file.
+      if (destination === "downloads") {
+        return savePicture(fields, settings.downloadsDir, SHARE_REPLIES.saved, true);
+      }
+      return savePicture(fields, settings.picturesDir, SHARE_REPLIES.saved);
     }
     case "/lmn-share-jpeg":
       return savePicture(fields, settings.outboxDir, SHARE_REPLIES.shared);

@@ -1,8 +1,11 @@
 // Serves the files of one folder, never anything outside it.
 
-import { open, realpath, type FileHandle } from "node:fs/promises";
+import { realpath, stat, type FileHandle } from "node:fs/promises";
+import type { Stats } from "node:fs";
 import path from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { requestTarget } from "./http-guard.ts";
+import { NotRegularFile, openRegularFile } from "./regular-file.ts";
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -55,12 +58,15 @@ function sendText(response: ServerResponse, status: number, text: string): void 
 /** The file operations the serving needs; tests put faults in between. */
 export interface StaticFileSystem {
   realpath(file: string): Promise<string>;
+  stat(file: string): Promise<Stats>;
+  /** Opens a regular file only; anything else fails with NotRegularFile. */
   open(file: string): Promise<FileHandle>;
 }
 
 export const nodeFileSystem: StaticFileSystem = {
   realpath: (file) => realpath(file),
-  open: (file) => open(file, "r"),
+  stat: (file) => stat(file),
+  open: (file) => openRegularFile(file),
 };
 
 /** Missing, replaced or removed meanwhile: the file is simply not there. */
@@ -75,7 +81,9 @@ function inside(base: string, target: string): boolean {
 /**
  * Reads a whole file under the folder. Links are followed only while they stay inside it (the
  * real paths are compared), and the file is read through the handle that was checked, so a file
- * replaced or removed meanwhile gives either the old bytes or "not there", never a crash.
+ * replaced or removed meanwhile gives either the old bytes or "not there", never a crash. Only
+ * regular files are opened: a named pipe, a device or a socket is refused before any open (an
+ * open of a pipe waits for a writer and would hold a file thread for good).
  */
 async function readServedFile(
   files: StaticFileSystem,
@@ -86,14 +94,13 @@ async function readServedFile(
   const realRoot = await files.realpath(root);
   const real = await files.realpath(filePath);
   if (!inside(realRoot, real)) throw new NotServable("outside the folder");
+  const info = await files.stat(real);
+  if (info.isDirectory() && allowIndex) {
+    return await readServedFile(files, root, path.join(filePath, "index.html"), false);
+  }
+  if (!info.isFile()) throw new NotServable("not a file");
   const handle = await files.open(real);
   try {
-    const info = await handle.stat();
-    if (info.isDirectory() && allowIndex) {
-      await handle.close();
-      return await readServedFile(files, root, path.join(filePath, "index.html"), false);
-    }
-    if (!info.isFile()) throw new NotServable("not a file");
     return { file: filePath, body: await handle.readFile() };
   } finally {
     await handle.close().catch(() => undefined);
@@ -111,8 +118,8 @@ export async function serveStatic(
     sendText(response, 405, "Method not allowed");
     return;
   }
-  const url = new URL(request.url ?? "/", "http://localhost");
-  const filePath = resolveStaticPath(root, url.pathname);
+  const target = requestTarget(request.url);
+  const filePath = target ? resolveStaticPath(root, target.pathname) : null;
   if (!filePath) {
     sendText(response, 400, "Bad request");
     return;
@@ -122,7 +129,8 @@ export async function serveStatic(
     served = await readServedFile(files, root, filePath, true);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code ?? "";
-    if (error instanceof NotServable || NOT_THERE.has(code)) sendText(response, 404, "Not found");
+    if (error instanceof NotServable || error instanceof NotRegularFile || NOT_THERE.has(code))
+      sendText(response, 404, "Not found");
     else sendText(response, 500, "The file could not be read");
     return;
   }

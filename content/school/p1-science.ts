@@ -81,11 +81,11 @@ export default defineSubject({
     },
 
     // Keeping clean
-    { q: "We comb our hair with a ______.", right: "Comb", wrong: ["Spoon", "Toothbrush"], topic: "hygiene" },
+    { q: "We tidy our hair with a ______.", right: "Comb", wrong: ["Spoon", "Toothbrush"], topic: "hygiene" },
     {
       q: "We should brush our teeth ______.",
       right: "At least twice a day",
-      wrong: ["Once a month", "Only on Sunday"],
+      wrong: ["Once a month", "Once a week"],
       topic: "hygiene",
     },
     {
@@ -111,7 +111,7 @@ export default defineSubject({
     {
       q: "How do we keep our clothes clean?",
       right: "We wash them",
-      wrong: ["We sit in mud", "We sleep in them every day"],
+      wrong: ["We hang them in the sun", "We keep them in a bag"],
       topic: "hygiene",
     },
     {

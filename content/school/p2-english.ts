@@ -81,7 +81,7 @@ export default defineSubject({
       topic: "a-an",
     },
     { q: 'Which word needs "an" before it?', right: "egg", wrong: ["cup", "goat"], topic: "a-an" },
-    { q: "I saw a cat and an ______ in the tree.", right: "owl", wrong: ["bird", "monkey"], topic: "a-an" },
+    { q: "I saw a cat and ______ owl in the tree.", right: "an", wrong: ["a", "two"], topic: "a-an" },
     { q: 'Which animal name takes "an" before it?', right: "ox", wrong: ["cow", "dog"], topic: "a-an" },
     {
       q: "______ is my book. (The book is in my hand.)",
@@ -177,7 +177,7 @@ export default defineSubject({
       topic: "family-home",
     },
     {
-      q: "The person who teaches us is a ______.",
+      q: "The person who gives us lessons at school is a ______.",
       right: "teacher",
       wrong: ["pupil", "shopkeeper"],
       topic: "school",

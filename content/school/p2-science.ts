@@ -125,7 +125,7 @@ export default defineSubject({
     {
       q: "We rest our body by ______.",
       right: "Sleeping",
-      wrong: ["Running all night", "Shouting"],
+      wrong: ["Playing football", "Digging in the garden"],
       topic: "body",
     },
 
@@ -191,7 +191,7 @@ export default defineSubject({
     },
     {
       q: "How often should we brush our teeth?",
-      right: "At least twice a day",
+      right: "Twice a day",
       wrong: ["Once a week", "Once a month"],
       topic: "hygiene",
     },
@@ -244,9 +244,9 @@ export default defineSubject({
       topic: "hygiene",
     },
     {
-      q: "Where should a family put rubbish from the home?",
+      q: "Where should a family put waste from the home?",
       right: "In a rubbish pit",
-      wrong: ["Under the beds in the house", "In the well"],
+      wrong: ["Behind the kitchen", "In the stream"],
       topic: "hygiene",
     },
     {
@@ -268,9 +268,9 @@ export default defineSubject({
       topic: "hygiene",
     },
     {
-      q: "We sleep under a ______ to stop mosquito bites.",
+      q: "We sleep under a ______ to prevent malaria.",
       right: "Mosquito net",
-      wrong: ["Blanket", "Wet sack"],
+      wrong: ["Blanket", "Bed sheet"],
       topic: "hygiene",
     },
 
@@ -283,7 +283,7 @@ export default defineSubject({
     },
     {
       q: "Which of these foods comes from a plant?",
-      right: "Sweet potatoes",
+      right: "Beans",
       wrong: ["Eggs", "Meat"],
       topic: "food",
     },
@@ -391,7 +391,7 @@ export default defineSubject({
       topic: "plants",
     },
     {
-      q: "Who grows crops and keeps animals on a farm?",
+      q: "Who grows crops and keeps animals for a living?",
       right: "A farmer",
       wrong: ["A teacher", "A nurse"],
       topic: "plants",
@@ -483,7 +483,7 @@ export default defineSubject({
     {
       q: "What should we wear on a cold morning?",
       right: "A sweater",
-      wrong: ["A swimsuit", "Nothing"],
+      wrong: ["A swimsuit", "A T-shirt"],
       topic: "weather",
     },
     {
@@ -521,7 +521,7 @@ export default defineSubject({
     {
       q: "At home we use water for ______.",
       right: "Washing and cooking",
-      wrong: ["Making fire", "Writing"],
+      wrong: ["Drying clothes", "Lighting the fire"],
       topic: "water",
     },
     {
@@ -545,13 +545,13 @@ export default defineSubject({
     {
       q: "We cover water pots to keep out ______.",
       right: "Dirt and insects",
-      wrong: ["Sunlight only", "Cold"],
+      wrong: ["Sunlight", "Cold"],
       topic: "water",
     },
     {
-      q: "Which of these is a big lake in Uganda?",
+      q: "Which is the biggest lake in Uganda?",
       right: "Lake Victoria",
-      wrong: ["Mount Elgon", "Kampala"],
+      wrong: ["Lake Kyoga", "Lake Bunyonyi"],
       topic: "water",
     },
     {
@@ -571,13 +571,13 @@ export default defineSubject({
     {
       q: "Where should we keep medicine at home?",
       right: "Out of reach of children",
-      wrong: ["On the floor", "In the food"],
+      wrong: ["On a low table by the bed", "In the kitchen with food"],
       topic: "safety",
     },
     {
       q: "If a friend cuts a finger, we should quickly ______.",
       right: "Tell an adult",
-      wrong: ["Laugh at the friend", "Run away"],
+      wrong: ["Put sand on the cut", "Hide it from the teacher"],
       topic: "safety",
     },
     {

@@ -157,7 +157,7 @@ export default defineSubject({
       topic: "naming",
     },
     {
-      q: '"The ______ teaches us to read." (naming word)',
+      q: '"The ______ helps us to read." (naming word)',
       right: "Teacher",
       wrong: ["Tall", "Sleep"],
       topic: "naming",
@@ -288,7 +288,7 @@ export default defineSubject({
     { q: "Which word tells how a person feels?", right: "Happy", wrong: ["Eat", "Cup"], topic: "describing" },
     { q: "Which word tells about shape?", right: "Round", wrong: ["Kick", "Spoon"], topic: "describing" },
     {
-      q: "Which word tells how hot or cold a thing is?",
+      q: "Which word tells the temperature of a thing?",
       right: "Cold",
       wrong: ["Stove", "Boil"],
       topic: "describing",
@@ -318,7 +318,7 @@ export default defineSubject({
     },
     { q: '"a ______ ant" (describing word)', right: "Tiny", wrong: ["Crawl", "Leaf"], topic: "describing" },
     { q: '"the ______ sky" (describing word)', right: "Blue", wrong: ["Fly", "Cloud"], topic: "describing" },
-    { q: '"a ______ mango" (describing word)', right: "Ripe", wrong: ["Eat", "Knife"], topic: "describing" },
+    { q: '"a ______ mango" (describing word)', right: "Ripe", wrong: ["Peel", "Knife"], topic: "describing" },
     {
       q: '"a cup of ______ tea" (describing word)',
       right: "Hot",

@@ -46,13 +46,13 @@ export default defineSubject({
     {
       q: "A hen lays eggs and chicks hatch from them. This shows that living things ______.",
       right: "Produce young ones",
-      wrong: ["Live for ever and never die", "Do not need any food"],
+      wrong: ["Breathe in air", "Need water to drink"],
       topic: "living-things",
     },
     {
       q: "A plant in a dark room bends towards the window. This shows that living things ______.",
       right: "React to things around them",
-      wrong: ["Are made of wood", "Never move"],
+      wrong: ["Need water to live", "Make their own seeds"],
       topic: "living-things",
     },
     {
@@ -63,8 +63,8 @@ export default defineSubject({
     },
     {
       q: "How do animals get their food?",
-      right: "By eating plants or other animals",
-      wrong: ["By making it in their leaves", "By drinking sunlight"],
+      right: "By eating plants or other living things",
+      wrong: ["By making it in their leaves", "By taking it in through roots"],
       topic: "living-things",
     },
     {
@@ -276,8 +276,8 @@ export default defineSubject({
     },
     {
       q: "Which animal lives in the forests of Bwindi?",
-      right: "Mountain gorilla",
-      wrong: ["Camel", "Penguin"],
+      right: "Gorilla",
+      wrong: ["Zebra", "Giraffe"],
       topic: "animals",
     },
     {
@@ -328,7 +328,7 @@ export default defineSubject({
     {
       q: "Butterflies help plants by ______.",
       right: "Carrying pollen between flowers",
-      wrong: ["Eating the roots", "Making the soil hard"],
+      wrong: ["Spreading their seeds", "Eating harmful insects"],
       topic: "animals",
     },
     {
@@ -352,13 +352,13 @@ export default defineSubject({
       topic: "weather",
     },
     {
-      q: "Which instrument measures how much rain has fallen?",
+      q: "Which instrument measures the amount of water that falls from the clouds?",
       right: "Rain gauge",
       wrong: ["Wind vane", "Thermometer"],
       topic: "weather",
     },
     {
-      q: "Which instrument shows the direction of the wind?",
+      q: "Which instrument shows the direction from which the air is moving?",
       right: "Wind vane",
       wrong: ["Rain gauge", "Thermometer"],
       topic: "weather",
@@ -376,7 +376,7 @@ export default defineSubject({
       topic: "weather",
     },
     {
-      q: "Where are weather instruments kept at school?",
+      q: "Where are instruments such as the rain gauge kept at school?",
       right: "At the weather station",
       wrong: ["In the library", "Inside the classroom cupboard"],
       topic: "weather",
@@ -420,7 +420,7 @@ export default defineSubject({
     {
       q: "During the dry season, many farmers ______.",
       right: "Harvest and dry their crops",
-      wrong: ["Plant rice in floods", "Wear raincoats all day"],
+      wrong: ["Plant their seeds", "Weed their gardens"],
       topic: "weather",
     },
     {
@@ -476,7 +476,7 @@ export default defineSubject({
     {
       q: "Which of these is a way of removing dirt from water?",
       right: "Filtering it",
-      wrong: ["Stirring it with a stick", "Adding soil"],
+      wrong: ["Stirring it with a stick", "Boiling it"],
       topic: "water",
     },
     {
@@ -504,7 +504,7 @@ export default defineSubject({
       topic: "water",
     },
     {
-      q: "Water found under the ground is called ______.",
+      q: "Water found in the soil and rocks below the surface is called ______.",
       right: "Ground water",
       wrong: ["Rain water", "Tap water"],
       topic: "water",
@@ -536,13 +536,13 @@ export default defineSubject({
     {
       q: "Why should we not waste water?",
       right: "There may not be enough for all",
-      wrong: ["It makes us sick", "It is too cheap"],
+      wrong: ["It makes us sick", "It makes the well dirty"],
       topic: "water",
     },
 
     // Food
     {
-      q: "Foods that give us energy are called ______ foods.",
+      q: "Foods such as posho, cassava and rice are called ______ foods.",
       right: "Energy-giving",
       wrong: ["Body-building", "Protective"],
       topic: "food",
@@ -640,7 +640,7 @@ export default defineSubject({
     {
       q: "Which of these meals is balanced?",
       right: "Posho, beans and cabbage",
-      wrong: ["Posho, cassava and sweet potatoes", "Tea and bread only"],
+      wrong: ["Posho, cassava and sweet potatoes", "Tea and bread"],
       topic: "food",
     },
     {
@@ -667,7 +667,7 @@ export default defineSubject({
     {
       q: "Which of these spreads cholera?",
       right: "Flies on uncovered food",
-      wrong: ["Mosquito bites", "Wearing shoes"],
+      wrong: ["Mosquito bites", "Cold weather"],
       topic: "health",
     },
     {
@@ -685,7 +685,7 @@ export default defineSubject({
     {
       q: "Which of these helps to stop the spread of malaria?",
       right: "Sleeping under a treated net",
-      wrong: ["Drinking only boiled water", "Washing hands before eating"],
+      wrong: ["Drinking boiled water", "Washing hands before eating"],
       topic: "health",
     },
     {
@@ -708,8 +708,8 @@ export default defineSubject({
     },
     {
       q: "Why should we not share a towel with a person who has ringworm?",
-      right: "We can catch ringworm",
-      wrong: ["The towel will get wet", "It is bad manners only"],
+      right: "We can catch the disease",
+      wrong: ["We may catch a bad cough", "The towel may tear"],
       topic: "health",
     },
     {
@@ -812,8 +812,8 @@ export default defineSubject({
     },
     {
       q: "Why should we keep our compound clean?",
-      right: "To keep away pests and diseases",
-      wrong: ["To make it hotter", "To make the grass grow taller"],
+      right: "To stop pests and diseases",
+      wrong: ["To make the soil fertile", "To make the grass grow taller"],
       topic: "sanitation",
     },
     {

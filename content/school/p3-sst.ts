@@ -15,13 +15,13 @@ export default defineSubject({
       topic: "location",
     },
     {
-      q: "Who is the head of a primary school?",
+      q: "Who is in charge of a primary school?",
       right: "The head teacher",
       wrong: ["The class monitor", "The school cook"],
       topic: "location",
     },
     {
-      q: "Who teaches pupils in a classroom?",
+      q: "Who gives lessons to pupils in a classroom?",
       right: "A teacher",
       wrong: ["A shopkeeper", "A fisherman"],
       topic: "location",
@@ -303,7 +303,7 @@ export default defineSubject({
     {
       q: "Why do farmers plant crops at the start of the rainy season?",
       right: "So the crops get enough water",
-      wrong: ["So the crops dry up quickly", "So birds can eat all the seeds"],
+      wrong: ["So the crops dry up quickly", "So the weeds do not grow fast"],
       topic: "weather",
     },
     {
@@ -409,7 +409,7 @@ export default defineSubject({
     {
       q: "Which of these is a good cultural practice?",
       right: "Greeting elders politely",
-      wrong: ["Fighting at a wedding", "Laughing at the disabled"],
+      wrong: ["Talking while elders are talking", "Eating before elders are served"],
       topic: "people-culture",
     },
     {
@@ -463,13 +463,13 @@ export default defineSubject({
     {
       q: "Which of these is a traditional musical instrument?",
       right: "A drum",
-      wrong: ["A television", "A mobile phone"],
+      wrong: ["A guitar", "A piano"],
       topic: "people-culture",
     },
     {
       q: "Why should children respect their elders?",
       right: "Elders guide and care for them",
-      wrong: ["Elders are bigger and stronger", "Elders give them money every day"],
+      wrong: ["Elders are bigger and stronger", "Elders are richer than them"],
       topic: "people-culture",
     },
     {
@@ -525,7 +525,7 @@ export default defineSubject({
     {
       q: "How are LC I chairpersons chosen?",
       right: "By voting",
-      wrong: ["By a football match", "By being the oldest"],
+      wrong: ["By the district chairperson", "By being the oldest"],
       topic: "leaders",
     },
     {
@@ -555,7 +555,7 @@ export default defineSubject({
     {
       q: "Why do communities need leaders?",
       right: "To guide people and keep order",
-      wrong: ["To do all the work for the people", "To own all the land of the community"],
+      wrong: ["To do the work for the people", "To own the land of the community"],
       topic: "leaders",
     },
     {
@@ -587,7 +587,7 @@ export default defineSubject({
     {
       q: "Where should people report a theft?",
       right: "At a police station",
-      wrong: ["At a health centre", "At a football pitch"],
+      wrong: ["At a health centre", "At the nearest bank"],
       topic: "services",
     },
     {
@@ -819,7 +819,7 @@ export default defineSubject({
       topic: "communication",
     },
     {
-      q: "Where do people post letters?",
+      q: "Where do people go to send letters?",
       right: "At a post office",
       wrong: ["At a police station", "At a health centre"],
       topic: "communication",
@@ -843,7 +843,7 @@ export default defineSubject({
       topic: "communication",
     },
     {
-      q: "A short written message sent from one mobile phone to another is called ______.",
+      q: "A short piece of writing sent from one mobile phone to another is called ______.",
       right: "A text message",
       wrong: ["A voice call", "A television advert"],
       topic: "communication",
@@ -871,7 +871,7 @@ export default defineSubject({
     {
       q: "Why should every home have a pit latrine?",
       right: "To keep diseases away",
-      wrong: ["To store food", "To keep goats"],
+      wrong: ["To burn rubbish", "To store water"],
       topic: "health",
     },
     {

@@ -538,7 +538,7 @@ export default defineSubject({
       topic: "health",
     },
     {
-      q: "We sleep under a ______ to keep mosquitoes away.",
+      q: "We sleep under a ______ to keep malaria away.",
       right: "mosquito net",
       wrong: ["blanket", "mattress"],
       topic: "health",
@@ -558,7 +558,7 @@ export default defineSubject({
     {
       q: "Which of these helps us to stay healthy?",
       right: "eating a balanced diet",
-      wrong: ["drinking soda instead of water", "watching television all day"],
+      wrong: ["drinking soda instead of water", "watching television for long hours"],
       topic: "health",
     },
     {

@@ -88,7 +88,7 @@ export default defineSubject({
     {
       q: "A rain gauge is placed in an open place so that ______.",
       right: "Rain is not blocked by trees or roofs",
-      wrong: ["It can be seen from the road", "Animals can drink from it"],
+      wrong: ["It gets more sunshine", "The wind can reach it"],
       topic: "weather",
     },
 
@@ -106,7 +106,7 @@ export default defineSubject({
       topic: "plants",
     },
     {
-      q: "The tiny hair-like parts near the tip of a root that take in water are called ______.",
+      q: "The tiny thread-like parts near the tip of a root that take in water are called ______.",
       right: "Root hairs",
       wrong: ["Root caps", "Stomata"],
       topic: "plants",
@@ -440,8 +440,8 @@ export default defineSubject({
     },
     {
       q: "What can be used to clean the teeth when there is no toothbrush?",
-      right: "A clean chewing stick",
-      wrong: ["A piece of wire", "A sharp knife or a razor blade"],
+      right: "A chewing stick",
+      wrong: ["A handful of sand", "A stick of sugar cane"],
       topic: "teeth",
     },
     {
@@ -516,7 +516,7 @@ export default defineSubject({
     {
       q: "Which of these helps to prevent constipation?",
       right: "Eating foods with roughage",
-      wrong: ["Eating only white bread and sweets", "Drinking little water"],
+      wrong: ["Eating white bread and sweets", "Drinking little water"],
       topic: "digestion",
     },
     {
@@ -565,7 +565,7 @@ export default defineSubject({
       topic: "poultry",
     },
     {
-      q: "Where are poultry kept at night?",
+      q: "Where are chickens kept at night?",
       right: "In a poultry house",
       wrong: ["In a kraal", "In a sty"],
       topic: "poultry",
@@ -577,7 +577,7 @@ export default defineSubject({
       topic: "poultry",
     },
     {
-      q: "Which system lets chickens move about freely looking for food?",
+      q: "Which system lets chickens wander about the homestead looking for food?",
       right: "Free range system",
       wrong: ["Battery cage system", "Deep litter system"],
       topic: "poultry",
@@ -703,7 +703,7 @@ export default defineSubject({
     {
       q: "Why is immunisation important?",
       right: "It protects against some diseases",
-      wrong: ["It cures every disease a child may get", "It makes children grow tall"],
+      wrong: ["It cures a child who is already sick", "It gives the body vitamins"],
       topic: "immunisation",
     },
     {

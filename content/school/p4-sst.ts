@@ -329,7 +329,7 @@ export default defineSubject({
     {
       q: "Which of these is a good way to conserve vegetation?",
       right: "Planting more trees than we cut",
-      wrong: ["Burning bushes every dry season", "Cutting trees for charcoal"],
+      wrong: ["Burning bushes in the dry season", "Cutting trees for charcoal"],
       topic: "vegetation",
     },
     {
@@ -483,7 +483,7 @@ export default defineSubject({
     {
       q: "Which of these helps people of different tribes in a district to live in harmony?",
       right: "Respecting each other's culture",
-      wrong: ["Fighting over land", "Laughing at other people's languages"],
+      wrong: ["Marrying within their own tribe", "Keeping to their own villages"],
       topic: "people",
     },
     {
@@ -525,7 +525,7 @@ export default defineSubject({
       topic: "economic-activities",
     },
     {
-      q: "Rearing fish in ponds is called ______.",
+      q: "Rearing tilapia in ponds is called ______.",
       right: "Fish farming",
       wrong: ["Bee keeping", "Poultry keeping"],
       topic: "economic-activities",
@@ -549,7 +549,7 @@ export default defineSubject({
       topic: "economic-activities",
     },
     {
-      q: "Which tool is used to spray crops against pests?",
+      q: "Which tool is used to put pesticides on crops?",
       right: "A spray pump",
       wrong: ["A wheelbarrow", "A hoe"],
       topic: "economic-activities",
@@ -605,9 +605,9 @@ export default defineSubject({
       topic: "transport-communication",
     },
     {
-      q: "Which service lets people send money using a mobile phone?",
+      q: "Which phone service lets people send and receive payments?",
       right: "Mobile money",
-      wrong: ["Newspaper", "Drum"],
+      wrong: ["Voice calls", "Radio adverts"],
       topic: "transport-communication",
     },
     {
@@ -637,7 +637,7 @@ export default defineSubject({
       topic: "district-leadership",
     },
     {
-      q: "Who represents the President in a district?",
+      q: "Who represents the President in Mbarara District?",
       right: "The Resident District Commissioner",
       wrong: ["The Chief Administrative Officer", "The LC V chairperson"],
       topic: "district-leadership",
@@ -649,7 +649,7 @@ export default defineSubject({
       topic: "district-leadership",
     },
     {
-      q: "Which officer heads the police in a district?",
+      q: "Which officer is in charge of keeping law and order in a district?",
       right: "The District Police Commander",
       wrong: ["The District Health Officer", "The District Education Officer"],
       topic: "district-leadership",
@@ -661,7 +661,7 @@ export default defineSubject({
       topic: "district-leadership",
     },
     {
-      q: "Who looks after health centres and hospitals for the district?",
+      q: "Who looks after clinics and hospitals for the district?",
       right: "The District Health Officer",
       wrong: ["The District Education Officer", "The District Police Commander"],
       topic: "district-leadership",
@@ -680,8 +680,8 @@ export default defineSubject({
     },
     {
       q: "Which of these is a role of the district council?",
-      right: "Planning the development of the district",
-      wrong: ["Printing money for the country", "Making the national laws for the whole of Uganda"],
+      right: "Planning development projects in its area",
+      wrong: ["Appointing the district's judges", "Making the national laws for the whole country"],
       topic: "district-leadership",
     },
     {
@@ -741,7 +741,7 @@ export default defineSubject({
       topic: "social-services",
     },
     {
-      q: "Organisations that are not run by the government but help people are called ______.",
+      q: "Bodies such as the Red Cross that help people but are not run by the state are called ______.",
       right: "Non-governmental organisations",
       wrong: ["Government ministries", "District councils"],
       topic: "social-services",

@@ -735,7 +735,7 @@ export default defineSubject({
     {
       q: "The medicine given to protect children from diseases like measles is a ______.",
       right: "vaccine",
-      wrong: ["painkiller", "antiseptic"],
+      wrong: ["painkiller", "cough syrup"],
       topic: "health",
     },
     {

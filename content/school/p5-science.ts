@@ -144,7 +144,7 @@ export default defineSubject({
     {
       q: "Why is loam soil good for crops?",
       right: "It has plenty of humus and holds enough water",
-      wrong: ["It is made only of stones and coarse gravel", "It does not hold any water"],
+      wrong: ["It is made mostly of coarse sand", "It holds water for very long"],
       topic: "soil",
     },
     {
@@ -154,7 +154,7 @@ export default defineSubject({
       topic: "soil",
     },
     {
-      q: "The washing away of top soil by running water or wind is called ______.",
+      q: "The washing away of the top layer of the land by running water or wind is called ______.",
       right: "Soil erosion",
       wrong: ["Weathering", "Leaching"],
       topic: "soil",
@@ -184,7 +184,7 @@ export default defineSubject({
       topic: "soil",
     },
     {
-      q: "Ploughing across a slope along lines of the same height is called ______.",
+      q: "Tilling across a slope along lines of the same height is called ______.",
       right: "Contour ploughing",
       wrong: ["Overgrazing", "Shifting cultivation"],
       topic: "soil",
@@ -334,7 +334,7 @@ export default defineSubject({
     {
       q: "A vector is an animal that ______.",
       right: "Carries germs between hosts",
-      wrong: ["Feeds only on plants and never bites people", "Makes honey"],
+      wrong: ["Feeds on plants and does not bite people", "Eats other insects"],
       topic: "vectors",
     },
     {
@@ -382,7 +382,7 @@ export default defineSubject({
     {
       q: "Why are tsetse traps often made of blue or black cloth?",
       right: "These colours attract tsetse flies",
-      wrong: ["They scare tsetse flies away from cattle", "They look nice"],
+      wrong: ["They scare tsetse flies away from cattle", "They keep the cattle cool"],
       topic: "vectors",
     },
     {
@@ -451,8 +451,8 @@ export default defineSubject({
     },
     {
       q: "How do bees help flowering plants?",
-      right: "They pollinate flowers",
-      wrong: ["They eat the roots", "They kill weeds around plants"],
+      right: "They pollinate them",
+      wrong: ["They spread the seeds", "They eat harmful insects"],
       topic: "bees",
     },
     {
@@ -562,7 +562,7 @@ export default defineSubject({
     {
       q: "The image formed in a pinhole camera is ______.",
       right: "Upside down",
-      wrong: ["Upright and bigger", "Coloured only"],
+      wrong: ["Upright and bigger", "Upright and smaller"],
       topic: "light",
     },
     {

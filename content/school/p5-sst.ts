@@ -290,7 +290,7 @@ export default defineSubject({
       topic: "climate",
     },
     {
-      q: "Winds that blow from Lake Victoria to the land during the day are called ______.",
+      q: "Cool winds that blow from a large body of water onto the land during the day are called ______.",
       right: "Lake breezes",
       wrong: ["Land breezes", "Monsoon winds"],
       topic: "climate",
@@ -316,7 +316,7 @@ export default defineSubject({
     {
       q: "Although Uganda lies on the Equator, it is not very hot because ______.",
       right: "It is high above sea level",
-      wrong: ["It borders the Indian Ocean", "It is covered with snow all year"],
+      wrong: ["It borders the Indian Ocean", "It has cold ocean currents"],
       topic: "climate",
     },
 
@@ -346,7 +346,7 @@ export default defineSubject({
       topic: "vegetation",
     },
     {
-      q: "What type of vegetation is found in most of Karamoja?",
+      q: "What type of natural plant cover is found in most of Karamoja?",
       right: "Semi-desert vegetation",
       wrong: ["Thick tropical rain forest", "Mangrove forest"],
       topic: "vegetation",
@@ -428,7 +428,7 @@ export default defineSubject({
     {
       q: "Which of these helps to conserve fish in Uganda's lakes?",
       right: "Using nets with big holes",
-      wrong: ["Catching all the young fish", "Fishing by poisoning water"],
+      wrong: ["Catching the young fish", "Fishing by poisoning water"],
       topic: "natural-resources",
     },
     {
@@ -515,7 +515,7 @@ export default defineSubject({
 
     // Kingdoms and societies before colonial rule
     {
-      q: "Which was the earliest known empire in the area of Uganda?",
+      q: "Which was the earliest known large state in the area of Uganda?",
       right: "The Kitara Empire",
       wrong: ["The Buganda Kingdom", "The Tooro Kingdom"],
       topic: "pre-colonial",
@@ -687,7 +687,7 @@ export default defineSubject({
     {
       q: "Which of these was a good result of the work of missionaries in Uganda?",
       right: "They built schools and hospitals",
-      wrong: ["They destroyed all the crops in gardens", "They stopped all farming"],
+      wrong: ["They brought the slave trade to Uganda", "They took land for plantations"],
       topic: "foreign-influence",
     },
     {
@@ -723,7 +723,7 @@ export default defineSubject({
       topic: "colonial-rule",
     },
     {
-      q: "The 1900 Buganda Agreement brought a land system called ______.",
+      q: "The 1900 Buganda Agreement brought a system of ownership called ______.",
       right: "Mailo land",
       wrong: ["Group ranching", "Communal grazing"],
       topic: "colonial-rule",
@@ -821,7 +821,7 @@ export default defineSubject({
       topic: "independence",
     },
     {
-      q: "Which council, set up in colonial times, helped the Governor to make laws for the Uganda Protectorate?",
+      q: "Which body, set up in colonial times, helped the Governor to make laws for the Uganda Protectorate?",
       right: "The Legislative Council",
       wrong: ["The Lukiiko", "The East African Community"],
       topic: "independence",
@@ -877,7 +877,7 @@ export default defineSubject({
       topic: "government",
     },
     {
-      q: "Which bank issues Uganda's money?",
+      q: "Which is the central bank that issues the shilling?",
       right: "The Bank of Uganda",
       wrong: ["The World Bank", "The East African Development Bank"],
       topic: "government",
@@ -905,7 +905,7 @@ export default defineSubject({
     {
       q: "What is Uganda's national motto?",
       right: "For God and My Country",
-      wrong: ["Freedom and Unity for All", "Peace, Love and Hard Work"],
+      wrong: ["Freedom and Unity", "Peace, Love and Hard Work"],
       topic: "citizenship",
     },
     {

@@ -82,7 +82,7 @@ export default defineSubject({
     {
       q: "Which kind of root system do dicotyledonous plants usually have?",
       right: "Tap root",
-      wrong: ["Fibrous root", "Prop roots only"],
+      wrong: ["Fibrous root", "Prop roots"],
       topic: "classification",
     },
     {
@@ -265,7 +265,7 @@ export default defineSubject({
     {
       q: "Which of these is a feature of all mammals?",
       right: "They have hair or fur",
-      wrong: ["They all lay eggs", "They have feathers and lay eggs"],
+      wrong: ["They lay eggs", "They have feathers and lay eggs"],
       topic: "vertebrates",
     },
     {
@@ -387,7 +387,7 @@ export default defineSubject({
       topic: "invertebrates",
     },
     {
-      q: "Which water animal do bilharzia worms spend part of their life in?",
+      q: "In which animal do bilharzia worms spend part of their life?",
       right: "Water snail",
       wrong: ["Tilapia", "Freshwater crab"],
       topic: "invertebrates",
@@ -559,7 +559,7 @@ export default defineSubject({
       topic: "excretion",
     },
     {
-      q: "Sweat is made in the ______.",
+      q: "The salty liquid on our skin on a hot day is made in the ______.",
       right: "Sweat glands",
       wrong: ["Kidneys", "Lungs"],
       topic: "excretion",
@@ -585,7 +585,7 @@ export default defineSubject({
     {
       q: "Which of these helps the kidneys to work well?",
       right: "Drinking plenty of clean water",
-      wrong: ["Eating a lot of salt", "Drinking a lot of alcohol every day"],
+      wrong: ["Eating a lot of salt", "Drinking a lot of beer and spirits"],
       topic: "excretion",
     },
     {
@@ -603,7 +603,7 @@ export default defineSubject({
     {
       q: "Why should we bathe regularly?",
       right: "To remove sweat, dirt and germs",
-      wrong: ["To close the pores forever", "To make the skin grow thick and hard"],
+      wrong: ["To close the pores of the skin", "To make the skin grow thick and hard"],
       topic: "excretion",
     },
     {
@@ -682,7 +682,7 @@ export default defineSubject({
       topic: "sound",
     },
     {
-      q: "Which tube joins the middle ear to the throat?",
+      q: "Which part joins the middle ear to the throat?",
       right: "Eustachian tube",
       wrong: ["Trachea", "Semicircular canal"],
       topic: "sound",
@@ -782,7 +782,7 @@ export default defineSubject({
     {
       q: "How can an iron bar be made into a magnet?",
       right: "By stroking it with a magnet",
-      wrong: ["By heating it strongly", "By dropping it many times on the floor"],
+      wrong: ["By heating it strongly", "By dipping it in cold water"],
       topic: "magnetism",
     },
     {
@@ -812,7 +812,7 @@ export default defineSubject({
     {
       q: "Why is soft iron used to make temporary magnets?",
       right: "It gains and loses magnetism easily",
-      wrong: ["It never becomes magnetic", "It keeps magnetism forever"],
+      wrong: ["It cannot be magnetised", "It keeps its magnetism for a long time"],
       topic: "magnetism",
     },
     {
@@ -826,7 +826,7 @@ export default defineSubject({
     {
       q: "A simple machine is a device that ______.",
       right: "Makes work easier",
-      wrong: ["Uses electricity only", "Makes work harder"],
+      wrong: ["Uses electricity to work", "Does work on its own"],
       topic: "machines",
     },
     {
@@ -850,7 +850,7 @@ export default defineSubject({
     {
       q: "In a first-class lever, the fulcrum is ______.",
       right: "Between the load and the effort",
-      wrong: ["At one end", "Beside the effort only"],
+      wrong: ["At the end beyond the load", "Beside the effort"],
       topic: "machines",
     },
     {
@@ -874,7 +874,7 @@ export default defineSubject({
     {
       q: "In a third-class lever, where is the effort?",
       right: "Between the fulcrum and the load",
-      wrong: ["At the fulcrum", "Beyond the load"],
+      wrong: ["Beyond the load, far from the fulcrum", "On the far side of the fulcrum"],
       topic: "machines",
     },
     {
@@ -952,7 +952,7 @@ export default defineSubject({
 
     // Primary health care
     {
-      q: "Essential health care made available to everyone in a community at a cost they can afford is called ______.",
+      q: "Essential care made available to everyone in a community at a cost they can afford is called ______.",
       right: "Primary health care",
       wrong: ["Immunisation", "Specialised hospital care"],
       topic: "health-care",
@@ -965,8 +965,8 @@ export default defineSubject({
     },
     {
       q: "Members of a village health team help the community by ______.",
-      right: "Teaching people about good health",
-      wrong: ["Selling drugs in the village market", "Building houses"],
+      right: "Teaching people how to prevent disease",
+      wrong: ["Performing operations in the village", "Collecting taxes for the district council"],
       topic: "health-care",
     },
     {

@@ -261,7 +261,7 @@ export default defineSubject({
     {
       q: "The East African coast has a climate that is ______.",
       right: "Hot and humid",
-      wrong: ["Cold and dry", "Cool and dry all year"],
+      wrong: ["Cold and dry", "Cool and rainy"],
       topic: "climate",
     },
     {
@@ -272,14 +272,14 @@ export default defineSubject({
     },
     {
       q: "Which part of Kenya has a semi-desert climate?",
-      right: "Northern Kenya",
+      right: "The north and north-east",
       wrong: ["The central highlands", "The Lake Victoria shores"],
       topic: "climate",
     },
     {
       q: "Why do the Kenya Highlands receive more rain than northern Kenya?",
-      right: "They are high and receive relief rain",
-      wrong: ["They are lower than the land in the north", "They have no forests at all"],
+      right: "Their height makes moist winds rise and cool",
+      wrong: ["They are lower than the land in the north", "They are further from the Indian Ocean coast"],
       topic: "climate",
     },
     {
@@ -603,7 +603,7 @@ export default defineSubject({
     {
       q: "Why did the Nilotics move into East Africa?",
       right: "To look for pasture and water",
-      wrong: ["To look for gold mines", "To run away from cold weather in the north"],
+      wrong: ["To look for gold mines", "To escape the slave raiders of the coast"],
       topic: "people",
     },
     {
@@ -743,7 +743,7 @@ export default defineSubject({
     {
       q: "Why did Christian missionaries come to East Africa?",
       right: "To spread Christianity",
-      wrong: ["To buy slaves", "To mine gold"],
+      wrong: ["To trade in ivory", "To build railways"],
       topic: "foreign-influence",
     },
 
@@ -767,7 +767,7 @@ export default defineSubject({
       topic: "colonial-rule",
     },
     {
-      q: "Which agreement of 1890 gave Uganda to Britain and the island of Heligoland to Germany?",
+      q: "Which agreement of 1890 gave Uganda to Britain and a North Sea island to Germany?",
       right: "The Heligoland Treaty",
       wrong: ["The Berlin Act", "The Buganda Agreement"],
       topic: "colonial-rule",
@@ -780,14 +780,14 @@ export default defineSubject({
     },
     {
       q: "Kenya was called a settler colony because ______.",
-      right: "Many Europeans settled on its land",
-      wrong: ["It had no African people living in it", "Arabs ruled it"],
+      right: "Many Europeans made homes on its land",
+      wrong: ["Most of its people were Asians", "It was ruled by a British trading company"],
       topic: "colonial-rule",
     },
     {
-      q: "The fertile highlands of Kenya that were kept for Europeans were called the ______.",
+      q: "The fertile upland areas of Kenya that were kept for Europeans were called the ______.",
       right: "White Highlands",
-      wrong: ["Green Plains", "Red Hills"],
+      wrong: ["Native Reserves", "Crown Lands"],
       topic: "colonial-rule",
     },
     {
@@ -816,8 +816,8 @@ export default defineSubject({
     },
     {
       q: "Why did the British build the Uganda Railway?",
-      right: "To link Uganda to the sea",
-      wrong: ["To carry tourists to the desert", "To bring slaves to the coast"],
+      right: "To link the interior to the coast at Mombasa",
+      wrong: ["To carry tourists to the game parks", "To carry coffee from Ethiopia to the coast"],
       topic: "colonial-rule",
     },
     {
@@ -835,7 +835,7 @@ export default defineSubject({
     {
       q: "Which of these was a reason for African resistance against colonial rule?",
       right: "Loss of land to Europeans",
-      wrong: ["Free schooling for every child", "Cheap medicine"],
+      wrong: ["Free schooling for children", "Cheap medicine"],
       topic: "colonial-rule",
     },
     {
@@ -1075,19 +1075,19 @@ export default defineSubject({
     {
       q: "Which of these is an aim of the East African Community?",
       right: "To promote trade among member states",
-      wrong: ["To rule all member states from Nairobi", "To end the use of Kiswahili"],
+      wrong: ["To rule the member states from Nairobi", "To end the use of Kiswahili"],
       topic: "eac",
     },
     {
       q: "Which was one reason why the first East African Community collapsed?",
       right: "Unequal sharing of benefits among members",
-      wrong: ["Too many new countries asking to join the Community", "The building of Fort Jesus"],
+      wrong: ["Too many new countries asking to join the Community", "The use of Kiswahili in schools"],
       topic: "eac",
     },
     {
       q: "Which services were run jointly by the first East African Community?",
       right: "Railways, harbours and airways",
-      wrong: ["Schools and churches", "Farms and markets"],
+      wrong: ["Schools, hospitals and churches", "Farms, markets and shops"],
       topic: "eac",
     },
     {

@@ -620,7 +620,7 @@ export default defineSubject({
       right: "No sooner had the teacher entered than the pupils stood up.",
       wrong: [
         "No sooner the teacher had entered than the pupils stood up.",
-        "No sooner had the teacher entered when all the pupils stood up.",
+        "No sooner had the teacher entered when the pupils stood up.",
       ],
       topic: "no-sooner-not-only",
     },
@@ -629,7 +629,7 @@ export default defineSubject({
       right: "Hardly had Okello sat down when the lights went off.",
       wrong: [
         "Hardly Okello had sat down when the lights went off.",
-        "Hardly had Okello sat down than all the lights went off.",
+        "Hardly had Okello sat down than the lights went off.",
       ],
       topic: "no-sooner-not-only",
     },
@@ -1006,7 +1006,7 @@ export default defineSubject({
       topic: "banking",
     },
     {
-      q: "A person who keeps money in an account at a bank is called:",
+      q: "A person who keeps savings with a bank is called:",
       right: "account holder",
       wrong: ["cashier", "branch manager"],
       topic: "banking",
@@ -1328,7 +1328,7 @@ export default defineSubject({
       topic: "one-word",
     },
     {
-      q: "A word that means the same as another word is a ______.",
+      q: "What do we call a word that means the same as another word?",
       right: "synonym",
       wrong: ["antonym", "homophone"],
       topic: "one-word",
@@ -1358,7 +1358,7 @@ export default defineSubject({
       topic: "one-word",
     },
     {
-      q: "A place where wild animals are kept for people to see is a ______.",
+      q: "What do we call a place where wild animals are kept for people to see?",
       right: "zoo",
       wrong: ["abattoir", "dairy"],
       topic: "one-word",

@@ -18,7 +18,7 @@ const rows: SourceRow[] = [
     form: "situation",
     q: "If the leaves of crops turn yellow after many seasons on the same land, the farmer should:",
     right: "Add manure to the soil",
-    wrong: ["Water the crops at night", "Remove the yellow leaves only"],
+    wrong: ["Water the crops at night", "Remove the yellow leaves"],
   },
   {
     topic: "body",
@@ -201,7 +201,7 @@ const rows: SourceRow[] = [
     form: "job",
     q: "What is the main job of the filament (the thin coiled wire) in a bulb?",
     right: "To glow and give light when hot",
-    wrong: ["To hold the bulb in the holder", "To keep all the air out of the bulb"],
+    wrong: ["To hold the bulb in the holder", "To keep the air out of the bulb"],
   },
   {
     topic: "plants",
@@ -251,7 +251,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is chlorine added to water at a water treatment works?",
     right: "To kill germs",
-    wrong: ["To make it taste sweet", "To remove mud"],
+    wrong: ["To make it soft for washing", "To remove mud"],
   },
   {
     topic: "animals",
@@ -435,7 +435,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should people sleep under treated mosquito nets?",
     right: "To stop mosquito bites",
-    wrong: ["To keep the room warm", "To keep dust off the bed"],
+    wrong: ["To stop bedbugs from biting", "To keep the body cool at night"],
   },
   {
     topic: "energy",
@@ -470,7 +470,7 @@ const rows: SourceRow[] = [
     form: "job",
     q: "What is the main job of the iris (the coloured part of the eye)?",
     right: "To control the light entering",
-    wrong: ["To focus pictures", "To carry messages"],
+    wrong: ["To focus light on the retina", "To carry messages to the brain"],
   },
   {
     topic: "matter",
@@ -597,7 +597,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should a fish pond have a steady supply of fresh water?",
     right: "Fish need oxygen",
-    wrong: ["Fish live only in rivers", "It keeps birds away"],
+    wrong: ["Fish need running water to swim", "It keeps the water warm"],
   },
   {
     topic: "body",
@@ -710,7 +710,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why are dams built thicker at the bottom than at the top?",
     right: "Water presses harder at greater depth",
-    wrong: ["The top needs less cement to look nice", "Fish live near the bottom of the dam"],
+    wrong: ["Strong winds hit the top of the dam less", "Water is colder at the bottom"],
   },
   {
     topic: "health",
@@ -724,7 +724,7 @@ const rows: SourceRow[] = [
     form: "situation",
     q: "When the north poles of two magnets are brought close together, they:",
     right: "Push each other away",
-    wrong: ["Pull each other together", "Lose all their magnetism"],
+    wrong: ["Pull each other together", "Lose their magnetism"],
   },
   {
     topic: "energy",
@@ -745,7 +745,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is the life cycle of a cockroach called incomplete metamorphosis?",
     right: "It has no pupa stage",
-    wrong: ["It has no egg stage", "The adult never lays any eggs"],
+    wrong: ["It has no egg stage", "The adult does not lay eggs"],
   },
   // rows 106-120
   {
@@ -760,7 +760,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should we chew food well before swallowing it?",
     right: "To make digestion easy",
-    wrong: ["To make food sweeter", "To kill all germs in food"],
+    wrong: ["To make food sweeter", "To kill the germs in the food"],
   },
   {
     topic: "energy",
@@ -943,7 +943,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is it dangerous when the ozone layer becomes thin?",
     right: "More harmful rays of the Sun reach the Earth",
-    wrong: ["The Earth gets less rainfall every year", "The air loses all its oxygen"],
+    wrong: ["The Earth gets less rainfall", "The air loses its oxygen"],
   },
   {
     topic: "body",
@@ -1042,7 +1042,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should a farmer spray cattle with acaricides (tick killers)?",
     right: "To kill ticks",
-    wrong: ["To get more milk", "To keep cows warm"],
+    wrong: ["To kill worms in the stomach", "To kill tsetse flies"],
   },
   {
     topic: "forces",
@@ -1113,7 +1113,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why does soap not lather (make foam) easily in hard water?",
     right: "Dissolved salts react with the soap",
-    wrong: ["Hard water is always too cold for soap", "There is too little air in hard water"],
+    wrong: ["Hard water is too cold for soap", "There is too little air in hard water"],
   },
   {
     topic: "health",
@@ -1219,7 +1219,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why can a boiled egg not become raw again?",
     right: "It has gone through a chemical change",
-    wrong: ["It has lost all its water", "The shell has become too hard"],
+    wrong: ["It has lost its water", "The shell has become too hard"],
   },
   {
     topic: "farming",
@@ -1424,7 +1424,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these is true of a gas?",
     right: "It spreads out to fill any container",
-    wrong: ["It has a fixed shape", "It cannot be squeezed at all"],
+    wrong: ["It has a fixed shape", "It cannot be squeezed"],
   },
   {
     topic: "farming",
@@ -1443,7 +1443,7 @@ const rows: SourceRow[] = [
   {
     topic: "earth",
     form: "which-other",
-    q: "Which instrument is used to measure the amount of rain that falls?",
+    q: "Which instrument is used to measure the amount of water that falls from clouds?",
     right: "A rain gauge",
     wrong: ["A wind vane", "A barometer"],
   },
@@ -1480,7 +1480,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should we wash our hands with soap after visiting the latrine?",
     right: "To remove germs that cause disease",
-    wrong: ["To make our hands smell nice", "To keep our hands warm"],
+    wrong: ["To make our hands soft", "To stop our hands from sweating"],
   },
   {
     topic: "matter",

@@ -186,7 +186,7 @@ export default defineSubject({
       topic: "physical-features",
     },
     {
-      q: "Which lake is shared by Chad, Niger, Nigeria and Cameroon?",
+      q: "Which lake lies where Niger, Nigeria and Cameroon meet?",
       right: "Lake Chad",
       wrong: ["Lake Volta", "Lake Victoria"],
       topic: "physical-features",
@@ -304,13 +304,13 @@ export default defineSubject({
     {
       q: "Why are deserts very cold at night?",
       right: "Clear skies let heat escape",
-      wrong: ["The sand gives out cold air", "Snow falls every night"],
+      wrong: ["The sand gives out cold air", "Cold winds blow from the sea"],
       topic: "climate",
     },
     {
       q: "A tropical (savanna) climate has ______.",
       right: "A wet season and a dry season",
-      wrong: ["Heavy rain in every month of the year", "No rain at all"],
+      wrong: ["Heavy rain throughout the year", "Very little rain"],
       topic: "climate",
     },
     {
@@ -610,7 +610,7 @@ export default defineSubject({
     {
       q: "Which of these was a reason why European explorers came to Africa?",
       right: "To find the sources of rivers like the Nile",
-      wrong: ["To sell motor cars", "To build railways"],
+      wrong: ["To sell guns to African chiefs", "To buy slaves for plantations"],
       topic: "foreign-influence",
     },
     {
@@ -641,7 +641,7 @@ export default defineSubject({
     },
     {
       q: "Which king ruled the Congo Free State as his own property?",
-      right: "King Leopold II of Belgium",
+      right: "Leopold II of Belgium",
       wrong: ["Kaiser Wilhelm II", "Queen Victoria"],
       topic: "scramble-partition",
     },
@@ -714,7 +714,7 @@ export default defineSubject({
     {
       q: "Which was an economic reason for the Scramble for Africa?",
       right: "The need for raw materials and markets",
-      wrong: ["The wish to end all trade with Africa for ever", "To stop Africans from farming"],
+      wrong: ["The wish to end the slave trade", "The wish to spread Christianity in Africa"],
       topic: "scramble-partition",
     },
     {
@@ -739,8 +739,8 @@ export default defineSubject({
     },
     {
       q: "Why did the British use indirect rule?",
-      right: "It was cheaper to rule through chiefs",
-      wrong: ["They had too many British officers", "Africans asked for it"],
+      right: "It was cheaper to govern through chiefs",
+      wrong: ["They had too many British officers", "It spread Christianity faster"],
       topic: "colonial-rule",
     },
     {
@@ -860,7 +860,7 @@ export default defineSubject({
       topic: "nationalism",
     },
     {
-      q: "Which party did Kwame Nkrumah lead to independence?",
+      q: "Which political organisation did Kwame Nkrumah lead to independence?",
       right: "The Convention People's Party",
       wrong: ["The United Gold Coast Convention", "The African National Congress"],
       topic: "nationalism",
@@ -880,7 +880,7 @@ export default defineSubject({
     {
       q: "Which movement led Algeria's war of independence?",
       right: "The FLN (National Liberation Front)",
-      wrong: ["The ANC", "SWAPO"],
+      wrong: ["The ANC (African National Congress)", "SWAPO (South West Africa People's Organisation)"],
       topic: "nationalism",
     },
     {
@@ -922,7 +922,7 @@ export default defineSubject({
     {
       q: "In 1965, Ian Smith declared Rhodesia independent without Britain's approval. This was called ______.",
       right: "The Unilateral Declaration of Independence",
-      wrong: ["The Berlin Act", "The Arusha Declaration"],
+      wrong: ["The Lancaster House Agreement", "The Arusha Declaration"],
       topic: "nationalism",
     },
     {
@@ -963,8 +963,8 @@ export default defineSubject({
     },
     {
       q: "Which of these helped African nationalism to grow after the Second World War?",
-      right: "The return of African ex-soldiers",
-      wrong: ["The building of the pyramids", "The Great Trek of the Boers"],
+      right: "The return of ex-soldiers from the war",
+      wrong: ["The Berlin Conference of 1884", "The arrival of the first missionaries"],
       topic: "nationalism",
     },
     {
@@ -1050,7 +1050,7 @@ export default defineSubject({
     {
       q: "Which of these can help African countries to depend less on foreign aid?",
       right: "Developing their own industries",
-      wrong: ["Importing all their food", "Exporting only raw materials"],
+      wrong: ["Importing more of their food", "Exporting more raw materials"],
       topic: "post-independence",
     },
 
@@ -1082,7 +1082,7 @@ export default defineSubject({
     {
       q: "Which was a main aim of the OAU?",
       right: "To free African countries still under colonial rule",
-      wrong: ["To bring back colonial rule", "To build railways in Europe"],
+      wrong: ["To unite Africa under one government", "To join the Commonwealth"],
       topic: "african-union",
     },
     {
@@ -1116,7 +1116,7 @@ export default defineSubject({
       topic: "african-union",
     },
     {
-      q: "Which organ of the African Union runs its daily work?",
+      q: "Which organ of the AU runs its daily work?",
       right: "The African Union Commission",
       wrong: ["The Assembly", "The Pan-African Parliament"],
       topic: "african-union",
@@ -1128,7 +1128,7 @@ export default defineSubject({
       topic: "african-union",
     },
     {
-      q: "The free trade area that brings together the whole of Africa is the ______.",
+      q: "The trade agreement that brings together the whole of Africa is the ______.",
       right: "African Continental Free Trade Area",
       wrong: ["Common Market for Eastern and Southern Africa", "Southern African Customs Union"],
       topic: "african-union",
@@ -1180,7 +1180,7 @@ export default defineSubject({
     {
       q: "The Kariba Dam on the River Zambezi mainly produces ______.",
       right: "Hydro-electricity",
-      wrong: ["Salt", "Coal"],
+      wrong: ["Irrigation water", "Fish for export"],
       topic: "economic-developments",
     },
     {
@@ -1190,7 +1190,7 @@ export default defineSubject({
       topic: "economic-developments",
     },
     {
-      q: "Which is the most industrialised country in Africa?",
+      q: "Which is the most industrialised country on the continent?",
       right: "South Africa",
       wrong: ["Chad", "Central African Republic"],
       topic: "economic-developments",
@@ -1226,9 +1226,9 @@ export default defineSubject({
       topic: "economic-developments",
     },
     {
-      q: "Which of these is a renewable source of energy used in Africa?",
+      q: "Which of these is a renewable source of power used in Africa?",
       right: "Solar energy",
-      wrong: ["Coal", "Crude oil and petrol"],
+      wrong: ["Natural gas", "Crude oil and petrol"],
       topic: "economic-developments",
     },
     {

@@ -15,8 +15,8 @@ const rows = spans({
     [
       "Which feature is shown by all living things?",
       "They respire to release energy",
-      "They all move from place to place",
-      "They all make their own food",
+      "They move from place to place",
+      "They make their own food from sunlight",
     ],
     [
       "The getting rid of waste products made in the body's chemical reactions is:",
@@ -33,13 +33,13 @@ const rows = spans({
     [
       "Why is a car not a living thing, although it moves and uses fuel?",
       "It cannot grow or reproduce by itself",
-      "It has no colour of its own and must be painted",
-      "It makes too much noise when its engine runs",
+      "It does not breathe in oxygen",
+      "It cannot feel pain when it is hit",
     ],
   ],
   apparatus: [
     [
-      "Which apparatus is used to hold a test tube while it is heated?",
+      "Which apparatus is used to grip a test tube while it is heated?",
       "a test tube holder",
       "a glass beaker",
       "a pair of tongs for crucibles",
@@ -72,7 +72,7 @@ const rows = spans({
   ],
   microscope: [
     [
-      "Which part of a light microscope is used for fine focusing on the specimen?",
+      "Which part of a light microscope is used for sharp, final focusing on the specimen?",
       "the fine adjustment knob",
       "the stage clips",
       "the objective lens turret",
@@ -113,13 +113,13 @@ const rows = spans({
     [
       "Why is iodine solution added to onion cells on a slide?",
       "To stain the cells so that parts show clearly",
-      "To kill all the germs that are on the slide",
+      "To kill the germs that are on the slide",
       "To make the cells grow bigger and easier to see",
     ],
     [
       "When carrying a microscope, you should:",
       "hold the arm with one hand and support the base with the other",
-      "hold it by the eyepiece tube only, with one hand",
+      "hold it by the eyepiece tube, with one hand",
       "swing it gently by the stage as you walk along",
     ],
   ],
@@ -154,7 +154,7 @@ const rows = spans({
       "What is the job of the chloroplasts in a leaf cell?",
       "They trap light to make food",
       "They store water and salts",
-      "They control all the cell's work",
+      "They control the cell's work",
     ],
     [
       "Which part of a cell releases energy from food during respiration?",
@@ -162,7 +162,7 @@ const rows = spans({
       "chloroplasts",
       "the cell wall",
     ],
-    ["What fills the large central vacuole of a plant cell?", "cell sap", "blood", "cytoplasm only"],
+    ["What fills the large central vacuole of a plant cell?", "cell sap", "blood", "cytoplasm"],
     [
       "Which cell has no nucleus when mature, leaving more room to carry oxygen?",
       "a red blood cell",
@@ -187,7 +187,12 @@ const rows = spans({
       "To store food for the baby",
       "To carry oxygen",
     ],
-    ["A group of similar cells working together to do the same job is a:", "tissue", "system", "organism"],
+    [
+      "What is a group of similar cells working together to do the same job called?",
+      "tissue",
+      "system",
+      "organism",
+    ],
     [
       "Which is the correct order from smallest to largest?",
       "cell, tissue, organ, organ system, organism",
@@ -231,7 +236,7 @@ const rows = spans({
       "Why does salting fish keep it from going bad?",
       "Salt draws water out of germs, so they cannot grow",
       "Salt adds oxygen to the flesh of the fish and keeps it",
-      "Salt makes all the fish cells burst and dry quickly",
+      "Salt makes the fish cells burst and dry quickly",
     ],
   ],
   classification: [
@@ -258,7 +263,7 @@ const rows = spans({
     [
       "Members of one species are able to:",
       "breed together and have fertile young",
-      "live only in water for their whole lives",
+      "live in the same habitat throughout their lives",
       "make their own food from sunlight and water",
     ],
     [
@@ -398,14 +403,14 @@ const rows = spans({
       "How can the spread of malaria by mosquitoes be reduced?",
       "Sleeping under treated nets and draining stagnant water",
       "Keeping water in open tins and old tyres around the home",
-      "Cutting the grass around the home only once a year",
+      "Spraying the crops in the garden with pesticide",
     ],
     ["Which insect is a pest that damages stored maize?", "the weevil", "the honey bee", "the ladybird"],
     [
       "How are honey bees useful to farmers?",
       "They pollinate crops and give honey",
       "They destroy the weeds in the garden",
-      "They eat all the pests that attack crops",
+      "They eat the pests that attack crops",
     ],
     [
       "Which disease is spread by the housefly?",

@@ -25,14 +25,14 @@ const rows = spans({
     [
       "Which is a sign that a chemical change has taken place?",
       "A new substance with new properties is formed",
-      "The substance only changes its shape or its size",
+      "The substance changes its shape or its size",
       "The change is easily reversed by cooling it down again",
     ],
     [
       "How does chemistry help farmers in Uganda?",
       "It gives fertilisers and pesticides for better crops",
-      "It makes rain fall on the farms whenever it is needed",
-      "It makes the soil deeper and darker every season",
+      "It forecasts the weather for the planting season",
+      "It breeds new kinds of cattle",
     ],
   ],
   laboratory: [
@@ -108,7 +108,7 @@ const rows = spans({
       "Why is the luminous (yellow) flame not used for heating?",
       "It is less hot and leaves soot on apparatus",
       "It is far too hot for glass apparatus",
-      "It uses no gas at all, so it cannot heat",
+      "It is too easily blown out by air",
     ],
     [
       "The hottest part of a non-luminous Bunsen flame is:",
@@ -145,14 +145,14 @@ const rows = spans({
     [
       "At the melting point of a pure solid:",
       "its temperature stays the same while it melts",
-      "its temperature rises quickly all the time it melts",
+      "its temperature rises steadily while it melts",
       "it turns straight into a gas without melting",
     ],
     [
       "How can you tell that a sample of water is pure?",
       "It boils at exactly 100 °C at sea level",
       "It has a pale blue colour in a glass",
-      "It tastes sweet and has no smell at all",
+      "It has no taste, no smell and no colour",
     ],
     [
       "Why does a pure substance have a sharp melting point?",
@@ -192,8 +192,8 @@ const rows = spans({
     [
       "How does a mixture differ from a compound?",
       "Its parts can be separated by physical means",
-      "Its parts are always joined in fixed amounts",
-      "It always has a new colour and a new smell",
+      "Its parts are joined together in fixed amounts",
+      "It has a new colour and a new smell",
     ],
     ["Brass, made of copper and zinc, is an example of:", "an alloy", "an element", "a pure compound"],
   ],
@@ -244,7 +244,7 @@ const rows = spans({
       "sublimation",
     ],
     [
-      "Which method separates cooking oil from water?",
+      "Which method is used to remove cooking oil from water?",
       "using a separating funnel",
       "filtration through paper",
       "evaporation to dryness",
@@ -293,7 +293,12 @@ const rows = spans({
       "conductivity of heat",
     ],
     ["Which metal is liquid at room temperature?", "mercury", "sodium", "aluminium"],
-    ["Which non-metal conducts electricity?", "graphite (a form of carbon)", "sulphur", "iodine crystals"],
+    [
+      "Which non-metal conducts electricity?",
+      "graphite (a form of carbon)",
+      "sulphur (a yellow solid)",
+      "iodine crystals",
+    ],
     [
       "Why is aluminium used to make saucepans?",
       "It is light and a good conductor of heat",
@@ -303,8 +308,8 @@ const rows = spans({
     [
       "Why is copper used for electric wires?",
       "It is a very good conductor and is ductile",
-      "It is the cheapest of all metals to buy",
-      "It rusts easily, which protects the wire",
+      "It is cheaper than other metals",
+      "It is harder than steel",
     ],
   ],
   air: [
@@ -357,7 +362,7 @@ const rows = spans({
       "Water adds extra oxygen to the fire",
       "Water makes the oil too cold to cook with",
     ],
-    ["When a substance burns in oxygen, the products are usually:", "oxides", "chlorides", "acids only"],
+    ["When a substance burns in oxygen, the products are usually:", "oxides", "chlorides", "acids"],
     [
       "Which gas from burning charcoal in a closed room can kill people?",
       "carbon monoxide",
@@ -369,8 +374,8 @@ const rows = spans({
     [
       "Iron rusts when it is in contact with:",
       "both water and oxygen (air)",
-      "dry air only, with no water",
-      "water that has no air in it at all",
+      "dry air, with no water",
+      "water that has no air in it",
     ],
     [
       "Which of these prevents the rusting of an iron roof?",
@@ -427,12 +432,12 @@ const rows = spans({
       "Boiling removes temporary hardness of water because it:",
       "breaks down calcium hydrogencarbonate into a solid that settles",
       "kills the germs that cause the hardness",
-      "adds soap to the water",
+      "drives off the dissolved magnesium sulphate as a gas",
     ],
     [
       "In a water treatment works, why is alum added to the water?",
       "To make small particles clump together and settle",
-      "To kill all the germs in the water",
+      "To kill the germs in the water",
       "To soften the water for washing clothes",
     ],
     ["A liquid that dissolves a substance is called the:", "solvent", "solute", "solution"],
@@ -460,7 +465,7 @@ const rows = spans({
       "Why do some people take milk of magnesia for indigestion?",
       "It neutralises excess acid in the stomach",
       "It adds more acid to the stomach",
-      "It kills all the germs in the stomach",
+      "It kills the germs in the stomach",
     ],
     [
       "Why do farmers add lime to very acidic soils?",
@@ -477,8 +482,8 @@ const rows = spans({
     [
       "What should be applied to a bee sting, which is acidic?",
       "a mild alkali such as baking soda",
-      "vinegar",
-      "lemon juice",
+      "an acid such as vinegar",
+      "a strong alkali such as caustic soda",
     ],
     [
       "Which indicator is colourless in acid and pink in alkali?",
@@ -495,12 +500,12 @@ const rows = spans({
       "They rot too quickly in the soil and smell",
       "They make the soil more fertile than manure",
     ],
-    ["Soap is made by boiling fats or oils with:", "a strong alkali", "an acid", "pure water only"],
+    ["Soap is made by boiling fats or oils with:", "a strong alkali", "an acid", "pure distilled water"],
     ["Which substance is made from limestone and clay and used in building?", "cement", "glass", "plastic"],
     [
       "Why should old plastics not be burnt in the open?",
       "They give off poisonous fumes",
-      "They do not burn at all in a fire",
+      "They melt but do not burn",
       "They give off pure oxygen, which feeds fires",
     ],
   ],
@@ -530,7 +535,7 @@ const rows = spans({
       "Carbon dioxide is made in the laboratory by adding dilute hydrochloric acid to:",
       "marble chips (calcium carbonate)",
       "copper turnings",
-      "sand and water",
+      "zinc granules (zinc metal)",
     ],
     [
       "Why is carbon dioxide used in some fire extinguishers?",

@@ -36,8 +36,8 @@ const rows = spans({
     [
       "Why is a field study useful in geography?",
       "Learners observe and record facts for themselves",
-      "It lets learners skip written work",
-      "It replaces the use of maps",
+      "Learners read about places in textbooks",
+      "Teachers can give longer lessons",
     ],
   ],
   earth: [
@@ -67,13 +67,13 @@ const rows = spans({
     [
       "Why does a leap year have 366 days?",
       "The extra quarter days of four years add up to one day",
-      "The earth turns faster every fourth year",
+      "The earth turns faster in that year",
       "The moon goes round the earth one more time",
     ],
     [
       "Which is the best evidence that the earth is round?",
       "A ship at sea disappears hull first over the horizon",
-      "The sun rises in the east",
+      "The sun rises in the east and sets in the west",
       "Rivers flow downhill to the sea",
     ],
     [
@@ -234,7 +234,7 @@ const rows = spans({
       "Which of these must every good map have?",
       "A title, a key, a scale and a north arrow",
       "A photograph of the area",
-      "The names of all its people",
+      "A list of the people who live there",
     ],
     ["In a six-figure grid reference, the first three figures give the:", "easting", "northing", "height"],
     [
@@ -252,7 +252,7 @@ const rows = spans({
     [
       "What is a trigonometrical station on a map?",
       "A point whose exact height has been measured",
-      "A place where trains stop",
+      "A point where roads meet",
       "A weather station on a hill",
     ],
     [
@@ -315,7 +315,7 @@ const rows = spans({
     [
       "Why does a Stevenson screen have louvres (slatted sides)?",
       "To let air pass through freely",
-      "To keep out all the air",
+      "To keep out the wind",
       "To let rain reach the thermometers",
     ],
     [
@@ -574,7 +574,7 @@ const rows = spans({
       "On a map, many small streams flowing from a hill show that the area most likely has:",
       "high rainfall",
       "very low rainfall",
-      "no soil at all",
+      "very thin soil",
     ],
   ],
   photographs: [
@@ -613,14 +613,14 @@ const rows = spans({
     [
       "Why are the slopes of Mount Elgon cooler than the plains of Mbale town?",
       "Temperature falls as height above sea level rises",
-      "They are nearer to the equator",
-      "They receive more sunshine",
+      "They are nearer to the equator than Mbale",
+      "They receive more wind from the lake",
     ],
     [
       "Why do places near Lake Victoria receive much rain?",
       "Water from the lake evaporates and forms rain clouds",
-      "The lake cools all the winds",
-      "The lake has many islands",
+      "The lake cools the winds that pass over it",
+      "The lake lies on the equator",
     ],
   ],
 });

@@ -26,7 +26,7 @@ const rows = historyRows(
         "The study of living things and of how their bodies grow and work",
       ],
       [
-        "Early people made their tools mainly from stone in the period called:",
+        "Early people made their tools mainly from rock in the period called:",
         "The Stone Age",
         "The Iron Age",
         "The Bronze Age",
@@ -40,8 +40,8 @@ const rows = historyRows(
       [
         'Why are "oral traditions" important as a source of history?',
         "They keep the past of peoples who did not write",
-        "They give the exact date of every past event",
-        "They are always free from mistakes",
+        "They give the exact date of each past event",
+        "They are free from mistakes",
       ],
       [
         "Which early people are known as the first makers of stone tools?",
@@ -51,7 +51,7 @@ const rows = historyRows(
       ],
       [
         "Which of the following was made by people of the Early Stone Age?",
-        "Stone hand axes",
+        "Hand axes",
         "Iron hoes",
         "Clay water pots",
       ],
@@ -86,9 +86,9 @@ const rows = historyRows(
         "The building of the Uganda Railway",
       ],
       [
-        'What is a "centralized" society?',
+        'What is a "centralised" society?',
         "A society ruled by a king or chief through a central government",
-        "A society in which every family lived without any leader at all",
+        "A society in which each family lived without any leader of its own",
         "A society that had no laws and no way to settle its quarrels",
       ],
       [
@@ -136,7 +136,7 @@ const rows = historyRows(
       ["The European power that made Uganda its protectorate was:", "Britain", "Germany", "France"],
       [
         "Why did Britain want to control Uganda?",
-        "To control the Nile",
+        "To secure the Nile",
         "To mine Karamoja gold",
         "To stop Buganda trading",
       ],
@@ -146,7 +146,7 @@ const rows = historyRows(
         "Why is it important to study history?",
         "It explains how the present came to be",
         "It tells exactly what the future will bring",
-        "It shows that all past peoples lived alike",
+        "It shows that past peoples lived alike",
       ],
       [
         "The study of the remains of past peoples, dug out of the ground, is called:",
@@ -157,8 +157,8 @@ const rows = historyRows(
       [
         'Which of the following is a weakness of "oral tradition" as a source?',
         "Facts may change as stories pass down",
-        "Only readers can use it",
-        "It tells only of colonial times",
+        "Readers alone can use it",
+        "It speaks of colonial times",
       ],
       ['Into how many main periods is the "Stone Age" divided?', "Three", "Two", "Five"],
       [
@@ -209,7 +209,7 @@ const rows = historyRows(
         "Which of the following was an effect of the Luo migration?",
         "New ruling lines such as the Babiito of Bunyoro arose",
         "The Bantu languages died out everywhere in Uganda",
-        "The peoples of Uganda stopped farming and kept only cattle",
+        "The peoples of Uganda stopped farming and kept cattle instead",
       ],
       ["The Luo belong to the language family called:", "Nilotic", "Bantu", "Cushitic"],
       [
@@ -227,12 +227,12 @@ const rows = historyRows(
     ],
     "kinds-of-society": [
       [
-        'What is a "decentralized" society?',
+        'What is a "decentralised" society?',
         "A society without one ruler, led by clan heads and elders",
         "A society ruled by a king who kept a large standing army",
         "A society governed by traders who had come from the coast",
       ],
-      ["Which of the following was NOT a centralized state?", "The Langi", "Ankole", "Toro"],
+      ["Which of the following was NOT a centralised state?", "The Langi", "Ankole", "Toro"],
       [
         "How were disputes settled in the societies without kings?",
         "By councils of elders",
@@ -303,9 +303,9 @@ const rows = historyRows(
       ],
       [
         "Why did Buganda rise to be a strong kingdom in the 19th century?",
-        "Fertile soils, a central position and strong kings",
+        "Fertile soils, a central position and able kings",
         "Gold mines that paid for a large army",
-        "It had no neighbours to fear at all",
+        "It had no strong neighbours to fear",
       ],
       ["The main food crop of Buganda was:", "Bananas (matooke)", "Millet (bulo)", "Cassava (muwogo)"],
       [
@@ -371,7 +371,7 @@ const rows = historyRows(
         "Why did many peasants of Buganda lose under the 1900 Agreement?",
         "They became tenants paying rent",
         "They were sent to work abroad",
-        "They gave all their cattle away",
+        "They gave their cattle to the chiefs",
       ],
     ],
     "beliefs-and-crafts": [
@@ -415,20 +415,20 @@ const rows = historyRows(
       [
         "Which of the following was an importance of iron-working?",
         "It gave better tools for farming and weapons for war",
-        "It made the people depend on the coast for every tool",
+        "It made the people depend on the coast for their tools",
         "It ended the need for farming in the kingdoms",
       ],
       [
         "How did the Bantu migration affect the languages of Uganda?",
         "Bantu languages spread over the south and west",
         "Everyone came to speak Arabic as the main language",
-        "All the older languages of the north died out",
+        "The older languages of the north soon died out",
       ],
       ["Which of the following languages is Bantu?", "Luganda", "Ateso", "Acholi"],
       [
         "Why was salt important in the trade of the region?",
         "It kept food from going bad and was scarce",
-        "It was the only food eaten in the dry season",
+        "It was the main food eaten in the dry season",
         "It was used to harden iron hoes",
       ],
       ["To smelt iron ore, the iron-workers burnt:", "Charcoal", "Paraffin", "Salt"],
@@ -438,7 +438,7 @@ const rows = historyRows(
     "bachwezi-and-dynasties": [
       [
         'Who were the "Bachwezi" of Kitara?',
-        "Rulers of Kitara before the Babiito",
+        "Early rulers before the Babiito",
         "Arab traders from Zanzibar",
         "European explorers of the 19th century",
       ],
@@ -470,7 +470,7 @@ const rows = historyRows(
       [
         "What was one result of contact between Bantu and Nilotic peoples?",
         "The peoples intermarried and shared many of their customs and words",
-        "All farming came to an end in the region for many years",
+        "Farming came to an end in the region for many long years",
         "The peoples built great stone cities on the shores of the lake",
       ],
       ["Which of the following peoples is NOT Bantu?", "The Langi", "The Banyankole", "The Bakiga"],
@@ -552,7 +552,7 @@ const rows = historyRows(
         '"Bulungi bwansi" in Buganda was:',
         "Work done by the people for the good of the community",
         "The royal guard that kept the palace of the Kabaka",
-        "A tax paid in cattle to the king every year",
+        "A tax paid in cattle to the king each year",
       ],
       [
         'What was "Busulu" under the land system of Buganda?',
@@ -612,7 +612,7 @@ const rows = historyRows(
         'Why was the "kika" (clan) important in Buganda?',
         "It gave each person a place, land and a link to the royal line",
         "It made each of its members equal in rank to the Kabaka himself",
-        "It ended every quarrel between the families of the whole kingdom",
+        "It ended each quarrel between the families of the whole kingdom",
       ],
     ],
     "offices-compared": [
@@ -645,8 +645,8 @@ const rows = historyRows(
       [
         "How did the council of a kingdom differ from that of a society without kings?",
         "The council of a kingdom advised the ruler; a council of elders was itself the highest authority of its people",
-        "The first had no members at all, while the second was made up of every adult man and woman of the society",
-        "Both were chosen by the governor of the colony, but only the first could meet without his written leave",
+        "The first had no members of its own, while the second was made up of each adult man and woman of the society",
+        "Both were chosen by the governor of the colony, but the first alone could meet without his written leave",
       ],
       [
         "What was one likeness between the kingdoms and the societies without kings?",
@@ -671,7 +671,7 @@ const rows = historyRows(
         "Why was the office of paramount chief created in Busoga?",
         "To unite the chieftaincies",
         "To train the Basoga for war",
-        "To replace all the clan heads",
+        "To replace the clan heads",
       ],
       [
         'Who were the "Bahima" and the "Bairu" of Ankole?',
@@ -702,7 +702,7 @@ const rows = historyRows(
       [
         'What was one power of the "Kabaka"?',
         "He could appoint chiefs and he could dismiss them at will",
-        "He was elected by all the people of the kingdom every five years",
+        "He was elected by the people of the kingdom once in five years",
         "He had to obey the clan heads in everything that he did",
       ],
     ],
@@ -782,7 +782,7 @@ const rows = historyRows(
       [
         "What was one weakness of the societies without kings?",
         "They found it hard to unite against attack",
-        "They had far too many kings at one time",
+        "They could not grow enough food",
         "They had no elders to settle quarrels",
       ],
       [
@@ -794,7 +794,7 @@ const rows = historyRows(
       [
         "What was one result of indirect rule in Uganda?",
         "Chiefs became agents of the colonial government",
-        "All the chiefs were removed from office",
+        "The chiefs were removed from office",
         "The kingdoms became fully independent",
       ],
       [
@@ -832,8 +832,8 @@ const rows = historyRows(
       [
         "Why is archaeology useful to historians?",
         "It tells of peoples who left no written records",
-        "It gives the exact dates of all the wars",
-        "It takes the place of every other source",
+        "It gives the exact dates of the wars",
+        "It takes the place of written sources",
       ],
       [
         "Why were the royal tombs important in Buganda?",
@@ -862,7 +862,7 @@ const rows = historyRows(
       [
         "How did the long-distance trade affect the rulers of Buganda?",
         "They became richer and stronger",
-        "They lost all of their land to traders",
+        "They lost their land to traders",
         "They gave up farming for hunting",
       ],
       ["Which kingdom was NOT in western Uganda?", "Buganda", "Ankole", "Toro"],
@@ -887,7 +887,7 @@ const rows = historyRows(
       [
         "What was one effect of the Mailo system?",
         "Land could be owned, bought and sold",
-        "All land went back to the clans",
+        "Land went back to the clans",
         "Land became free for everyone",
       ],
       ["Which people live on the slopes of Mount Elgon?", "The Bagisu", "The Bakonzo", "The Banyoro"],
@@ -929,8 +929,8 @@ const rows = historyRows(
       ],
       [
         "What was one role of the clan heads in Buganda?",
-        "To guard clan land and customs",
-        "To command the navy on the lake",
+        "To guard the land and customs of their people",
+        "To command the Kabaka's canoe fleet on the lake",
         "To choose the Kabaka on their own",
       ],
       [
@@ -943,7 +943,7 @@ const rows = historyRows(
         "Why did the colonial rulers keep the kings and chiefs?",
         "It was cheaper to rule through them",
         "The kings had defeated the British",
-        "The chiefs had no power at all",
+        "The chiefs had little power",
       ],
     ],
   },

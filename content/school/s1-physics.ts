@@ -31,7 +31,7 @@ const rows = spans({
     [
       "Why should long hair be tied back during practical work?",
       "It can catch fire or get caught in apparatus",
-      "It makes every reading more accurate",
+      "It makes readings more accurate",
       "It keeps the laboratory benches clean",
     ],
     [
@@ -323,7 +323,7 @@ const rows = spans({
     ["The force in a stretched rope holding a bucket is called:", "tension", "upthrust", "air resistance"],
     [
       "Surface tension makes it possible for:",
-      "a needle to rest on the surface of still water",
+      "a needle to float on still water",
       "a stone to sink quickly to the bottom of water",
       "water to boil at a lower temperature than usual",
     ],
@@ -394,9 +394,9 @@ const rows = spans({
     ],
     [
       "How is heat carried through water being boiled in a saucepan?",
-      "by convection currents",
-      "by radiation only",
-      "by conduction only",
+      "mainly by convection currents",
+      "mainly by radiation",
+      "mainly by conduction",
     ],
     [
       "Why are saucepan handles made of wood or plastic?",
@@ -420,8 +420,8 @@ const rows = spans({
     [
       "A vacuum flask keeps tea hot mainly because the vacuum stops heat loss by:",
       "conduction and convection",
-      "radiation only",
-      "evaporation only",
+      "radiation and evaporation",
+      "convection and radiation",
     ],
     [
       "Why are the silvered walls of a vacuum flask shiny?",
@@ -500,7 +500,7 @@ const rows = spans({
       "potential energy",
       "chemical energy",
     ],
-    ["Water held behind a dam has:", "gravitational potential energy", "kinetic energy only", "sound energy"],
+    ["Water held behind a dam has:", "gravitational potential energy", "kinetic energy", "chemical energy"],
     [
       "The law of conservation of energy says that energy:",
       "cannot be made or destroyed, only changed in form",
@@ -560,7 +560,7 @@ const rows = spans({
       "What does adding salt to pure water do to its boiling point?",
       "It raises the boiling point",
       "It lowers the boiling point",
-      "It has no effect at all",
+      "It has no effect",
     ],
     [
       "Why does water boil at a lower temperature on top of Mount Elgon than in Mbale town?",
@@ -591,8 +591,8 @@ const rows = spans({
     [
       "Why must a clinical thermometer never be washed in boiling water?",
       "Its range only reaches about 42 °C, so it would break",
-      "Boiling water makes the mercury freeze solid",
-      "It would then read too low for ever after",
+      "Boiling water removes the scale markings",
+      "It would then read too low afterwards",
     ],
     [
       "The upper fixed point of the Celsius scale is the temperature of:",
@@ -605,7 +605,7 @@ const rows = spans({
     [
       "How does weight differ from mass?",
       "Weight is a force and changes from place to place",
-      "Weight never changes from place to place",
+      "Weight stays the same from place to place",
       "Weight is measured in kilograms, not newtons",
     ],
     [

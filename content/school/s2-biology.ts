@@ -23,7 +23,7 @@ const rows = spans({
     ["Which gas is given off by green plants during photosynthesis?", "oxygen", "carbon dioxide", "nitrogen"],
     ["The green pigment that traps light energy in leaves is:", "chlorophyll", "haemoglobin", "starch"],
     ["The first sugar made in photosynthesis is:", "glucose", "sucrose", "cellulose"],
-    ["Plants store extra food in their leaves as:", "starch", "glucose only", "protein only"],
+    ["Plants store extra food in their leaves as:", "starch", "glucose", "protein"],
     [
       "Why is a leaf boiled in water before being tested for starch?",
       "To kill it and soften the cell walls",
@@ -69,7 +69,7 @@ const rows = spans({
   ],
   leaf: [
     [
-      "In which layer of a leaf does most photosynthesis take place?",
+      "In which part of a leaf does most photosynthesis take place?",
       "the palisade layer",
       "the lower epidermis",
       "the waxy cuticle",
@@ -215,8 +215,8 @@ const rows = spans({
     [
       "Which habit best prevents tooth decay?",
       "Brushing the teeth after meals and eating less sugar",
-      "Eating sweets at bedtime every night",
-      "Brushing the teeth only once a week",
+      "Eating sweets at bedtime",
+      "Brushing the teeth once a week",
     ],
     calc(
       "An adult human has a full set of permanent teeth: 8 incisors, 4 canines, 8 premolars and some molars. With 12 molars, how many teeth is that?",
@@ -242,7 +242,7 @@ const rows = spans({
       "Which substance in the stomach kills germs and helps pepsin to work?",
       "hydrochloric acid",
       "bile",
-      "saliva",
+      "sodium hydrogencarbonate",
     ],
     [
       "Bile is green-yellow because it carries pigments from broken-down:",
@@ -278,7 +278,7 @@ const rows = spans({
       "Peristalsis is brought about by:",
       "muscles of the gut wall contracting in turn",
       "enzymes dissolving the food as it goes",
-      "the tongue and teeth pushing food all the way down",
+      "the tongue and teeth pushing food down the gullet",
     ],
     ["Proteins are digested into:", "amino acids", "fatty acids and glycerol", "glucose"],
     ["Fats are digested into:", "fatty acids and glycerol", "amino acids", "starch and glucose"],
@@ -298,14 +298,14 @@ const rows = spans({
   ruminants: [
     [
       "Why can a cow digest grass, which people cannot?",
-      "Microbes in its rumen digest cellulose",
-      "It has sharp canine teeth for grass",
+      "Microbes in its rumen break down cellulose",
+      "It has sharp canine teeth for cutting grass",
       "Its stomach has no acid to harm the grass",
     ],
     [
       "Chewing the cud means that a cow:",
       "brings up swallowed food to chew it again",
-      "eats grass without chewing it at all",
+      "swallows grass without chewing it",
       "drinks water after eating its grass",
     ],
     [
@@ -325,8 +325,8 @@ const rows = spans({
     ["Water enters a root hair cell from the soil by:", "osmosis", "diffusion of gases", "photosynthesis"],
     [
       "Most water vapour leaves a plant through the:",
-      "stomata of the leaves",
-      "root hairs in the soil",
+      "stomata on the leaf surface",
+      "root hairs deep in the soil",
       "petals of the flowers",
     ],
     ["Which tissue carries water and mineral salts up the stem?", "xylem", "phloem", "cambium"],
@@ -386,13 +386,13 @@ const rows = spans({
       "How do some white blood cells (phagocytes) destroy germs?",
       "They engulf and digest them",
       "They carry them to the lungs to be breathed out",
-      "They trap them inside blood clots for ever",
+      "They trap them inside blood clots",
     ],
     [
       "Which part of the blood helps it to clot at a wound?",
       "platelets",
       "red blood cells",
-      "plasma water only",
+      "white blood cells",
     ],
     [
       "The liquid part of blood, which carries dissolved food and wastes, is:",
@@ -476,7 +476,7 @@ const rows = spans({
     [
       "A vaccine protects a child against measles by:",
       "making the body produce antibodies",
-      "killing all germs in the body at once",
+      "killing the germs in the body at once",
       "making the child's blood thicker",
     ],
     [
@@ -526,7 +526,7 @@ const rows = spans({
     [
       "Why does the bean plant grow well in poor soil?",
       "Bacteria in its root nodules fix nitrogen from the air",
-      "It needs no water at all to grow well",
+      "It needs little water to grow well",
       "Its leaves take mineral salts from the air",
     ],
   ],
@@ -553,7 +553,7 @@ const rows = spans({
       "Where is bile stored before it passes into the small intestine?",
       "the gall bladder",
       "the pancreas",
-      "the liver cells only",
+      "the cells of the liver",
     ],
   ],
   circulation: [
@@ -592,10 +592,15 @@ const rows = spans({
     [
       "Which habit helps to keep the heart healthy?",
       "Regular exercise and a diet low in animal fat",
-      "Smoking and eating fried food every day",
-      "Sitting all day without moving the body",
+      "Smoking and eating fried food often",
+      "Sitting for long hours without moving",
     ],
-    ["Fat building up inside the arteries of the heart can lead to:", "a heart attack", "goitre", "rickets"],
+    [
+      "Fat building up inside the coronary arteries can lead to:",
+      "a heart attack",
+      "anaemia",
+      "kidney stones",
+    ],
     [
       "Why does blood spurt from a cut artery but flow steadily from a cut vein?",
       "Blood in arteries is under high pressure from the heart",
@@ -614,8 +619,8 @@ const rows = spans({
     [
       "Which is a harmful effect of drinking too much alcohol for many years?",
       "damage to the liver",
-      "stronger bones and teeth",
-      "better memory and sleep",
+      "short sight and deafness",
+      "rickets",
     ],
     [
       "Why must a full course of antibiotics be finished even when one feels better?",
@@ -634,7 +639,7 @@ const rows = spans({
     [
       "Why does keeping milk in a fridge make it last longer?",
       "Low temperature slows the growth of germs",
-      "Cold kills all the germs in it at once",
+      "Cold kills the germs in it",
       "Cold adds more fat and cream to the milk",
     ],
     [

@@ -60,7 +60,7 @@ const rows = spans({
     [
       "The mass number of an atom is the number of:",
       "protons and neutrons added together",
-      "electrons in all the shells of the atom",
+      "electrons in the shells of the atom",
       "protons in the nucleus, with nothing else added",
     ],
     calc(
@@ -101,7 +101,7 @@ const rows = spans({
     [
       "Why are the noble gases, such as neon, very unreactive?",
       "Their outer shells are full",
-      "They have no electrons at all",
+      "They have very few electrons",
       "They have no protons in the nucleus",
     ],
   ],
@@ -215,12 +215,12 @@ const rows = spans({
       "made from its elements",
       "burnt in oxygen",
     ],
-    ["The state symbol (aq) in an equation means:", "dissolved in water", "a gas", "a solid"],
+    ["The state symbol (aq) in an equation means:", "dissolved in water", "a pure liquid", "a solid"],
     [
       "Why must a chemical equation be balanced?",
       "Atoms are not made or destroyed in a reaction",
       "It makes the equation shorter and neater",
-      "The products always weigh more than the reactants",
+      "The products must weigh more than the reactants",
     ],
   ],
   mass: [
@@ -329,13 +329,13 @@ const rows = spans({
       "An iron nail is put in blue copper(II) sulphate solution. A brown coat forms on the nail because:",
       "iron is more reactive and displaces copper",
       "copper is more reactive than iron and pushes it out",
-      "the nail dissolves completely in the solution",
+      "the nail dissolves in the solution",
     ],
     [
       "Magnesium ribbon burns in air with:",
       "a very bright white flame",
       "a pale blue flame",
-      "no flame at all, only smoke",
+      "a smoky orange-yellow flame",
     ],
     [
       "Which gas is given off when zinc reacts with dilute sulphuric acid?",
@@ -352,7 +352,7 @@ const rows = spans({
     [
       "Why is aluminium used for window frames although it is a reactive metal?",
       "A thin oxide layer protects it from further attack",
-      "It does not react with oxygen at all",
+      "It does not react with oxygen",
       "It is heavier and harder than iron",
     ],
   ],
@@ -364,7 +364,7 @@ const rows = spans({
       "a neutral salt",
     ],
     ["The oxide of a metal, such as calcium oxide, is usually:", "basic", "acidic", "neutral"],
-    ["Zinc oxide reacts with both acids and alkalis. It is:", "amphoteric", "acidic only", "neutral"],
+    ["Zinc oxide reacts with both acids and alkalis. It is:", "amphoteric", "acidic", "neutral"],
   ],
   salts: [
     [
@@ -391,7 +391,7 @@ const rows = spans({
       "hydrogen gas",
       "oxygen gas",
     ],
-    ["An acid reacts with a reactive metal to give a salt and:", "hydrogen", "water only", "carbon dioxide"],
+    ["An acid reacts with a reactive metal to give a salt and:", "hydrogen", "water", "carbon dioxide"],
     [
       "Which of these salts is insoluble in water?",
       "barium sulphate",
@@ -486,7 +486,7 @@ const rows = spans({
     [
       "Hydrochloric acid is called a strong acid because it:",
       "ionises fully in water",
-      "is always concentrated",
+      "is usually concentrated",
       "has a strong smell",
     ],
     ["Methyl orange indicator in an acid solution turns:", "red", "yellow", "blue"],

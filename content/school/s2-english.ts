@@ -235,7 +235,7 @@ const rows = spans({
       "threw away",
     ],
     ["Choose the correct word: Please fill ______ this form in capital letters.", "in", "at", "on"],
-    ['What does "put off" mean in "They put off the trip"?', "postponed", "cancelled forever", "started"],
+    ['What does "put off" mean in "They put off the trip"?', "postponed", "cancelled", "started"],
   ],
   degree: [
     [

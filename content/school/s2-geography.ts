@@ -22,8 +22,8 @@ const rows = spans({
     [
       "Places near the equator in East Africa mostly receive rain in:",
       "two rainy seasons a year",
-      "one long rainy season only",
-      "no season at all",
+      "one long rainy season a year",
+      "no clear rainy season",
     ],
     [
       "The climate of most of northern Uganda, with one long rainy season and a hot dry season, is:",
@@ -101,7 +101,7 @@ const rows = spans({
       "Which feature belongs to a tropical rain forest such as Budongo?",
       "Tall evergreen trees in several layers",
       "Short grass with thorny bushes",
-      "Trees that shed all their leaves in winter",
+      "Trees that shed their leaves in the dry season",
     ],
     [
       "Why do savanna trees such as acacia have small leaves and thorns?",
@@ -116,7 +116,7 @@ const rows = spans({
       "mangrove forest",
     ],
     [
-      "Bamboo forests on Mount Rwenzori and Mount Elgon are found in the zone of:",
+      "Bamboo thickets on Mount Rwenzori and Mount Elgon are found in the zone of:",
       "montane forest",
       "savanna grassland",
       "semi-desert",
@@ -147,13 +147,13 @@ const rows = spans({
     [
       "The fertile soils on the slopes of Mount Elgon were formed mainly from:",
       "volcanic rocks",
-      "sea sand",
-      "limestone only",
+      "river sand",
+      "limestone rocks",
     ],
     [
       "Which practice keeps soil fertile without chemical fertiliser?",
       "crop rotation with legumes",
-      "growing the same crop every season",
+      "growing the same crop each season",
       "burning the stubble each year",
     ],
     [
@@ -184,7 +184,7 @@ const rows = spans({
       "Why is Lake Katwe salty?",
       "Water leaves it mainly by evaporation, leaving salt behind",
       "Sea water flows into it through an underground river",
-      "Salt is added to it by fishermen every year",
+      "Rivers carry sea salt into it",
     ],
     [
       "Which is an important use of wetlands such as Nakivubo?",
@@ -195,8 +195,8 @@ const rows = spans({
     [
       "What is the main danger of draining wetlands for farming?",
       "Floods increase and water sources dry up",
-      "The land becomes too fertile for most crops",
-      "Rainfall in the area increases every year",
+      "The area becomes too cold for most crops",
+      "Rainfall in the area increases",
     ],
     [
       "The lakes of the western rift valley are long, narrow and deep because they:",
@@ -259,14 +259,14 @@ const rows = spans({
     [
       "Shifting cultivation means that a farmer:",
       "clears new land when the old plot loses fertility",
-      "grows crops on the same plot all his life",
-      "grows crops only on land under irrigation",
+      "grows crops on the same plot each year",
+      "grows crops on land under irrigation",
     ],
     [
       "What is the main advantage of irrigation at schemes such as Doho rice scheme?",
       "Crops can be grown even in the dry season",
-      "It removes the need for any farm labour",
-      "It makes the land flood every single year",
+      "It removes the need for farm labour",
+      "It makes the land flood in each rainy season",
     ],
     [
       "Growing one crop on a very large estate, mainly for sale, is:",
@@ -282,14 +282,14 @@ const rows = spans({
     ],
     [
       "Why have cooperative societies helped coffee farmers in Uganda?",
-      "They help farmers to market crops and get loans",
-      "They control the weather for coffee farmers",
-      "They take over and own all the farmers' land",
+      "They market farmers' crops and give loans",
+      "They fix the world price of coffee",
+      "They take over and own the farmers' land",
     ],
     [
       "Which of these is a problem faced by farmers in Uganda?",
       "Low and changing prices for their crops",
-      "Too much cheap fertiliser in every village",
+      "Too much cheap fertiliser in the villages",
       "Too many good roads leading to the markets",
     ],
   ],
@@ -336,8 +336,8 @@ const rows = spans({
     [
       "Why do farmers plant fast-growing trees such as eucalyptus and pine?",
       "For timber, poles and firewood in a short time",
-      "To bring rain to the farm at once",
-      "To feed their cattle with the leaves all year",
+      "To bring more rain to the farm",
+      "To feed their cattle with the leaves",
     ],
     [
       "The cutting down of forests without replanting is called:",
@@ -355,7 +355,7 @@ const rows = spans({
     [
       "What is agroforestry?",
       "Growing trees and crops together on the same farm",
-      "Cutting down all the trees to plant crops",
+      "Cutting down the trees to plant crops",
       "Keeping goats and cattle inside the forest",
     ],
   ],
@@ -506,8 +506,8 @@ const rows = spans({
     [
       "Why did many towns in East Africa grow up along the Uganda Railway?",
       "Stations became centres of trade and transport",
-      "The railway brought more rain to those places",
-      "The land beside the railway was all swamps",
+      "The railway was built on the best farmland",
+      "The land beside the railway was mostly swamp",
     ],
     [
       "Which town grew up as a port on Lake Victoria for Kenya's western region?",
@@ -518,7 +518,7 @@ const rows = spans({
     [
       "A planned town has:",
       "roads, homes and markets laid out in an ordered way",
-      "houses built anywhere, with no plan at all",
+      "houses built anywhere, with no plan",
       "no roads, water pipes or other services",
     ],
   ],
@@ -583,9 +583,9 @@ const rows = spans({
     ["A long period with much less rain than normal is called:", "a drought", "a flood", "a landslide"],
     [
       "Why are landslides common on the steep slopes of Bududa in the rainy season?",
-      "Soaked soil on steep slopes slides down",
+      "Heavy rain soaks the soil, which then slides down",
       "Strong winds blow the loose soil away",
-      "Earthquakes shake the hills every week",
+      "Earthquakes often shake the hills",
     ],
     [
       "The slow rise in the average temperature of the earth is called:",
@@ -628,13 +628,13 @@ const rows = spans({
     [
       "Why are milk coolers set up at collection centres?",
       "To keep milk from going sour before it is sold",
-      "To warm the milk before it is drunk",
-      "To turn all the milk into butter at once",
+      "To separate the cream from the milk",
+      "To turn the milk into butter",
     ],
     [
       "Which problem faces cattle keepers in the dry corridor from Nakasongola to Mbarara?",
       "Shortage of water and pasture in the dry season",
-      "Too much rain falling all through the year",
+      "Too much rain falling through the year",
       "Too few buyers of milk in the towns near by",
     ],
   ],
@@ -643,19 +643,19 @@ const rows = spans({
       "Where in Uganda are flowers grown for export to Europe?",
       "Near Entebbe and Lake Victoria",
       "In the Karamoja plains",
-      "On the Ssese Islands only",
+      "On the Ssese Islands",
     ],
     ["Which food crop does well in dry areas because it resists drought?", "cassava", "rice", "matooke"],
     [
       "Why are beans good for the soil as well as for food?",
       "Their roots add nitrogen to the soil",
-      "They use up all the water in the soil",
-      "They keep away all pests",
+      "They use up the water in the soil",
+      "They keep away pests from the other crops",
     ],
     [
       "Matooke (cooking bananas) grows best where there is:",
       "plenty of rain spread through the year",
-      "a long dry season every year",
+      "a long dry season each year",
       "very sandy soil that drains fast",
     ],
     [
@@ -673,7 +673,7 @@ const rows = spans({
       "To breed fish for export to other countries",
     ],
     [
-      "Collecting rain from roofs into tanks is called:",
+      "Collecting water from roofs into tanks is called:",
       "rain water harvesting",
       "drip irrigation farming",
       "drainage",
@@ -681,7 +681,7 @@ const rows = spans({
     [
       "Why is borehole water usually safer to drink than water from a pond?",
       "It is filtered as it passes through the rocks",
-      "It is always warmer than pond water",
+      "It is warmer than pond water",
       "It has more salt, which kills the germs",
     ],
     [

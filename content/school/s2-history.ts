@@ -32,8 +32,8 @@ const rows = historyRows(
       [
         "The religious rivalries in Buganda in the 1880s and 1890s were between:",
         "Protestants, Catholics and Muslims",
-        "Hindus, Buddhists and Jews",
-        "Traditional priests and Arab traders only",
+        "Catholics and traditional priests",
+        "Traditional priests and Arab traders",
       ],
       [
         "The treaty that Lugard signed with Kabaka Mwanga in 1890 placed Buganda under the:",
@@ -71,12 +71,12 @@ const rows = historyRows(
       [
         'What did the British policy of "divide and rule" mean?',
         "Setting peoples against one another to stop unity",
-        "Dividing the farmland equally among all the peoples",
-        "Ruling every kingdom through one single king",
+        "Dividing the farmland equally among the different peoples",
+        "Ruling each kingdom through one single king",
       ],
       [
         "Which of the following was a reason why Britain treated Buganda as its main ally?",
-        "Buganda was strong, organised and helpful to Britain",
+        "Buganda was strong, organised and ready to help",
         "Buganda had no army and could not resist",
         "Buganda was the poorest kingdom in the region",
       ],
@@ -105,7 +105,7 @@ const rows = historyRows(
         "Under the 1900 Agreement, the government of the Kabaka was to:",
         "Collect the hut and gun taxes",
         "Raise its own army to fight the British",
-        "Send all its chiefs to be trained in Britain",
+        "Send its chiefs to be trained in Britain each year",
       ],
       ['The "Mailo" land system shared out the land of Buganda in:', "Square miles", "Acres", "Hectares"],
       [
@@ -118,7 +118,7 @@ const rows = historyRows(
         'What was "official mailo"?',
         "Land given to chiefs for their office",
         "Land given to the missions for their churches",
-        "Land given to every peasant family",
+        "Land given to each peasant family",
       ],
       [
         'What was "private mailo" under the 1900 Agreement?',
@@ -140,9 +140,9 @@ const rows = historyRows(
       ],
       [
         'The labour duty called "Luwalo" was:',
-        "Unpaid communal labour (one month a year) for public works",
-        "A tax on cattle",
-        "A church festival",
+        "Unpaid communal work (one month a year) for public works",
+        "A tax paid in cattle to the chiefs",
+        "A harvest festival",
       ],
       AGREEMENT_1900_SIGNATORY,
       [
@@ -153,8 +153,8 @@ const rows = historyRows(
       ],
       [
         'Why did the "Bataka" clan heads oppose the Mailo system?',
-        "They lost clan lands and burial grounds",
-        "They wanted the British to own all the land",
+        "They lost ancestral lands and burial grounds",
+        "They wanted the British to own the land instead",
         "They had been made the largest landowners",
       ],
     ],
@@ -187,7 +187,7 @@ const rows = historyRows(
         "The privileged place of Buganda in the protectorate was shown by:",
         "Its own agreement, Lukiiko and agent chiefs elsewhere",
         "Compulsory closure of its mission schools and cathedrals",
-        "The loss of all its land to the crown",
+        "The loss of much of its land to the crown",
       ],
       [
         '"Indirect rule" in Uganda meant ruling through:',
@@ -198,7 +198,7 @@ const rows = historyRows(
       [
         'In "centralised" societies such as Buganda and Ankole, indirect rule was easy because:',
         "They already had kings and chiefs to use",
-        "They had no rulers of their own at all",
+        "They had no rulers of their own to use",
         "They asked the British to rule them directly",
       ],
       [
@@ -217,13 +217,13 @@ const rows = historyRows(
       [
         'One example of "divide and rule" in Uganda was:',
         'Giving the "lost counties" of Bunyoro to Buganda',
-        "Building one school for every people",
-        "Letting every kingdom choose its own British governor",
+        "Building one school for each people",
+        "Letting each kingdom choose its own British governor",
       ],
       [
         'The policy of "divide and rule" helped the British by:',
         "Keeping the peoples of Uganda divided",
-        "Making all the kingdoms equal in power",
+        "Making the kingdoms equal in power",
         "Ending the rivalry between the religions",
       ],
       [
@@ -329,13 +329,13 @@ const rows = historyRows(
       [
         "The missionary societies competed for converts at the court of the Kabaka because:",
         "Whoever won the chiefs would win the kingdom",
-        "The Kabaka paid them handsomely for every convert",
+        "The Kabaka paid them handsomely for each convert",
         "The British had ordered them to",
       ],
       [
         "Mission schools such as Mengo High School and Namilyango College were important because they:",
         "Trained the first educated Ugandans for church and government",
-        "Taught only farming to the sons of peasants",
+        "Taught farming to the sons of peasants",
         "Were run by the Arab traders",
       ],
       [
@@ -371,7 +371,7 @@ const rows = historyRows(
       [
         "Which of the following was an influence of the missions on politics in Buganda?",
         "Chiefs were chosen by religious faction",
-        "The Kabaka lost all his power to the missionaries",
+        "The Kabaka lost his power to the foreign missionaries",
         "The Lukiiko was closed down",
       ],
       ["On which day of the year are the Uganda Martyrs remembered?", "3 June", "9 October", "26 January"],
@@ -415,7 +415,7 @@ const rows = historyRows(
       ],
       [
         "Under the 1900 Agreement, the Kabaka kept his title but:",
-        "Ruled under the supervision of the British",
+        "Ruled with the British watching over him",
         "Surrendered his palace and royal lands at Mengo",
         "Had to live in Entebbe",
       ],
@@ -441,9 +441,9 @@ const rows = historyRows(
       ],
       [
         'Why did the "Bakopi" lose land under the 1900 Agreement?',
-        "Land was shared among chiefs and notables",
+        "Estates were shared among chiefs and notables",
         "They sold it to Asian traders",
-        "The Kabaka confiscated it all for his household",
+        "The Kabaka confiscated it for his own household",
       ],
       ['How many counties, or "saza", did the 1900 Agreement fix for Buganda?', "Twenty", "Twelve", "Forty"],
       [
@@ -461,7 +461,7 @@ const rows = historyRows(
       [
         'The "Busulu" and "Envujjo" Law of 1927 was passed to:',
         "Limit the rent and tribute taken from tenants",
-        "Give all the land of Buganda to the Protestant chiefs",
+        "Give the land of Buganda to the Protestant chiefs",
         "Abolish the Lukiiko",
       ],
       [
@@ -473,7 +473,7 @@ const rows = historyRows(
       [
         "One long-term effect of the 1900 Agreement was:",
         "A special position for Buganda that caused conflict after independence",
-        "The end of all kingdoms in Uganda",
+        "The end of the kingdoms in Uganda",
         "The return of Bunyoro's lost counties",
       ],
     ],
@@ -505,7 +505,7 @@ const rows = historyRows(
       [
         "Why did the Muslims of Buganda lose influence after 1890?",
         "They were defeated by the Christian factions and the British",
-        "They all left for the coast",
+        "They left for the coast",
         "They refused to trade with the Kabaka",
       ],
     ],
@@ -547,7 +547,7 @@ const rows = historyRows(
       [
         "Why did Luganda spread widely in colonial Uganda?",
         "Baganda agents and catechists used it in other regions",
-        "The British banned all other languages",
+        "The British banned the other languages",
         "It was the language of the coast",
       ],
       ["In which year did the Uganda Railway reach Kisumu on Lake Victoria?", "1901", "1894", "1931"],
@@ -621,8 +621,8 @@ const rows = historyRows(
       [
         "Which of the following was an effect of the long-distance trade on Buganda?",
         "Buganda gained guns and grew stronger",
-        "Buganda lost all its ivory",
-        "Buganda stopped all farming and cattle keeping",
+        "Buganda lost its ivory to traders",
+        "Buganda stopped farming and cattle keeping",
       ],
       [
         'One harmful effect of the "long-distance trade" was:',
@@ -633,8 +633,8 @@ const rows = historyRows(
       [
         "How did the Arab traders spread Islam in the interior?",
         "By teaching it at the courts of the kings where they traded",
-        "By forcing every trader to become a Muslim",
-        "By building railways to Mecca",
+        "By forcing each trader to become a Muslim",
+        "By building mosques in each village",
       ],
       [
         "The Arab trader and slave dealer famous in the Congo and Tanganyika was:",
@@ -709,7 +709,7 @@ const rows = historyRows(
     resistance: [
       [
         'What caused the "Nyangire" rebellion (1907) in Bunyoro?',
-        "The rule of Baganda agents over Bunyoro",
+        "The rule of Baganda agents over them",
         "The price of salt at Kibiro",
         "The arrival of the Catholic and Protestant missionaries",
       ],
@@ -753,7 +753,7 @@ const rows = historyRows(
       ],
       [
         "Why did the British imprison Rwot Awich?",
-        "He refused to hand over guns and to obey British orders",
+        "He refused to hand over guns and to obey colonial orders",
         "He had signed a treaty with Germany",
         "He had attacked the Uganda Railway",
       ],
@@ -786,7 +786,7 @@ const rows = historyRows(
       [
         "How did the British respond to the Bataka riots of 1949?",
         "They banned the Bataka Party and arrested its leaders",
-        "They gave the Bataka all the land and forests of Buganda",
+        "They gave the Bataka leaders the land and forests of Buganda",
         "They made the Bataka leaders regents",
       ],
       [
@@ -813,7 +813,7 @@ const rows = historyRows(
         "The cooperative movement of African farmers in colonial Uganda aimed to:",
         "Win fairer prices by marketing and processing their own crops",
         "Buy land from the Kabaka",
-        "Pay the hut tax and the poll tax for all of their members",
+        "Pay the hut tax and the poll tax for their members",
       ],
       [
         "The riots of 1945 in Buganda were partly caused by:",
@@ -880,8 +880,8 @@ const rows = historyRows(
       [
         "Makerere College in Kampala trained:",
         "Teachers, doctors and officials for East Africa",
-        "Only soldiers and police officers for the colonial army",
-        "Only priests for the missions",
+        "Soldiers and police officers for the colonial army",
+        "Priests and catechists for the missions",
       ],
       [
         "The cotton ginneries of colonial Uganda were owned mostly by:",
@@ -923,9 +923,9 @@ const rows = historyRows(
       ],
       [
         "Coffee growing spread quickly among African farmers in the 1950s because:",
-        "Coffee prices on the world market were high",
+        "World market prices for the crop were high",
         "Cotton growing had been banned by the colonial government",
-        "The settlers of Kenya bought all the crop",
+        "The settlers of Kenya bought the whole crop",
       ],
       [
         "The Coffee Marketing Board and the Lint Marketing Board were set up to:",
@@ -936,14 +936,14 @@ const rows = historyRows(
       [
         "One grievance of African farmers in the 1940s and 1950s was:",
         "The control of crop buying and ginning by Asian and European firms",
-        "Too many cooperative societies competing in every district of the country",
+        "Too many cooperative societies competing in each district of the country",
         "The high prices paid for their cotton",
       ],
       [
         "The 1955 Buganda Agreement was important because it:",
         "Brought the Kabaka back as a constitutional ruler",
         "Gave Buganda full independence from the rest of Uganda",
-        "Ended the Lukiiko for ever",
+        "Ended the Lukiiko",
       ],
       ["The first Africans sat on the Legislative Council of Uganda in:", "1945", "1921", "1962"],
       [

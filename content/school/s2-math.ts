@@ -154,10 +154,15 @@ const rows: SourceRow[] = spans({
     }),
     ...COMMERCE_S2_S3,
     calc("Decrease 120 kg by 25%.", "kg", 90, { "gave the decrease": 30, "took off 25 kg": 95 }),
-    calc("A village of 4000 people grows by 5%. How many people live in it then?", "", 4200, {
-      "added 5 people": 4005,
-      "took 5% off": 3800,
-    }),
+    calc(
+      "A village of 4000 people grows by 5% in one year. How many people live in it at the end of that year?",
+      "",
+      4200,
+      {
+        "added 5 people": 4005,
+        "took 5% off": 3800,
+      },
+    ),
   ],
   angles: [
     ["An angle of exactly 90° is called:", "A right angle", "An acute angle", "A reflex angle"],
@@ -225,7 +230,12 @@ const rows: SourceRow[] = spans({
       "A rectangle",
       "A trapezium",
     ],
-    ["The diagonals of a rectangle are:", "Equal in length", "Always at right angles", "Unequal in length"],
+    [
+      "The diagonals of a rectangle are:",
+      "Equal in length",
+      "At right angles to each other",
+      "Unequal in length",
+    ],
     [
       "Which quadrilateral has all its angles 90° but need not have all its sides equal?",
       "A rectangle",
@@ -233,10 +243,10 @@ const rows: SourceRow[] = spans({
       "A kite",
     ],
     ["A polygon with five sides is called a:", "Pentagon", "Hexagon", "Heptagon"],
-    ["A polygon with eight sides is called a:", "Octagon", "Hexagon", "Decagon"],
-    ["A polygon with six sides is called a:", "Hexagon", "Pentagon", "Octagon"],
+    ["A polygon with eight sides is called:", "Octagon", "Hexagon", "Decagon"],
+    ["A polygon with six sides is called:", "Hexagon", "Pentagon", "Octagon"],
     ["A polygon with ten sides is called a:", "Decagon", "Nonagon", "Dodecagon"],
-    ["A polygon with nine sides is called a:", "Nonagon", "Decagon", "Octagon"],
+    ["A polygon with nine sides is called:", "Nonagon", "Decagon", "Octagon"],
     [
       "A polygon whose sides are all equal and whose angles are all equal is called:",
       "A regular polygon",

@@ -50,8 +50,8 @@ const rows = spans({
     [
       "The principle of moments says that, for a body in balance:",
       "clockwise moments about a point equal anticlockwise moments",
-      "all the forces on it act in the same direction",
-      "its weight is always zero when it balances",
+      "the forces on it act in the same direction",
+      "its weight is zero when it balances",
     ],
     calc(
       "A uniform plank is pivoted at its centre. A 30 N load is 2 m to the left. Where must a 60 N load be placed on the right to balance it?",
@@ -84,7 +84,7 @@ const rows = spans({
     ],
     [
       "Why are racing cars built low and wide?",
-      "A low centre of gravity and wide base make them stable",
+      "A low centre of gravity and a broad base keep them stable",
       "It makes them heavier at the top so they grip",
       "It raises their centre of gravity for more speed",
     ],
@@ -123,7 +123,7 @@ const rows = spans({
     [
       "Hooke's law says that the extension of a spring is:",
       "proportional to the load, up to the elastic limit",
-      "the same for every load that is hung on it",
+      "the same for each load that is hung on it",
       "greater for small loads than for large ones",
     ],
     calc(
@@ -189,7 +189,7 @@ const rows = spans({
       "To increase the pressure on the soil",
       "To let the tractor move much faster",
     ],
-    ["Pressure in a liquid:", "increases with depth", "decreases with depth", "is the same at every depth"],
+    ["Pressure in a liquid:", "increases with depth", "decreases with depth", "is the same at each depth"],
     [
       "Why is the wall of a dam thicker at the bottom than at the top?",
       "Water pressure is greatest at the bottom",
@@ -263,7 +263,7 @@ const rows = spans({
       "The law of floatation says that a floating body displaces:",
       "its own weight of the fluid",
       "its own volume of the fluid",
-      "no fluid at all",
+      "half its own volume of the fluid",
     ],
     [
       "A steel ship floats although steel is denser than water. Why?",
@@ -276,7 +276,7 @@ const rows = spans({
       "Why does a loaded boat sink lower in the fresh water of Lake Victoria than in salty sea water?",
       "Fresh water is less dense, so more must be displaced",
       "Fresh water is denser than sea water",
-      "Sea water gives no upthrust at all to boats",
+      "Sea water gives less upthrust to boats",
     ],
   ],
   work: [
@@ -368,7 +368,7 @@ const rows = spans({
     [
       "Why is the efficiency of a real machine always less than 100%?",
       "Some energy is wasted against friction and in moving parts",
-      "The load it lifts is always too light",
+      "The load it lifts is too light",
       "Machines make extra energy of their own",
     ],
     [
@@ -407,7 +407,7 @@ const rows = spans({
     [
       "Why does a screw-jack make it easy to lift a car?",
       "It has a very large velocity ratio",
-      "It has no friction at all inside it",
+      "It has no friction inside it",
       "It makes the car lighter as it turns",
     ],
   ],
@@ -508,8 +508,8 @@ const rows = spans({
     [
       "Why is the word AMBULANCE written back to front on the front of ambulances?",
       "Drivers ahead see it the right way round in their mirrors",
-      "It is easier to paint the letters that way",
-      "It shows that the ambulance came from abroad",
+      "It makes the word stand out at night",
+      "It warns people walking behind the vehicle",
     ],
     calc("How many images are formed by two plane mirrors at 60° to each other?", "", 360 / 60 - 1, {
       "forgot to take away 1": 6,
@@ -532,12 +532,12 @@ const rows = spans({
       "How many images are seen between two plane mirrors facing each other and parallel?",
       "very many images",
       "exactly two images",
-      "no image at all",
+      "a single image",
     ],
     [
       "Diffuse reflection from a rough surface such as paper happens because:",
       "the surface scatters light in many directions",
-      "the surface absorbs all of the light",
+      "the surface absorbs most of the light",
       "light stops moving at the surface",
     ],
   ],
@@ -563,7 +563,7 @@ const rows = spans({
     [
       "Why is a concave mirror used in torches and car headlamps?",
       "A bulb at its focus gives a strong parallel beam",
-      "It spreads the light in all directions",
+      "It spreads the light in many directions",
       "It makes the bulb cooler",
     ],
     [
@@ -575,7 +575,7 @@ const rows = spans({
     [
       "Why do dentists use a small concave mirror to look at teeth?",
       "A tooth close to it gives a magnified upright image",
-      "It makes the teeth look smaller",
+      "It gives a diminished upright image of the tooth",
       "It gives a wider view of the mouth",
     ],
   ],
@@ -615,8 +615,8 @@ const rows = spans({
     [
       "Why does steam at 100 °C scald the skin more badly than boiling water at 100 °C?",
       "Steam gives out its latent heat as it condenses on the skin",
-      "Steam is always much hotter than 100 °C",
-      "Boiling water does not carry any heat",
+      "Steam is much hotter than 100 °C",
+      "Boiling water loses its heat faster",
     ],
     [
       "Why is water used to cool car engines?",
@@ -646,7 +646,7 @@ const rows = spans({
       "Why does a car tyre pressure rise after a long drive on a hot day?",
       "The air inside is heated, so its particles hit harder and more often",
       "Air leaks into the tyre from the road outside",
-      "The rubber of the tyre becomes heavier",
+      "The rubber of the tyre shrinks in the heat and squeezes the air",
     ],
     [
       "Why does a balloon burst if squeezed hard?",
@@ -661,14 +661,14 @@ const rows = spans({
     [
       "A hydroelectric station such as Karuma changes:",
       "the energy of falling water into electrical energy",
-      "heat from burning coal into light",
-      "sound energy into electrical energy",
+      "heat from burning coal into electrical energy",
+      "the energy of sunlight into electrical energy",
     ],
     [
       "Why is burning firewood in large amounts bad for the environment?",
       "It leads to the cutting down of forests",
-      "Firewood does not burn in stoves",
-      "It gives out no heat at all",
+      "It produces too much ash",
+      "It gives out too little heat",
     ],
     [
       "Which energy source comes from the heat inside the earth?",
@@ -681,7 +681,7 @@ const rows = spans({
     [
       "How is water taken out of a tank using a siphon?",
       "A tube full of water runs from the tank to a lower point",
-      "The tube is kept empty of water all the time",
+      "The tube is kept empty of water",
       "The outlet is held higher than the water level",
     ],
     [
@@ -700,7 +700,7 @@ const rows = spans({
       "A rubber sucker sticks to a smooth wall because:",
       "the air pressure outside is greater than the pressure inside it",
       "it has a layer of glue on its surface",
-      "the wall pulls rubber towards it by magnetism",
+      "the rubber is attracted to the wall by static charge",
     ],
   ],
   manometer: [
@@ -756,8 +756,8 @@ const rows = spans({
     [
       "A boy throws a ball straight up. At its highest point, the ball has:",
       "the most potential energy and no kinetic energy",
-      "the most kinetic energy",
-      "no energy of any kind",
+      "the most kinetic energy and no potential energy",
+      "equal kinetic and potential energy",
     ],
     calc("A 60 W bulb is left on for 2 minutes. How much energy does it use?", "J", 60 * 120, {
       "used 2 s": 120,

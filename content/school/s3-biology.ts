@@ -19,14 +19,14 @@ const rows = spans({
     [
       "Which are the products of aerobic respiration?",
       "carbon dioxide, water and energy",
-      "glucose and oxygen only, with no water",
-      "starch, oxygen and water with heat",
+      "glucose, oxygen and energy",
+      "starch, oxygen and water",
     ],
     [
       "Yeast respiring without oxygen produces:",
       "alcohol and carbon dioxide",
-      "lactic acid and oxygen gas",
-      "starch and water only",
+      "lactic acid and carbon dioxide",
+      "alcohol and oxygen",
     ],
     [
       "Why do an athlete's legs ache after a fast 100 m race?",
@@ -44,7 +44,7 @@ const rows = spans({
       "Lime water turns milky when breathed out air is bubbled through it. This shows that breathed out air contains:",
       "more carbon dioxide",
       "more oxygen than the air",
-      "no water vapour at all",
+      "less water vapour than the air",
     ],
     [
       "Germinating bean seeds in a flask become warm because:",
@@ -70,7 +70,7 @@ const rows = spans({
       "During breathing in (inhalation), the diaphragm:",
       "contracts and flattens",
       "relaxes and domes upwards",
-      "does not move at all",
+      "moves up into the chest",
     ],
     [
       "Why is the trachea held open by rings of cartilage?",
@@ -128,16 +128,11 @@ const rows = spans({
     [
       "Why is glucose normally not found in urine?",
       "It is taken back into the blood in the kidney tubules",
-      "The kidney cannot filter glucose from the blood at all",
-      "It is all burnt up inside the bladder",
+      "The kidney cannot filter glucose out of the blood",
+      "It is burnt up inside the bladder",
     ],
     ["Glucose found in the urine of a person is a sign of:", "diabetes", "malaria", "goitre"],
-    [
-      "Which organ excretes the carbon dioxide made in respiration?",
-      "the lungs",
-      "the liver",
-      "the skin only",
-    ],
+    ["Which organ excretes the carbon dioxide made in respiration?", "the lungs", "the liver", "the kidneys"],
     ["Sweat from the skin removes water, salts and a little:", "urea", "glucose", "starch"],
     [
       "How do plants get rid of the oxygen made during photosynthesis?",
@@ -174,14 +169,14 @@ const rows = spans({
     [
       "Which part of the nervous system is made of the brain and spinal cord?",
       "the central nervous system",
-      "the peripheral nerves only",
-      "the sense organs",
+      "the peripheral nervous system",
+      "the autonomic nervous system",
     ],
     [
       "A nerve cell that carries messages from a sense organ to the spinal cord is a:",
       "sensory neurone",
       "motor neurone",
-      "relay neurone only",
+      "relay neurone",
     ],
     [
       "A motor neurone carries messages from the central nervous system to:",
@@ -205,12 +200,12 @@ const rows = spans({
       "Which part of the brain controls balance and smooth movement?",
       "the cerebellum",
       "the cerebrum",
-      "the medulla only",
+      "the medulla oblongata",
     ],
     [
       "Which part of the brain controls breathing and heartbeat?",
       "the medulla oblongata",
-      "the cerebrum",
+      "the cerebrum (forebrain)",
       "the cerebellum",
     ],
     ["Thinking, memory and speech are controlled by the:", "cerebrum", "medulla oblongata", "spinal cord"],
@@ -226,7 +221,7 @@ const rows = spans({
       "A boy walks from bright sunlight into a dark house. What happens to his pupils?",
       "They widen to let in more light",
       "They narrow to let in less of the light",
-      "They stay the same size all the time",
+      "They stay the same size in dim light",
     ],
     ["In bright light, the pupil of the eye becomes:", "smaller", "larger", "cloudy"],
     ["Where in the eye are the light-sensitive cells found?", "the retina", "the cornea", "the iris"],
@@ -247,7 +242,7 @@ const rows = spans({
       "Which part of the ear helps to keep the body balanced?",
       "the semicircular canals",
       "the eardrum",
-      "the ear ossicles",
+      "the cochlea",
     ],
     [
       "The three ossicles of the middle ear are the hammer, the anvil and the:",
@@ -257,7 +252,7 @@ const rows = spans({
     ],
   ],
   hormones: [
-    ["Hormones are chemical messengers carried round the body by the:", "blood", "nerves", "lymph only"],
+    ["Hormones are chemical messengers carried round the body by the:", "blood", "nerves", "lymph"],
     [
       'Which hormone prepares the body for "fight or flight" when a person is frightened?',
       "adrenaline",
@@ -301,7 +296,7 @@ const rows = spans({
       "A shoot lit from one side bends towards the light because auxin gathers on the:",
       "shaded side, making those cells grow longer",
       "lit side, making those cells grow longer",
-      "tip only, stopping all growth of the shoot",
+      "tip, where the light stops their growth",
     ],
     [
       "The bending of a climbing bean's tendril around a stick in response to touch is:",
@@ -351,8 +346,8 @@ const rows = spans({
     [
       "Which conditions must a seed have to germinate?",
       "water, oxygen and a suitable temperature",
-      "light, rich soil and plenty of fertiliser",
-      "carbon dioxide and chlorophyll only",
+      "light, rich soil and fertiliser",
+      "carbon dioxide and chlorophyll",
     ],
     [
       "In a bean seed, the food for the young plant is stored in the:",
@@ -363,8 +358,8 @@ const rows = spans({
     [
       "Why do farmers plant cuttings of good sweet potato vines instead of seeds?",
       "The new plants are exactly like the good parent",
-      "Cuttings never need any water to grow",
-      "Seeds of sweet potato are poisonous to people",
+      "Cuttings need less water than seeds to grow",
+      "Seeds of sweet potato grow into bigger plants",
     ],
   ],
   humanreproduction: [
@@ -374,13 +369,13 @@ const rows = spans({
       "Where does fertilisation normally take place in a woman?",
       "in the oviduct (fallopian tube)",
       "in the ovary",
-      "in the vagina",
+      "in the uterus (womb)",
     ],
     [
       "Where does the fertilised egg grow into a baby?",
       "in the uterus (womb)",
       "in the ovary",
-      "in the bladder",
+      "in the oviduct (fallopian tube)",
     ],
     [
       "The organ through which a baby in the womb gets food and oxygen from its mother is the:",
@@ -416,8 +411,8 @@ const rows = spans({
     [
       "Why is breast milk the best food for a baby in the first six months?",
       "It has the right nutrients and antibodies",
-      "It has no water at all in it",
-      "It is always sweeter than other kinds of milk",
+      "It has more fat than cow's milk",
+      "It is sweeter than other kinds of milk",
     ],
   ],
   genetics: [
@@ -435,7 +430,7 @@ const rows = spans({
       "Which parent's sex cell decides whether a baby will be a boy or a girl?",
       "the father's sperm",
       "the mother's egg",
-      "both equally every time",
+      "both parents equally",
     ],
     calc(
       "Two parents who both carry one gene for albinism (Aa) have children. What is the chance, as a percentage, that a child is an albino (aa)?",
@@ -458,8 +453,8 @@ const rows = spans({
     [
       "Differences between members of the same species, such as height and skin colour, are called:",
       "variation",
-      "mutation only",
-      "pollination",
+      "mutation",
+      "adaptation",
     ],
   ],
   ecology: [
@@ -540,8 +535,8 @@ const rows = spans({
     [
       "The most reliable measure of the growth of a plant is the increase in its:",
       "dry mass",
-      "height only",
-      "number of leaves only",
+      "height",
+      "number of leaves",
     ],
     [
       "Cell division that makes two cells exactly like the parent cell, for growth, is:",
@@ -566,14 +561,14 @@ const rows = spans({
     [
       "Which is a job of the human skeleton?",
       "It protects organs such as the brain and heart",
-      "It digests food",
+      "It makes digestive enzymes",
       "It pumps blood round the body",
     ],
     [
       "The biceps and triceps of the upper arm are called antagonistic muscles because they:",
       "work in opposite directions, one bending and one straightening the arm",
-      "both bend the arm at the elbow at the same time",
-      "are not joined to any bone of the arm",
+      "both bend the arm at the elbow, one more strongly than the other",
+      "are joined to the same bone at both of their ends",
     ],
     ["Tough bands that join one bone to another at a joint are:", "ligaments", "tendons", "cartilage"],
     ["Tissue that joins a muscle to a bone is a:", "tendon", "ligament", "nerve"],
@@ -585,12 +580,7 @@ const rows = spans({
     ],
   ],
   adaptation: [
-    [
-      "Several food chains linked together in one habitat make a:",
-      "food web",
-      "food pyramid of energy only",
-      "population",
-    ],
+    ["Several food chains linked together in one habitat make a:", "food web", "food pyramid", "community"],
     [
       "Why is the colour of a chameleon useful to it?",
       "It hides it from enemies and prey",
@@ -614,14 +604,14 @@ const rows = spans({
     [
       "Antibodies that fight germs are made by:",
       "white blood cells (lymphocytes)",
-      "red blood cells",
+      "red blood cells (erythrocytes)",
       "platelets",
     ],
     [
       "Immunity gained when a baby receives antibodies from its mother's milk is:",
       "passive immunity",
       "active immunity",
-      "no immunity at all",
+      "natural active immunity",
     ],
   ],
 });

@@ -6,7 +6,7 @@ import { defineSubject, type SourceRow } from "../../tools/school/source.ts";
 import { ATOMIC_MASS as A, AVOGADRO, MOLAR_VOLUME_ROOM, MOLAR_VOLUME_STP, scientific } from "./lib/chem.ts";
 import { CHEM_SHARED as S } from "./lib/chem-shared.ts";
 import { fmt } from "./lib/math.ts";
-import { calc, spans } from "./lib/rows.ts";
+import { calc, pinRows, spans } from "./lib/rows.ts";
 
 const r = (x: number, d = 3): number => Math.round(x * 10 ** d) / 10 ** d;
 const moles = (value: number) => `${fmt(value)} ${value === 1 ? "mole" : "moles"}`;
@@ -193,8 +193,8 @@ const rows = spans({
     [
       "Non-metals tend to form negative ions because:",
       "They gain electrons to fill their outer shell",
-      "They lose all the electrons in their outer shell",
-      "They have no outer electrons",
+      "They lose the electrons in their outer shell",
+      "They have few electrons in their outer shell",
     ],
     [
       "Lattice energy is the energy:",
@@ -266,7 +266,7 @@ const rows = spans({
     [
       "Solid sodium chloride is a poor conductor because:",
       "Its ions are held in fixed positions",
-      "It contains no ions at all",
+      "It contains no ions when solid",
       "Its electrons move too fast",
     ],
     [
@@ -417,8 +417,8 @@ const rows = spans({
     [
       "Water has a higher boiling point than hydrogen sulphide because:",
       "Its molecules are held by hydrogen bonds",
-      "Its molecules are heavier",
-      "It is an ionic compound",
+      "Its molecules are heavier than those of hydrogen sulphide",
+      "Its O-H bonds are stronger than S-H bonds",
     ],
     [
       "Van der Waals forces between molecules grow stronger with:",
@@ -510,14 +510,14 @@ const rows = spans({
     [
       "Most metals have high melting points because:",
       "Strong metallic bonds hold their ions together",
-      "Their molecules are small",
-      "Weak forces hold their atoms",
+      "Their molecules are small and closely packed",
+      "Their atoms share electrons in covalent bonds",
     ],
     [
       "An alloy is:",
       "A mixture of a metal with other elements",
-      "A compound of two non-metals",
-      "A very pure metal",
+      "A compound of a metal with a non-metal",
+      "A metal made very pure by electrolysis",
     ],
     ["Brass is made of:", "Copper and zinc", "Copper and tin", "Iron and carbon"],
     ["Bronze is made of:", "Copper and tin", "Copper and zinc", "Lead and tin"],
@@ -529,15 +529,15 @@ const rows = spans({
       "Alloys are harder than pure metals because:",
       "Atoms of other sizes stop the layers sliding",
       "They have no delocalised electrons between their ions",
-      "All their atoms are the same size",
+      "Their atoms are all the same size and pack closely",
     ],
     ["Which of the following metals is used for electrical wiring in homes?", "Copper", "Lead", "Mercury"],
     ["Which of the following metals is used to make aircraft bodies?", "Aluminium", "Lead", "Sodium"],
     [
       "The properties that suit aluminium to overhead power cables are that:",
       "It is light and conducts electricity well",
-      "It is very dense",
-      "It is the cheapest and heaviest metal of all",
+      "It is very dense and strong",
+      "It is the cheapest and heaviest metal",
     ],
     [
       "The properties that suit copper to cooking pans are that:",
@@ -548,20 +548,20 @@ const rows = spans({
     [
       "The properties that suit steel to building bridges are that:",
       "It is strong and hard",
-      "It is light and soft",
-      "It never rusts",
+      "It is light and a good conductor",
+      "It does not rust in rain",
     ],
     [
       "What suits gold to jewellery is that:",
       "It is shiny and does not corrode",
-      "It is cheap and soft",
-      "It reacts with air",
+      "It is hard and a good conductor",
+      "It is the densest metal",
     ],
     [
       "The property that suits tungsten to lamp filaments is that:",
       "It has a very high melting point",
-      "It is very soft",
-      "It melts easily",
+      "It is cheap and plentiful",
+      "It does not react with oxygen",
     ],
     [
       "Heat is carried through a metal mainly by:",
@@ -586,8 +586,8 @@ const rows = spans({
     [
       "The reactivity series places metals in order of:",
       "How readily they form positive ions",
-      "How dense they are",
-      "How shiny they are",
+      "How dense and hard they are",
+      "How well they conduct electricity",
     ],
     [
       "A more reactive metal displaces a less reactive one from:",
@@ -596,13 +596,13 @@ const rows = spans({
       "A piece of pure wood",
     ],
     ["Which of the following metals reacts with cold water to give hydrogen?", "Sodium", "Copper", "Silver"],
-    ["Iron rusts when exposed to:", "Water and oxygen", "Dry air only", "Nitrogen only"],
+    ["Iron rusts when exposed to:", "Water and oxygen", "Dry air", "Oxygen and nitrogen in dry air"],
     both("Which of the following prevents iron from rusting?", "Painting it", "Galvanising it", "B and C"),
     [
       "Which of the following explains why sodium is stored under oil?",
       "It reacts quickly with air and water",
-      "It is a liquid",
-      "It melts easily",
+      "It reacts with oil to form a coat",
+      "It is softer than other metals",
     ],
     [
       "What protects aluminium from corrosion, although it is reactive, is:",
@@ -625,8 +625,8 @@ const rows = spans({
     [
       "A property that suits copper to water pipes is that:",
       "It does not react with water",
-      "It is very light",
-      "It is cheap and brittle",
+      "It is light and strong",
+      "It conducts electricity well",
     ],
     [
       "Zinc protects the iron sheets that it coats in that:",
@@ -683,8 +683,8 @@ const rows = spans({
     [
       '"Like dissolves like" means that a substance dissolves best in a solvent:',
       "Of similar polarity",
-      "Of the same colour",
-      "That is always water",
+      "Of the same state at room temperature",
+      "Of lower boiling point than itself",
     ],
     [
       "Sugar dissolves in water because:",
@@ -702,7 +702,7 @@ const rows = spans({
     [
       "Water has a high boiling point for its small size because of:",
       "Hydrogen bonds between its molecules",
-      "Van der Waals forces only",
+      "Van der Waals forces",
       "Ionic bonds between its atoms",
     ],
     [
@@ -732,8 +732,8 @@ const rows = spans({
     [
       "Capillarity is:",
       "The rise of a liquid in a narrow tube",
-      "The boiling of a liquid",
-      "The freezing of a liquid",
+      "The spreading of a liquid over a flat surface",
+      "The resistance of a liquid to flow",
     ],
     [
       "Water rises in a narrow glass tube as its molecules are:",
@@ -746,7 +746,7 @@ const rows = spans({
       "Which of the following explains why glycerol is more viscous than water?",
       "Each of its molecules forms more hydrogen bonds",
       "Its molecules are non-polar",
-      "It forms no hydrogen bonds",
+      "Its molecules are smaller than water molecules",
     ],
     ["The viscosity of a liquid decreases when it is:", "Heated", "Cooled", "Frozen"],
     [
@@ -760,7 +760,7 @@ const rows = spans({
     [
       "Tetrachloromethane (CCl₄) is non-polar because:",
       "Its symmetrical shape cancels its bond dipoles",
-      "It has no polar bonds at all",
+      "It has no polar bonds",
       "It forms hydrogen bonds",
     ],
     both("Which of the following is a polar solvent?", "Water", "Ethanol", "A and B"),
@@ -793,7 +793,7 @@ const rows = spans({
       "Why is ammonia very soluble in water?",
       "It forms hydrogen bonds with water",
       "It is non-polar",
-      "It is a metal",
+      "It reacts with water to form a solid",
     ],
     ["A hydrogen bond is stronger than:", "A van der Waals force", "A covalent bond", "An ionic bond"],
     [
@@ -813,7 +813,7 @@ const rows = spans({
       "A polar molecule has:",
       "A positive end and a negative end",
       "No separation of charge",
-      "A full ionic charge",
+      "A full charge on each atom",
     ],
     [
       "Chloromethane is polar as a result of:",
@@ -923,20 +923,20 @@ const rows = spans({
     [
       "A standard solution is one whose:",
       "Concentration is accurately known",
-      "Colour never changes",
-      "Volume is unknown",
+      "Colour changes at the end point",
+      "Volume is measured with a burette",
     ],
     [
       "The analyte in a titration is:",
       "The solution whose concentration is found",
-      "The indicator added",
-      "The glass of the burette",
+      "The indicator added to the flask",
+      "The solution of known concentration",
     ],
     [
       "The end point of a titration is reached when:",
       "The indicator just changes colour",
-      "The burette is empty",
-      "The solution boils",
+      "The burette reading reaches zero",
+      "The indicator is first added",
     ],
     [
       "The pH range of methyl orange is about:",
@@ -961,8 +961,8 @@ const rows = spans({
     [
       "A pipette is used in titration to:",
       "Deliver a fixed, accurate volume",
-      "Heat the solution",
-      "Stir the mixture",
+      "Measure the volume of titrant added",
+      "Mix the solutions in the flask",
     ],
     [
       "The burette reading is taken at the:",
@@ -986,7 +986,7 @@ const rows = spans({
       "Concordant titres are titres that:",
       "Agree within 0.10 cm³",
       "Differ by 5 cm³",
-      "Are all above 50 cm³",
+      "Are each above 50 cm³",
     ],
     titreRow("sodium hydroxide", "hydrochloric acid", 25, 20, 0.1),
     titreRow("potassium hydroxide", "nitric acid", 20, 25, 0.2),
@@ -1006,22 +1006,22 @@ const rows = spans({
     [
       "A primary standard should be:",
       "Pure, stable and not absorb water",
-      "Coloured and volatile",
-      "Easily oxidised in air",
+      "Coloured so that the end point shows",
+      "Soluble and quick to take up water",
     ],
     ["Anhydrous sodium carbonate is used as a primary standard for:", "Acids", "Alkalis", "Salts"],
     ["In a titration, the burette holds the:", "Titrant", "Indicator", "Analyte"],
     [
       "A few drops of indicator are used because too much would:",
       "React with the acid or alkali and affect the titre",
-      "Colour the flask for ever",
-      "Boil the solution",
+      "Make the colour change too pale to see",
+      "Dilute the acid in the flask too much",
     ],
     [
       "The first, rough titration is done to:",
       "Find roughly where the end point lies",
-      "Clean the burette",
-      "Warm the solution",
+      "Rinse the burette with the solution",
+      "Find the exact titre to quote",
     ],
     [
       "The burette is rinsed with the solution it will hold because:",
@@ -1042,15 +1042,20 @@ const rows = spans({
       "Potassium chloride",
       "Potassium nitrate",
     ],
-    ["The colour of methyl orange in an alkaline solution is:", "Yellow", "Red", "Pink"],
-    ["The colour of phenolphthalein in an acidic solution is:", "Colourless", "Pink", "Blue"],
+    ["The colour of methyl orange in an alkaline solution is:", "Yellow", "Red", "Orange"],
+    ["The colour of phenolphthalein in an acidic solution is:", "Colourless", "Pink", "Yellow"],
     [
       "The volume of solution delivered from a burette is found by:",
       "Taking the first reading from the last",
-      "Adding the two readings",
-      "Reading the top mark only",
+      "Adding the two readings together",
+      "Reading the final mark alone",
     ],
   ],
 });
 
-export default defineSubject({ level: "S3", subject: "Chemistry", rows });
+// The first block stands at A, B, C and row 217, the last of the titration rows, at A.
+export default defineSubject({
+  level: "S3",
+  subject: "Chemistry",
+  rows: pinRows(rows, { 1: 0, 2: 1, 3: 2, 217: 0 }),
+});

@@ -144,8 +144,8 @@ const rows = spans({
     [
       'What is wrong with "Walking to school, the rain soaked my uniform"?',
       "It says that the rain was walking to school.",
-      'It uses the wrong tense of "soak".',
-      "It needs a question mark at the end.",
+      'It uses the wrong tense of "soak" for a past event.',
+      'It needs a comma after "uniform".',
     ],
     [
       "Which sentence uses its opening participle phrase correctly?",
@@ -257,7 +257,7 @@ const rows = spans({
       "to hide a weapon in the ground",
       "to dig a grave for a dead person",
     ],
-    ['What does "once in a blue moon" mean?', "very rarely", "at every full moon", "on cold nights"],
+    ['What does "once in a blue moon" mean?', "very rarely", "once a month", "on cold nights"],
     [
       'What does "to burn the midnight oil" mean?',
       "to work or study late into the night",
@@ -300,7 +300,7 @@ const rows = spans({
       "Which proverb means that working together makes hard work easier?",
       "Many hands make light work.",
       "Too many cooks spoil the broth.",
-      "Every cloud has a silver lining.",
+      "Birds of a feather flock together.",
     ],
     [
       "Which proverb warns against counting on something before it happens?",
@@ -311,8 +311,8 @@ const rows = spans({
     [
       'What does "A stitch in time saves nine" teach?',
       "Dealing with a problem early saves more work later.",
-      "Tailors must sew quickly.",
-      "Nine stitches are better than one.",
+      "Small holes in clothes should be sewn nine times.",
+      "Doing a job quickly is better than doing it well.",
     ],
     [
       "Which proverb means that what a person does matters more than what he says?",
@@ -323,8 +323,8 @@ const rows = spans({
     [
       'What does "Look before you leap" teach?',
       "Think carefully before you act.",
-      "Watch where frogs jump.",
-      "Always jump over a ditch.",
+      "Watch others before you copy them.",
+      "Jump over a problem instead of solving it.",
     ],
   ],
   figures: [
@@ -383,7 +383,7 @@ const rows = spans({
       "Words in a play that tell actors how to move or speak are called:",
       "stage directions",
       "dialogue",
-      "a prologue",
+      "the prologue",
     ],
     [
       'The rhyme scheme of a stanza whose lines end with "day, night, play, light" is:',
@@ -404,7 +404,7 @@ const rows = spans({
       "Which sentence has a formal tone?",
       "We regret to inform you that the trip has been postponed.",
       "Sorry guys, no trip this time!",
-      "The trip's off, folks.",
+      "The trip's off, folks, but we'll try again soon.",
     ],
     ['The tone of "How dare you touch my books!" is:', "angry", "grateful", "sad"],
     [
@@ -472,8 +472,8 @@ const rows = spans({
     [
       "In a speech to fellow students, which opening is most suitable?",
       "The head prefect, fellow students, good morning.",
-      "Dear Sir, I am writing to complain.",
-      "Once upon a time, long ago.",
+      "Dear Sir, I am writing to complain about the school bus.",
+      "Hello everybody, it's me again, so listen up.",
     ],
     [
       "Which part of a report states what the writer suggests should be done?",
@@ -485,7 +485,7 @@ const rows = spans({
       "In a report, the part that says who asked for it and what it should cover is:",
       "the terms of reference",
       "the conclusion",
-      "the appendix",
+      "the recommendations",
     ],
     [
       "What is a curriculum vitae (CV)?",
@@ -502,7 +502,7 @@ const rows = spans({
     [
       "When you write a summary, you should:",
       "give the main points in your own words",
-      "copy every example from the passage",
+      "copy the examples from the passage",
       "add your own opinions to the points",
     ],
     [
@@ -514,8 +514,8 @@ const rows = spans({
     [
       "Which sentence is the best topic sentence for a paragraph on the effects of deforestation?",
       "Cutting down forests harms both people and wildlife.",
-      "I went to Mabira Forest last year.",
-      "Trees are green and tall.",
+      "I went to Mabira Forest last year with my class.",
+      "Forests are home to many birds, insects and animals.",
     ],
     [
       "Which word is best to show that a new point is being added in an essay?",
@@ -626,7 +626,7 @@ const rows = spans({
       "Choose the correct form: By June, she ______ at the clinic for ten years.",
       "will have been working",
       "is working",
-      "has been worked",
+      "will be working",
     ],
   ],
 });

@@ -18,7 +18,7 @@ const rows = spans({
       "Where two plates move apart, as along the East African rift, the crust:",
       "stretches and cracks, and blocks sink",
       "folds up into high ranges of mountains",
-      "stays still, so nothing happens to it",
+      "sinks evenly without cracking",
     ],
     [
       "The bending of rock layers into up-folds and down-folds by pressure from the sides is:",
@@ -33,7 +33,7 @@ const rows = spans({
       "A block of land pushed up between two faults, like Mount Rwenzori, is:",
       "a horst (block mountain)",
       "a graben (rift valley)",
-      "a volcanic cone with a crater",
+      "a volcanic plug",
     ],
     [
       "A strip of land that has sunk between two faults is:",
@@ -85,8 +85,8 @@ const rows = spans({
     [
       "Which is a benefit of volcanic areas to people?",
       "Fertile soils for farming",
-      "They never have earthquakes",
-      "They have no mountains to climb",
+      "They have few earthquakes",
+      "They are free of landslides and floods",
     ],
   ],
   earthquakes: [
@@ -101,13 +101,13 @@ const rows = spans({
       "Why are earthquakes felt in western Uganda more than in the east?",
       "It lies near the active faults of the western rift",
       "It lies close to the coast of the Indian Ocean",
-      "It has more rainfall than the eastern parts",
+      "It has more volcanoes than any other part of Africa",
     ],
     [
       "Which is a good way to reduce deaths from earthquakes?",
       "Build houses strong enough to resist shaking",
-      "Build tall houses of loose bricks and mud",
-      "Build homes only on steep, loose slopes",
+      "Build tall houses of heavy bricks and mud",
+      "Build homes on the tops of steep slopes",
     ],
   ],
   weathering: [
@@ -189,7 +189,7 @@ const rows = spans({
     [
       "River capture happens when:",
       "a stronger river cuts back and takes the waters of another",
-      "two rivers flow side by side all the way to the sea",
+      "two rivers join and flow side by side to the sea",
       "a river dries up for a few months in the dry season",
     ],
   ],
@@ -217,7 +217,7 @@ const rows = spans({
       "deflation",
       "attrition by rivers",
     ],
-    ["A crescent-shaped sand dune in a desert is a:", "barchan", "seif", "mesa"],
+    ["A crescent-shaped sand dune in a desert is called:", "barchan", "seif", "oasis"],
     [
       "A rock with a narrow base and a wider top, cut by wind-blown sand, is:",
       "a rock pedestal",
@@ -249,7 +249,7 @@ const rows = spans({
       "Mount Moroto",
     ],
     ["Limestone at Hima and Tororo is used mainly to make:", "cement", "glass bottles", "fertiliser"],
-    ["Phosphates mined at Tororo (Sukulu hills) are used mainly to make:", "fertilisers", "cement", "cloth"],
+    ["Phosphates mined at Tororo (Sukulu hills) are used mainly to make:", "fertilisers", "cement", "glass"],
     ["Soda ash (sodium carbonate) is mined at Lake Magadi in:", "Kenya", "Uganda", "Rwanda"],
     ["Diamonds are mined at Mwadui in:", "Tanzania", "Kenya", "Uganda"],
     [
@@ -273,8 +273,8 @@ const rows = spans({
     [
       "Which is a benefit of mining to a country?",
       "It earns foreign exchange and gives jobs",
-      "It always improves the soils for farming",
-      "It stops the growth of towns near mines",
+      "It improves the soils for farming near the mines",
+      "It slows the growth of towns near the mines",
     ],
   ],
   energy: [
@@ -288,7 +288,7 @@ const rows = spans({
       "Which dam on the Nile at Jinja was the first large hydroelectric station of Uganda?",
       "Owen Falls (Nalubaale) dam",
       "Karuma dam",
-      "Isimba dam",
+      "Bujagali dam",
     ],
     [
       "Why is the Nile in Uganda good for producing hydroelectric power?",
@@ -305,7 +305,7 @@ const rows = spans({
     [
       "Which is a problem of using charcoal as the main fuel in towns?",
       "It leads to the cutting down of forests",
-      "It gives off no smoke or fumes at all",
+      "It gives off fewer fumes than firewood",
       "It is too cheap for the sellers to earn money",
     ],
   ],
@@ -313,8 +313,8 @@ const rows = spans({
     [
       "An industry that turns farm produce into other goods, like a coffee factory, is:",
       "agro-processing",
-      "mining",
-      "fishing",
+      "extractive industry",
+      "service industry",
     ],
     [
       "Why are many factories in Uganda found in Kampala and Jinja?",
@@ -343,8 +343,8 @@ const rows = spans({
     [
       "Why has jua kali (informal) industry grown in towns like Nairobi and Kampala?",
       "It needs little capital and gives jobs",
-      "It needs very costly machines",
-      "It sells goods only to other countries",
+      "It needs costly machines and skilled engineers",
+      "It sells most of its goods to other countries",
     ],
   ],
   tourism: [
@@ -352,7 +352,7 @@ const rows = spans({
       "Which national park in Uganda is best known for mountain gorilla tracking?",
       "Bwindi Impenetrable",
       "Kidepo Valley",
-      "Lake Mburo",
+      "Queen Elizabeth",
     ],
     [
       "Which national park of Uganda is known for tree-climbing lions in Ishasha?",
@@ -382,7 +382,7 @@ const rows = spans({
       "Which is the best way to stop poaching in game parks?",
       "Ranger patrols and involving the local people",
       "Selling guns to the people who live near parks",
-      "Removing all fences, guards and rangers",
+      "Removing the fences so that animals can roam freely",
     ],
     [
       "A large area set aside to protect wild animals, where people may not hunt, is:",
@@ -402,7 +402,7 @@ const rows = spans({
       "Why is rail transport better than road transport for heavy goods over long distances?",
       "It carries bulky goods cheaply",
       "It is faster for short trips in towns",
-      "It can reach every village and home",
+      "It can reach villages and homes that have no road",
     ],
     [
       "Why is air transport used for carrying fresh flowers?",
@@ -446,8 +446,8 @@ const rows = spans({
     [
       "What is the best way to deal with slums in a town?",
       "Plan towns and build low-cost houses",
-      "Chase all the people away from the town",
-      "Stop building roads, schools and clinics",
+      "Chase the people away from the town",
+      "Stop building roads and clinics in the slums",
     ],
     [
       "Which Tanzanian town on the southern shore of Lake Victoria is a major port and fishing centre?",
@@ -502,8 +502,8 @@ const rows = spans({
     [
       "Japan has become a great industrial country although it has few minerals because it:",
       "imports raw materials and has skilled workers",
-      "has huge coal fields in every one of its towns",
-      "has no need at all to trade with others",
+      "has large coal fields near its towns",
+      "has little need to trade with others",
     ],
     [
       "Which country is the main producer of oil in West Africa, from its delta region?",
@@ -520,7 +520,7 @@ const rows = spans({
     [
       "Why do the countries of the Nile basin need to agree on the use of its water?",
       "They all depend on the same river",
-      "The Nile flows only through Egypt",
+      "The Nile flows through Egypt alone",
       "The river is too small for anyone to share",
     ],
   ],
@@ -574,8 +574,8 @@ const rows = spans({
     [
       "How is the rift valley important to Kenya's economy?",
       "It attracts tourists and gives geothermal power",
-      "It has the largest coal fields in all of Africa",
-      "It is where all of Kenya's tea is grown",
+      "It has the largest coal fields in East Africa",
+      "It is where most of Kenya's tea is grown",
     ],
     [
       "Why are the rift valley floors of Kenya often hot and dry?",
@@ -601,12 +601,12 @@ const rows = spans({
       "A high number of children and old people compared with working adults means a high:",
       "dependency ratio",
       "literacy rate",
-      "birth rate only",
+      "birth rate",
     ],
     [
       "Which is a way a government can slow down very fast population growth?",
       "Educating girls and giving family planning services",
-      "Closing all the schools and health clinics",
+      "Closing schools and health clinics",
       "Encouraging girls to marry at an early age",
     ],
     [
@@ -639,7 +639,7 @@ const rows = spans({
       "The water hyacinth is a problem on Lake Victoria because it:",
       "blocks boats and landing sites and harms fish",
       "adds salt to the lake water and kills plants",
-      "dries up the lake water completely",
+      "lowers the level of the lake by drinking its water",
     ],
     [
       "Which practice helps to conserve wetlands?",
@@ -678,8 +678,8 @@ const rows = spans({
     [
       "Which is a likely effect of a warming climate on farmers in East Africa?",
       "Longer droughts and less reliable rains",
-      "Steady rains in every month of the year",
-      "Snow falling on the plains every year",
+      "Steadier rains through the year",
+      "Snow falling on the plains in the cold months",
     ],
   ],
 });

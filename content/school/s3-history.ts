@@ -47,7 +47,7 @@ const rows = historyRows(
       [
         "One effect of the trans-Saharan trade on West Africa was:",
         "The rise of wealthy trading states such as Mali and Songhai",
-        "The end of all farming in the grasslands south of the desert",
+        "The end of farming in the grasslands south of the desert",
         "The spread of Christianity among the peoples of the desert",
       ],
       [
@@ -65,8 +65,8 @@ const rows = historyRows(
       [
         "One effect of the European sea trade on the West African coast was that:",
         "Trade turned away from the desert routes towards the coast",
-        "The camel caravans across the desert grew larger than ever",
-        "The coastal peoples stopped trading with outsiders altogether",
+        "The camel caravans across the Sahara grew larger than before",
+        "The sea trade ended the trade of the coastal peoples with the interior",
       ],
     ],
     "atlantic-slave-trade": [
@@ -117,7 +117,7 @@ const rows = historyRows(
         "The British navy stopped slave ships at sea and set the captives free at:",
         "Freetown in Sierra Leone",
         "Luanda in Angola",
-        "Dakar in Senegal",
+        "Zanzibar in East Africa",
       ],
       [
         "Which country on the West African coast was settled from the 1820s by freed slaves from the United States?",
@@ -148,7 +148,7 @@ const rows = historyRows(
       [
         "One effect of Islam in West Africa was:",
         "The spread of Arabic learning and Koranic schools",
-        "The end of all long-distance trade across the desert",
+        "The end of long-distance trade across the desert",
         "The building of the first railways in the region",
       ],
       [
@@ -219,7 +219,7 @@ const rows = historyRows(
         'The "scramble for Africa" was:',
         "The rush of European powers to take colonies in Africa",
         "The flight of Africans to the Americas to escape slavery",
-        "The race of African kings to build railways to the sea",
+        "The race of European explorers to find the source of the Nile",
       ],
       [
         "In which city did the European powers meet to lay down rules for the partition of Africa?",
@@ -266,8 +266,8 @@ const rows = historyRows(
       [
         "Colonial boundaries drawn up in Europe often:",
         "Divided one people between two or more colonies",
-        "Followed the borders of the old African kingdoms exactly",
-        "Were agreed at meetings with every African ruler",
+        "Followed the borders of the old African kingdoms",
+        "Were agreed at meetings with the African rulers",
       ],
       ["The Anglo-German Agreement of 1890 placed Uganda in the sphere of:", "Britain", "Germany", "France"],
       [
@@ -312,7 +312,7 @@ const rows = historyRows(
       [
         'Under "indirect rule" the colonial power governed:',
         "Through traditional chiefs and rulers",
-        "Only through European officials",
+        "Through European district officers alone",
         "Through elected African parliaments",
       ],
       [
@@ -325,7 +325,7 @@ const rows = historyRows(
         "One reason why the British used indirect rule was:",
         "A shortage of British officials and money",
         "A request from Africans to be ruled directly",
-        "A lack of chiefs in all the British colonies",
+        "A lack of chiefs in the British colonies",
       ],
       [
         'The French policy of "assimilation" aimed to:',
@@ -336,7 +336,7 @@ const rows = historyRows(
       [
         'The policy of "association" replaced assimilation because:',
         "Making all Africans French proved too costly and difficult",
-        "Every African in the colonies had already become a French citizen",
+        "Most Africans in the colonies had already become French citizens",
         "Britain forced France to change its policy at Berlin",
       ],
       [
@@ -354,20 +354,20 @@ const rows = historyRows(
       [
         "Which of the following was a problem of indirect rule?",
         "Some chiefs became tools of colonial rule and lost the respect of their people",
-        "It needed far more British officials and much more money than direct rule ever did",
-        "It gave every African colony full self-government at once",
+        "It needed far more British officials and much more money than direct rule",
+        "It gave the African colonies self-government within a few years",
       ],
       [
         "One economic result of colonial rule in Africa was:",
         "The growing of cash crops for export",
-        "The end of all trade with Europe",
+        "The end of trade with Europe",
         "The closing of markets to Africans",
       ],
       [
         "One social result of colonial rule in Africa was:",
         "The spread of Western education",
-        "The end of every tropical disease",
-        "The return to traditional religion everywhere",
+        "The end of tropical diseases such as malaria",
+        "A return to traditional religion in most areas",
       ],
       ["The colonial power that ruled Angola and Mozambique was:", "Portugal", "Belgium", "Germany"],
       [
@@ -379,8 +379,8 @@ const rows = historyRows(
       [
         'The colonial policy of "divide and rule" meant:',
         "Setting one group against another to weaken opposition",
-        "Sharing power equally among all the peoples of a colony",
-        "Dividing the land equally among all the farmers",
+        "Sharing power equally among the peoples of a colony",
+        "Dividing the land equally among the farmers",
       ],
       [
         "One effect of the colonial economy on African farmers was:",
@@ -432,7 +432,7 @@ const rows = historyRows(
         "During the Mau Mau uprising the British colonial government:",
         "Declared a state of emergency and held thousands in camps",
         "Handed the colony of Kenya over to German rule",
-        "Gave all the settlers' farms back to the Kikuyu at once without any talks",
+        "Gave the settlers' farms back to the Kikuyu at once without talks",
       ],
       [
         "The Nandi resisted British rule for about ten years mainly because they:",
@@ -461,8 +461,8 @@ const rows = historyRows(
       [
         "The Ashanti fought the War of the Golden Stool when the British governor:",
         "Demanded to sit on the sacred Golden Stool",
-        "Tried to stop the Ashanti from trading gold",
-        "Banned the Twi language from all schools",
+        "Tried to stop the Ashanti from trading gold with the coast",
+        "Exiled their king and took over their capital at Kumasi",
       ],
       [
         "The queen mother who led the Ashanti in the War of the Golden Stool was:",
@@ -479,7 +479,7 @@ const rows = historyRows(
       [
         "The German answer to the Herero and Nama rising was:",
         "A campaign of killing that wiped out most of the Herero",
-        "A peace treaty that gave all their land and cattle back to them",
+        "A peace treaty that gave their land and cattle back to them",
         "A grant of independence to the colony soon after",
       ],
       [
@@ -491,7 +491,7 @@ const rows = historyRows(
       [
         "One reason why some West African states resisted French expansion for a long time was:",
         "They had large armies and made or bought their own guns",
-        "The French had no soldiers at all in West Africa",
+        "The French had few soldiers in West Africa",
         "They were protected along the coast by the ships of the British navy",
       ],
       ["Against which country did Ethiopia fight the battle of Adwa (1896)?", "Italy", "Britain", "France"],
@@ -510,8 +510,8 @@ const rows = historyRows(
       [
         "Some African rulers chose to collaborate with the Europeans because they:",
         "Hoped for help against their local enemies",
-        "Wanted to lose their independence",
-        "Had never heard of the Europeans",
+        "Wanted the Europeans to take over their lands",
+        "Had been conquered in battle by the Europeans",
       ],
     ],
     "colonial-economy": [
@@ -519,14 +519,14 @@ const rows = historyRows(
       [
         "Colonial governments brought in the hut tax partly to:",
         "Force Africans to work for wages or grow cash crops",
-        "Pay a pension to every retired African chief and his family",
-        "Stop people from building new houses",
+        "Pay a pension to retired African chiefs and their families",
+        "Stop people from building new houses in the towns",
       ],
       [
         "The poll tax of the colonial governments was a tax paid:",
         "By every adult man",
-        "On every hut",
-        "On every cow",
+        "On each hut that a family owned",
+        "On each head of cattle",
       ],
       [
         "Colonial education in Africa mainly aimed at:",
@@ -538,19 +538,19 @@ const rows = historyRows(
         "One benefit that colonial rule left in health was:",
         "Hospitals and the fight against sleeping sickness",
         "The closing of the mission hospitals",
-        "The end of all vaccination in the colonies",
+        "The end of vaccination in the colonies",
       ],
       [
         "One legacy of colonial rule in transport was:",
         "Roads and railways that ran from the interior to the ports",
         "A network of canals across the Sahara desert",
-        "Airports and airstrips built in every village of the colonies",
+        "Airports built in each district of the colonies",
       ],
       [
         "Under colonial rule, African colonies mainly:",
         "Exported raw materials and imported manufactured goods",
         "Exported machines and imported raw cotton, coffee and copper",
-        "Traded only with one another and never with Europe",
+        "Traded mainly with one another rather than with Europe",
       ],
       [
         "One colonial legacy that still causes border disputes in Africa is:",
@@ -569,7 +569,7 @@ const rows = historyRows(
         "The colonial economy made most colonies depend on:",
         "The export of one or two crops or minerals",
         "Goods made in their own factories",
-        "Trade with other African colonies only",
+        "Trade with other African colonies",
       ],
     ],
     "world-wars": [
@@ -589,7 +589,7 @@ const rows = historyRows(
         "One way in which the Second World War encouraged African nationalism was that:",
         "Returning soldiers had seen that Europeans could be defeated",
         "It made the African colonies richer than the countries of Europe",
-        "It ended every colonial tax in Africa for the rest of the century",
+        "It ended colonial taxes in Africa for the years of the war",
       ],
       [
         "The Atlantic Charter of 1941 encouraged African nationalists because it spoke of:",
@@ -607,7 +607,7 @@ const rows = historyRows(
         "One effect of the First World War on Africa was that:",
         "German colonies were taken over by the victorious powers",
         "Germany gained new colonies in East and West Africa",
-        "Every African colony became independent in 1919",
+        "Most African colonies became independent in 1919",
       ],
     ],
     nationalism: [
@@ -615,7 +615,7 @@ const rows = historyRows(
         '"African nationalism" was:',
         "The desire of Africans to end colonial rule and govern themselves",
         "The wish of European settlers to make their homes in Africa for good",
-        "A plan for the United Nations to govern all of Africa",
+        "The desire of the African kings to restore their old kingdoms",
       ],
       GHANA_NAME,
       GHANA_LEADER,
@@ -635,7 +635,7 @@ const rows = historyRows(
         "The party that led Tanganyika to independence was the:",
         "Tanganyika African National Union (TANU)",
         "Kenya African National Union (KANU)",
-        "Zanzibar Nationalist Party (ZNP)",
+        "Tanganyika African Association (TAA)",
       ],
       [
         "The first president of Tanganyika and later of Tanzania was:",
@@ -652,8 +652,8 @@ const rows = historyRows(
       [
         '"Apartheid" in South Africa was:',
         "A system that separated the races by law and kept power in white hands",
-        "A system that shared the land and the vote out equally among all races by law",
-        "A plan to unite South Africa with all of its neighbours",
+        "A system that shared the land and the vote out equally among the races by law",
+        "A plan to unite South Africa with its neighbours",
       ],
       [
         "The main movement that fought against apartheid was the:",
@@ -676,8 +676,8 @@ const rows = historyRows(
       [
         "Which of the following was a way in which the rest of the world put pressure on apartheid South Africa?",
         "Trade and sports boycotts",
-        "A permanent seat on the Security Council",
-        "Sending it more weapons and aircraft",
+        "A vote of the United Nations to make it a trust territory",
+        "The arming of the ANC by the Western powers",
       ],
       DECADES_OF_INDEPENDENCE,
     ],
@@ -687,7 +687,7 @@ const rows = historyRows(
         "In which city was the Organisation of African Unity (OAU) founded in 1963?",
         "Addis Ababa",
         "Accra",
-        "Lagos",
+        "Cairo",
       ],
       [
         "One aim of the Organisation of African Unity was to:",
@@ -698,22 +698,22 @@ const rows = historyRows(
       [
         "One weakness of the Organisation of African Unity was that:",
         "It could not interfere in the internal affairs of its members",
-        "It had no members at all from West Africa",
+        "It had no members from West Africa",
         "It was ruled from London by the British government and its governors",
       ],
       [
         "The African Union replaced the Organisation of African Unity partly in order to:",
         "Give Africa a stronger body able to act in a crisis",
-        "Hand the government of Africa back to Europe",
-        "Move the seat of the continental body from Addis Ababa to Europe",
+        "Bring the African states under one government at once",
+        "Move the seat of the continental body from Addis Ababa to Johannesburg",
       ],
     ],
     "independent-africa": [
       [
         "One cause of political instability in many independent African states was:",
         "Military coups that overthrew governments",
-        "The end of the slave trade in 1807",
-        "The building of the Uganda Railway",
+        "The high price of oil on the world market",
+        "The spread of Islam along the trade routes",
       ],
       [
         "The Congo crisis broke out soon after independence when:",
@@ -724,7 +724,7 @@ const rows = historyRows(
       [
         "During the Congo crisis, the United Nations:",
         "Sent a peacekeeping force to the country",
-        "Made the Congo a colony of Germany",
+        "Handed the Congo back to Belgium as a colony",
         "Moved its headquarters to Leopoldville",
       ],
       [
@@ -737,7 +737,7 @@ const rows = historyRows(
         "One effect of the Nigerian civil war was:",
         "Great loss of life through fighting and famine",
         "The break-up of Nigeria into three separate countries",
-        "The end of oil production in Nigeria for ever",
+        "The end of oil production in Nigeria",
       ],
     ],
     "uganda-after-independence": [
@@ -775,13 +775,13 @@ const rows = historyRows(
         "The Uganda-Tanzania war ended with:",
         "The fall of the military regime in 1979",
         "Uganda taking over the Kagera region",
-        "The return of British colonial rule",
+        "The union of Uganda and Tanzania under one president",
       ],
       [
         "The National Resistance Movement (NRM) came to power after:",
         "A five-year guerrilla war that ended in 1986",
         "A general election held at independence",
-        "A vote of the Organisation of African Unity in Addis Ababa",
+        "A vote of Parliament that removed the military government",
       ],
       [
         "The guerrilla war of the National Resistance Army (1981-1986) was fought mainly in the:",
@@ -811,15 +811,15 @@ const rows = historyRows(
         "The crisis of 1966 in Uganda ended with:",
         "The army storming the palace at Mengo and the Kabaka going into exile",
         "Buganda becoming an independent state with its own army and its own currency",
-        "The return of the British governor to run the country",
+        "The return of the British governor to settle the dispute",
       ],
     ],
     constitutions: [
       [
         '"Constitutionalism" means:',
         "Government that is limited by a constitution and keeps to it",
-        "Rule by the army and its officers without any written laws at all",
-        "The writing of a new constitution every year",
+        "Rule by the army and its officers without written laws",
+        "The writing of a new constitution by each new government",
       ],
       [
         'The "separation of powers" divides government into:',
@@ -830,8 +830,8 @@ const rows = historyRows(
       [
         'The "rule of law" means that:',
         "Everyone, leaders included, is equal before the law",
-        "The president may change any law on his own without asking Parliament",
-        "Only judges and lawyers must obey the law",
+        "The president may change a law on his own without asking Parliament",
+        "Judges and lawyers alone must obey the law",
       ],
       [
         "The branch of government that makes laws in Uganda is:",
@@ -843,7 +843,7 @@ const rows = historyRows(
         "The independence constitution of Uganda (1962) gave Buganda:",
         "A federal status with its own parliament, the Lukiiko",
         "Full independence as a separate state with its own army",
-        "No special place at all among the regions of Uganda",
+        "No special place among the regions of Uganda",
       ],
       [
         "The independence constitution of Uganda (1962) was agreed at talks held in:",
@@ -862,7 +862,7 @@ const rows = historyRows(
         "The 1995 constitution of Uganda was made after wide consultation by:",
         "A constitutional commission and an elected constituent assembly",
         "A committee of British officials sitting in London with a few chiefs",
-        "The army council of the military regime alone",
+        "The army council of the military regime",
       ],
       CONSTITUTION_1995,
     ],
@@ -878,7 +878,7 @@ const rows = historyRows(
         "The Kabaka was exiled in 1953 mainly because he:",
         "Refused to support British plans and demanded a separate future for Buganda",
         "Led the army of Buganda in a war against Bunyoro and Toro",
-        "Tried to sell the land of Buganda to the Imperial British East Africa Company",
+        "Refused to pay the hut and poll taxes of the protectorate",
       ],
       [
         "The Uganda National Congress, formed in 1952, was important because it was:",
@@ -914,8 +914,8 @@ const rows = historyRows(
       [
         "One problem that Uganda faced at independence was:",
         "Rivalry between Buganda and the central government",
-        "A complete lack of any cash crops for the country to export",
-        "Rule by a German governor in Entebbe",
+        "A shortage of cash crops for the country to export",
+        "Claims by Kenya to the eastern districts of Uganda",
       ],
       [
         "The Munster Commission (1961) was set up to advise on:",
@@ -952,14 +952,14 @@ const rows = historyRows(
       [
         "One advantage of the East African Community for its members is:",
         "A larger market for the goods of each member",
-        "An end to all trade with countries outside Africa",
+        "An end to trade with countries outside Africa",
         "A single army under the command of one member",
       ],
       [
         "Before the first East African Community, Kenya, Tanganyika and Uganda shared services under the:",
         "East African High Commission",
         "Organisation of African Unity",
-        "United Nations Trusteeship Council",
+        "East African Development Bank",
       ],
       [
         "One service that the East African countries ran together before 1977 was:",
@@ -971,7 +971,7 @@ const rows = historyRows(
         "The Preferential Trade Area for Eastern and Southern Africa later grew into the:",
         "Common Market for Eastern and Southern Africa (COMESA)",
         "Economic Community of West African States (ECOWAS)",
-        "Southern African Customs Union (SACU)",
+        "Southern African Development Community (SADC)",
       ],
       [
         "The regional body of the countries of West Africa, formed in 1975, is the:",
@@ -982,8 +982,8 @@ const rows = historyRows(
       [
         "One problem that regional bodies in Africa have faced is:",
         "Members putting their own national interests first",
-        "A lack of any borders between their members",
-        "Too many roads and railways joining the capitals of their members",
+        "A lack of trained officials to run their offices",
+        "Too many members joining at the same time",
       ],
       [
         "Uganda, Kenya and Tanzania first shared a common currency, the East African shilling, under:",
@@ -995,20 +995,20 @@ const rows = historyRows(
       [
         "A customs union, such as that of the East African Community, means that its members:",
         "Trade freely with one another and charge one common tax on goods from outside",
-        "Use one flag, one army and one president for all their peoples",
-        "Close their borders to all goods coming from one another",
+        "Use one flag, one army and one president for their peoples",
+        "Close their borders to goods coming from one another",
       ],
       [
         "One reason why the East African countries cooperate is that they:",
         "Share borders, lakes and a long history of trade",
-        "Were all ruled by Germany before independence",
-        "Have all the same language, the same religion and the same crops",
+        "Were ruled by Germany before independence",
+        "Have the same language, the same religion and the same crops",
       ],
       [
         "The Intergovernmental Authority on Development (IGAD), of which Uganda is a member, works mainly on:",
         "Peace, food security and drought in the Horn of Africa region",
         "The building of a single railway from Cairo to the Cape",
-        "The printing of one currency for the whole of Africa",
+        "The sharing of the waters of Lake Victoria",
       ],
       [
         "The Lake Victoria Basin Commission is a body of the East African Community that looks after:",
@@ -1019,8 +1019,8 @@ const rows = historyRows(
       [
         "One benefit of the revived East African Community for the people of Uganda is:",
         "Easier movement of people and goods across the borders of its members",
-        "Free education for every pupil of every member country up to university",
-        "An end to all taxes on the goods that Ugandans buy",
+        "Free university education for pupils of the member countries",
+        "An end to the taxes on the goods that Ugandans buy",
       ],
       [
         "Which of the following was a cause of the collapse of the first East African Community?",

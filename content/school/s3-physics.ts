@@ -66,8 +66,8 @@ const rows = spans({
     [
       "On a distance-time graph, a straight sloping line shows that a body moves with:",
       "uniform (steady) speed",
-      "increasing speed all the time",
-      "no motion at all, at rest",
+      "increasing speed",
+      "no motion, at rest",
     ],
     [
       "On a velocity-time graph, the area under the line gives the:",
@@ -84,7 +84,7 @@ const rows = spans({
     [
       "Why does a feather fall more slowly than a stone in air?",
       "Air resistance acts more strongly on it for its weight",
-      "Gravity does not act on feathers at all",
+      "Gravity does not act on feathers",
       "The feather has more mass than the stone",
     ],
   ],
@@ -104,8 +104,8 @@ const rows = spans({
     [
       "Why should passengers wear seat belts?",
       "To stop their bodies moving forward when the car stops suddenly",
-      "To make the car go faster on the highway",
-      "To keep the passengers cool in traffic jams",
+      "To push them back into their seats as the car speeds up",
+      "To spread their weight evenly so the car stays balanced",
     ],
     calc("What force gives a 1,200 kg car an acceleration of 2 m/s²?", "N", 1200 * 2, {
       "divided mass by acceleration": 600,
@@ -120,8 +120,8 @@ const rows = spans({
     [
       "Newton's third law says that when body A pushes on body B:",
       "B pushes on A with an equal force in the opposite direction",
-      "B pushes on A with a much bigger force",
-      "B does not push back on A at all",
+      "B pushes on A with a smaller force in the same direction",
+      "B pushes on A only if B is moving towards A",
     ],
     [
       "A rocket moves upward because:",
@@ -143,8 +143,8 @@ const rows = spans({
     [
       "Why is it less painful to catch a fast ball while moving the hands back?",
       "The ball is stopped over a longer time, so the force is smaller",
-      "The ball loses some of its mass in the hands",
-      "The hands gain extra momentum from nowhere",
+      "The ball's momentum is taken away more quickly by the hands",
+      "The moving hands add momentum to the ball and slow it",
     ],
   ],
   refraction: [
@@ -163,8 +163,8 @@ const rows = spans({
     [
       "Why does a swimming pool look shallower than it really is?",
       "Light from the bottom bends away from the normal as it leaves the water",
-      "Water absorbs the blue colour of the light",
-      "Light travels faster in water than it does in air",
+      "Light from the bottom bends towards the normal as it leaves the water",
+      "Light is reflected from the surface back into the water",
     ],
     calc(
       "Light passes from air into glass. The sine of the angle of incidence is 0.75 and the sine of the angle of refraction is 0.5. What is the refractive index?",
@@ -187,20 +187,20 @@ const rows = spans({
     [
       "Total internal reflection can only happen when light travels:",
       "from a denser medium to a less dense one, beyond the critical angle",
-      "from air into water at any angle of incidence",
-      "along the normal from air straight into glass",
+      "from a less dense medium to a denser one, beyond the critical angle",
+      "from a denser medium to a less dense one, below the critical angle",
     ],
     [
       "Which use depends on total internal reflection?",
       "optical fibres carrying telephone and internet signals",
-      "a plane mirror in a bathroom",
-      "a pinhole camera made from a tin",
+      "a plane mirror in a bathroom used for shaving",
+      "a converging lens in a magnifying glass",
     ],
     [
       "Why do diamonds sparkle so brightly?",
       "Their small critical angle causes much total internal reflection",
-      "They give out their own light like a bulb",
-      "They absorb all the light that falls on them",
+      "Their large critical angle lets most light pass straight through",
+      "Their surfaces are polished flat like mirrors",
     ],
     [
       "A mirage on a hot tarmac road is caused by:",
@@ -302,15 +302,15 @@ const rows = spans({
       "A wave transfers:",
       "energy from place to place without moving matter along",
       "matter from one place to another along with it",
-      "only heat, and only through empty space",
+      "heat alone, and only through empty space",
     ],
     [
       "In a transverse wave, the particles vibrate:",
       "at right angles to the direction the wave travels",
       "in the same direction as the wave travels",
-      "round and round in a circle only",
+      "round and round in small circles",
     ],
-    ["Sound is a:", "longitudinal wave", "transverse wave", "electromagnetic wave"],
+    ["Sound travels as which kind of wave?", "longitudinal wave", "transverse wave", "electromagnetic wave"],
     [
       "The number of complete waves passing a point each second is the:",
       "frequency",
@@ -356,8 +356,8 @@ const rows = spans({
     [
       "Which electromagnetic waves from the sun cause sunburn?",
       "ultraviolet rays",
-      "radio waves",
-      "microwaves",
+      "infra-red rays",
+      "visible light",
     ],
     [
       "The bending of waves around an obstacle or through a gap is called:",
@@ -395,13 +395,13 @@ const rows = spans({
         "multiplied by the speed": 660 * 330,
       },
     ),
-    ["The loudness of a sound depends on its:", "amplitude", "frequency", "wavelength in the air only"],
+    ["The loudness of a sound depends on its:", "amplitude", "frequency", "wavelength in the air"],
     ["The pitch of a note depends on its:", "frequency", "amplitude", "loudness"],
     [
       "Why does a tight drum give a higher note than a loose one?",
       "The tight skin vibrates at a higher frequency",
       "The tight skin vibrates more slowly",
-      "The loose skin vibrates with a larger amplitude",
+      "The tight skin vibrates with a larger amplitude",
     ],
     [
       "Sound with a frequency above 20,000 Hz, which humans cannot hear, is called:",
@@ -439,19 +439,19 @@ const rows = spans({
       "Which instrument is used to detect and test charge?",
       "a gold-leaf electroscope",
       "a voltmeter",
-      "a compass",
+      "a magnetic compass",
     ],
     [
       "Why are tall buildings fitted with lightning conductors?",
       "To lead the charge from lightning safely to the ground",
-      "To attract rain water to the roof",
-      "To make the building look taller and finer",
+      "To collect charge from the clouds and store it in the building",
+      "To stop charge from building up in the clouds above",
     ],
     [
       "Why should you not shelter under a lone tall tree during a thunderstorm?",
       "Lightning is likely to strike tall objects",
-      "Trees attract the rain water to them",
-      "Trees make the sound of thunder louder",
+      "Trees hold water, which conducts charge away from you",
+      "Trees give off charge that attracts the thunder",
     ],
   ],
   current: [
@@ -520,7 +520,7 @@ const rows = spans({
       "Why are the lamps in a house wired in parallel?",
       "Each lamp gets the full voltage and can be switched on its own",
       "It uses less wire and costs less than series wiring",
-      "If one lamp breaks, all of the others go out",
+      "If one lamp breaks, the others go out",
     ],
     [
       "What happens to the resistance of a metal wire when it gets hotter?",
@@ -565,8 +565,8 @@ const rows = spans({
     [
       "Why does an electric iron have an earth wire?",
       "To carry current safely to the ground if its metal case becomes live",
-      "To make the iron heat up faster",
-      "To save electricity and lower the bill",
+      "To carry the current to the heating element",
+      "To blow the fuse each time the iron is switched on",
     ],
     [
       "Which wire in a plug should the switch be connected to?",
@@ -599,7 +599,7 @@ const rows = spans({
       "Which is the only sure test that a bar of metal is a magnet?",
       "It repels one pole of another magnet",
       "It attracts a piece of iron",
-      "It is heavy for its size",
+      "It attracts one pole of another magnet",
     ],
     [
       "Which method can demagnetise a magnet?",
@@ -610,8 +610,8 @@ const rows = spans({
     [
       "Why is soft iron used for the core of an electromagnet?",
       "It is easily magnetised and loses its magnetism when the current stops",
-      "It keeps its magnetism for ever after the current stops",
-      "It is not attracted by magnets at all",
+      "It keeps its magnetism after the current stops",
+      "It is not attracted by magnets",
     ],
     [
       "Which change makes an electromagnet stronger?",
@@ -661,14 +661,14 @@ const rows = spans({
     [
       "A wire carrying a current in a magnetic field feels a force. This is used in:",
       "an electric motor",
-      "a dry cell",
-      "a fuse",
+      "a bicycle dynamo",
+      "a transformer",
     ],
     [
       "Fleming's left-hand rule gives the direction of the:",
       "force on a current-carrying wire in a magnetic field",
-      "current made by a moving magnet",
-      "field around a bar magnet",
+      "current induced in a wire moving in a magnetic field",
+      "field around a straight current-carrying wire",
     ],
     [
       "Outside a bar magnet, magnetic field lines run:",
@@ -714,8 +714,8 @@ const rows = spans({
     [
       "Sound travels faster on a hot afternoon than on a cold morning because:",
       "its speed in air rises with temperature",
-      "hot air has no particles",
-      "sound travels only in warm air",
+      "hot air is less dense, so sound moves through it more slowly",
+      "sound travels in warm air alone",
     ],
   ],
 });

@@ -100,10 +100,15 @@ const rows = spans({
       "A man of blood group O and a woman of blood group AB can have children of groups:",
       "Group A or group B",
       "Group AB or group O",
-      "Group O only",
+      "Group O, like the father",
     ],
     ["The alleles A and B of the ABO blood groups are:", "codominant", "both recessive", "sex-linked"],
-    ["Sickle-cell anaemia is caused by a change in the gene for:", "haemoglobin", "insulin", "melanin"],
+    [
+      "Sickle-cell anaemia is caused by a change in the gene for:",
+      "haemoglobin",
+      "insulin",
+      "blood clotting",
+    ],
     [
       "People who are carriers of the sickle-cell allele (HbA HbS) are better protected against:",
       "malaria",
@@ -120,8 +125,8 @@ const rows = spans({
     [
       "Which of these can cause mutations?",
       "X-rays and some chemicals",
-      "A balanced diet",
-      "Regular exercise",
+      "A balanced diet rich in vitamins",
+      "Regular exercise and rest",
     ],
     ["The chemical that genes are made of is:", "DNA", "ATP", "starch"],
     [
@@ -215,8 +220,8 @@ const rows = spans({
     [
       "Variation within a species is important because it:",
       "lets some individuals survive when conditions change",
-      "makes all members grow to the same size",
-      "stops any mutation from happening",
+      "makes members grow to the same size",
+      "stops mutations from happening",
     ],
   ],
   nervous: [
@@ -242,8 +247,8 @@ const rows = spans({
     [
       "Impulses cross the gap between two neurones by means of:",
       "chemical transmitters",
-      "blood plasma",
-      "bone cells",
+      "electrical currents in the blood plasma",
+      "direct contact of the two cells",
     ],
     [
       "Pulling the hand away from a hot saucepan before feeling pain is a:",
@@ -266,7 +271,7 @@ const rows = spans({
     [
       "Damage to the cerebellum would most likely cause:",
       "poor balance and clumsy movement",
-      "loss of memory",
+      "loss of memory and speech",
       "failure of breathing",
     ],
     ["Breathing and heart rate are controlled by the:", "medulla oblongata", "cerebellum", "pituitary gland"],
@@ -326,7 +331,7 @@ const rows = spans({
       "Hormones are carried from the glands that make them to their target organs by the:",
       "blood",
       "nerves",
-      "lymph nodes only",
+      "lymph",
     ],
     [
       "Compared with nervous control, control by hormones is usually:",
@@ -352,8 +357,8 @@ const rows = spans({
     [
       "Diabetes mellitus is a condition in which:",
       "the body cannot control its blood sugar level",
-      "the kidneys make too much urine only",
-      "the blood will not clot",
+      "the kidneys make too much urine",
+      "the blood will not clot after a cut",
     ],
     [
       "The hormone that keeps the lining of the uterus thick during pregnancy is:",
@@ -379,7 +384,7 @@ const rows = spans({
     [
       "Cutting off the tip of a young shoot stops it bending towards light because the tip:",
       "makes the auxin that controls the bending",
-      "contains all of the chlorophyll",
+      "contains most of the chlorophyll",
       "holds the stored food of the shoot",
     ],
     [
@@ -436,7 +441,7 @@ const rows = spans({
     [
       "Endotherms such as birds keep a steady body temperature mainly by:",
       "making heat in the body and controlling its loss",
-      "basking in the sun every morning",
+      "basking in the sun each morning",
       "changing colour with the weather",
     ],
   ],
@@ -477,8 +482,8 @@ const rows = spans({
     [
       "A person whose kidneys have failed can be kept alive by:",
       "dialysis on a kidney machine",
-      "a blood transfusion alone",
-      "drinking more water every day",
+      "a blood transfusion",
+      "drinking much more water each day",
     ],
   ],
   support: [
@@ -507,17 +512,17 @@ const rows = spans({
     [
       "Muscles that work in pairs, one pulling against the other, are:",
       "antagonistic muscles",
-      "voluntary muscles only",
+      "voluntary muscles",
       "cardiac muscles",
     ],
     [
-      "Insects are supported by an outer skeleton of chitin called an:",
+      "Insects are supported by an outer skeleton of chitin called:",
       "exoskeleton",
       "endoskeleton",
       "hydrostatic skeleton",
     ],
     [
-      "An earthworm is supported by fluid under pressure, called a:",
+      "An earthworm is supported by fluid under pressure, called:",
       "hydrostatic skeleton",
       "bony skeleton",
       "exoskeleton",
@@ -564,7 +569,7 @@ const rows = spans({
     [
       "The regions of a plant where cells keep dividing to give growth in length are the:",
       "apical meristems at root and shoot tips",
-      "cortex cells of the stem",
+      "cambium cells of the stem",
       "guard cells of the leaves",
     ],
     [

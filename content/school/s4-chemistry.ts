@@ -150,7 +150,7 @@ const rows = spans({
       "In a titration, the solution of known concentration is called the:",
       "standard solution",
       "indicator",
-      "titre",
+      "analyte",
     ],
     [
       "Which indicator is suitable for titrating a strong acid with a strong alkali?",
@@ -161,7 +161,7 @@ const rows = spans({
     [
       "Before use in a titration, the burette is rinsed with:",
       "the solution it will hold",
-      "distilled water only",
+      "distilled water",
       "the indicator",
     ],
     calc(
@@ -173,7 +173,7 @@ const rows = spans({
     [
       "In a titration, the end point is reached when:",
       "the indicator just changes colour",
-      "all the acid in the burette has run out",
+      "the acid in the burette has run out",
       "the flask feels warm to the touch",
     ],
   ],
@@ -256,8 +256,8 @@ const rows = spans({
     [
       "An electrolyte is a substance that:",
       "conducts when molten or dissolved and is broken down",
-      "conducts only as a solid and is never changed by it",
-      "does not conduct electricity in any state at all",
+      "conducts as a solid and is not changed by it",
+      "dissolves in water without conducting electricity",
     ],
   ],
   energy: [
@@ -345,7 +345,7 @@ const rows = spans({
       "Milk goes sour faster on a hot day because:",
       "the reactions of bacteria speed up when it is warm",
       "heat adds acid to the milk directly",
-      "cold milk has no bacteria at all",
+      "the bacteria in the milk die and turn it sour",
     ],
     [
       "More concentrated acid reacts faster with zinc because:",
@@ -364,8 +364,8 @@ const rows = spans({
     [
       "A reversible reaction is one that:",
       "can go both forwards and backwards",
-      "only goes in one direction",
-      "never reaches completion",
+      "goes in one direction until it is complete",
+      "stops when one of the reactants is used up",
     ],
     [
       "At dynamic equilibrium, the rates of the forward and backward reactions are:",
@@ -388,7 +388,7 @@ const rows = spans({
     [
       "Adding a catalyst to a reaction at equilibrium:",
       "makes equilibrium come sooner but does not change the yield",
-      "raises the yield of products",
+      "raises the yield of the products",
       "moves the equilibrium to the left",
     ],
     [
@@ -424,12 +424,7 @@ const rows = spans({
       "It relights a glowing splint",
       "It turns limewater milky",
     ],
-    [
-      "Nitric acid is made by the catalytic oxidation of:",
-      "ammonia",
-      "nitrogen dioxide only",
-      "ammonium nitrate",
-    ],
+    ["Nitric acid is made by the catalytic oxidation of:", "ammonia", "nitrogen dioxide", "ammonium nitrate"],
     [
       "Ammonium nitrate and urea are important because they are used as:",
       "nitrogen fertilisers",
@@ -440,12 +435,12 @@ const rows = spans({
       "In the contact process, sulphur dioxide is oxidised to sulphur trioxide using the catalyst:",
       "vanadium(V) oxide",
       "iron",
-      "nickel",
+      "platinum",
     ],
     [
       "Sulphur trioxide is dissolved in concentrated sulphuric acid, not in water, because:",
       "with water it forms a dangerous mist",
-      "it does not react with water at all",
+      "it does not react with water",
       "water turns it back to sulphur",
     ],
     [
@@ -497,8 +492,8 @@ const rows = spans({
     [
       "Cryolite is added in the extraction of aluminium to:",
       "lower the melting point of the electrolyte",
-      "give a purer ore",
-      "coat the carbon anodes",
+      "give a purer ore of the metal",
+      "stop the carbon anodes from burning away",
     ],
     [
       "The carbon anodes in aluminium extraction must be replaced often because they:",
@@ -530,15 +525,15 @@ const rows = spans({
       "Stainless steel is an alloy of iron with:",
       "chromium and nickel",
       "copper and tin",
-      "lead and carbon only",
+      "carbon and manganese",
     ],
     [
       "Sodium is extracted from its ore by:",
       "electrolysis of molten sodium chloride",
       "heating the ore strongly with carbon",
-      "heating the ore in air alone",
+      "electrolysis of sodium chloride solution",
     ],
-    ["Duralumin, used for aircraft bodies, is an alloy mainly of:", "aluminium", "iron", "lead"],
+    ["Duralumin, used for aircraft bodies, is an alloy mainly of:", "aluminium", "magnesium", "copper"],
   ],
   organic: [
     ["The general formula of the alkanes is:", "CₙH₂ₙ₊₂", "CₙH₂ₙ", "CₙH₂ₙ₋₂"],
@@ -553,7 +548,7 @@ const rows = spans({
     [
       "Ethene decolourises bromine water because it:",
       "has a carbon-carbon double bond",
-      "is an alkane",
+      "is a saturated hydrocarbon",
       "is a strong acid",
     ],
     ["Ethene reacts with hydrogen, with a nickel catalyst, to form:", "ethane", "ethanol", "ethyne"],
@@ -566,8 +561,8 @@ const rows = spans({
     [
       "Cracking of long-chain alkanes gives:",
       "shorter alkanes and alkenes",
-      "only alcohols",
-      "only carbon and hydrogen",
+      "alcohols and water",
+      "carbon and hydrogen gas",
     ],
     [
       "Fractional distillation of crude oil separates it by differences in:",
@@ -582,7 +577,12 @@ const rows = spans({
       "distillation of crude oil",
     ],
     ["The functional group of the alcohols is the:", "-OH group", "-COOH group", "C=C double bond"],
-    ["Ethanol is oxidised by acidified potassium dichromate to:", "ethanoic acid", "ethene", "ethane"],
+    [
+      "Ethanol is oxidised by acidified potassium dichromate to:",
+      "ethanoic acid",
+      "ethene",
+      "ethyl ethanoate",
+    ],
     [
       "Ethanoic acid reacts with ethanol, with concentrated sulphuric acid, to give a sweet-smelling:",
       "ester",
@@ -599,7 +599,7 @@ const rows = spans({
       "Soapless detergents are better than soap in hard water because they:",
       "do not form scum",
       "have no sodium in them",
-      "dissolve only in hot water",
+      "dissolve in cold water",
     ],
     [
       "Polythene is made from ethene by:",
@@ -617,13 +617,13 @@ const rows = spans({
       "Plastics such as polythene cause pollution mainly because they:",
       "are not biodegradable",
       "dissolve in rain water",
-      "give off heat all the time",
+      "give off heat as they rot",
     ],
     [
       "Natural rubber is a polymer obtained from:",
       "the latex of rubber trees",
-      "crude oil only",
-      "animal fat",
+      "crude oil, by cracking",
+      "the fat of animals",
     ],
     ["The alkene with three carbon atoms is:", "propene", "propane", "butene"],
     [
@@ -655,7 +655,7 @@ const rows = spans({
     [
       "A white precipitate that dissolves in excess sodium hydroxide, but not in excess ammonia, shows:",
       "Al³⁺ or Pb²⁺",
-      "Zn²⁺ only",
+      "Zn²⁺ alone",
       "Ca²⁺ or Mg²⁺",
     ],
     [

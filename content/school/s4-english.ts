@@ -19,8 +19,8 @@ const rows = spans({
     [
       "Choose the correct form: If I were taller, I ______ for the basketball team last year.",
       "would have been picked",
-      "will be picked",
-      "am picked",
+      "would be picked",
+      "will have been picked",
     ],
     ["Choose the correct form: You will not pass ______ you revise.", "unless", "if", "provided"],
     [
@@ -182,7 +182,7 @@ const rows = spans({
       "Which sentence means that he gave up smoking?",
       "He stopped smoking.",
       "He stopped to smoke.",
-      "He stopped for smoke.",
+      "He stopped while smoking.",
     ],
     [
       "Which sentence means that he paused in order to rest?",
@@ -280,7 +280,7 @@ const rows = spans({
     ["A person who speaks two languages well is:", "bilingual", "biannual", "bilateral"],
     ["A speech made without preparation is:", "impromptu", "rehearsed", "eloquent"],
     ["A medicine that works against poison is an:", "antidote", "antibiotic", "anaesthetic"],
-    ["A person who looks on the bright side of things is an:", "optimist", "pessimist", "atheist"],
+    ["What do we call a person who looks on the bright side of things?", "optimist", "pessimist", "atheist"],
     ["Something that cannot be seen is:", "invisible", "inaudible", "illegible"],
     ["A sound too faint to be heard is:", "inaudible", "invisible", "illegible"],
     ["A person who is not qualified to take part is:", "ineligible", "illegible", "irrelevant"],
@@ -291,7 +291,7 @@ const rows = spans({
       "dictatorship",
     ],
     ["Which word means the opposite of 'transparent'?", "opaque", "clear", "shiny"],
-    ["A word that means nearly the same as 'diligent' is:", "hardworking", "lazy", "clever"],
+    ["A word that means nearly the same as 'diligent' is:", "hardworking", "obedient", "clever"],
     [
       "Choose the right word: The ______ of the drought was felt in every village.",
       "effect",
@@ -344,8 +344,8 @@ const rows = spans({
     [
       "The sentence that states the main idea of a paragraph is its:",
       "topic sentence",
-      "concluding phrase",
-      "supporting detail",
+      "concluding sentence",
+      "supporting sentence",
     ],
     [
       "In a well-written paragraph, the sentences after the topic sentence mainly:",
@@ -396,7 +396,7 @@ const rows = spans({
       "Which is the best way to find a fact quickly in a long passage?",
       "Scanning for key words",
       "Reading every word slowly",
-      "Reading only the title",
+      "Reading the title and the first line",
     ],
   ],
   writing: [
@@ -404,7 +404,7 @@ const rows = spans({
       "A letter of application for a job should state mainly:",
       "the post wanted and the writer's qualifications",
       "the writer's favourite food and hobbies",
-      "the names of all the writer's friends",
+      "the names of the writer's friends",
     ],
     [
       "Which closing suits a formal letter that begins 'Dear Sir'?",
@@ -424,8 +424,8 @@ const rows = spans({
     [
       "A book review mainly gives:",
       "a short account of the book and the reviewer's opinion",
-      "a copy of every chapter of the book",
-      "the price list of the bookshop",
+      "a summary of each chapter without any opinion",
+      "the life story of the book's author",
     ],
     [
       "An advertisement is most effective when it is:",
@@ -450,13 +450,13 @@ const rows = spans({
       "An argumentative essay should end with a:",
       "clear conclusion that restates the writer's position",
       "list of new ideas not yet discussed",
-      "question to the examiner",
+      "rhetorical question to the examiner",
     ],
     [
       "Which is the best title for a notice about a water cut?",
       "WATER SUPPLY INTERRUPTION",
       "Dear residents, how are you?",
-      "Once upon a time",
+      "A Word to All Residents",
     ],
     [
       "A speech of thanks at a school function should be:",

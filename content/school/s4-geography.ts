@@ -55,8 +55,8 @@ const rows = spans({
     [
       "Dense vegetation along a river valley on a map, in an otherwise dry area, most likely shows:",
       "a riverine forest fed by water from the river",
-      "a forest planted by the government",
-      "a swamp formed on top of a dry hill far from water",
+      "a forest planted by the government along the road",
+      "a swamp formed on top of a dry hill",
     ],
     [
       "Many tracks meeting at one place on a map most likely show a:",
@@ -130,7 +130,7 @@ const rows = spans({
       "A problem of the St Lawrence Seaway is that:",
       "it freezes for some months of the winter",
       "it is too deep for ocean-going ships",
-      "it is too shallow for any boats to use it at all",
+      "it is too shallow for ocean-going ships",
     ],
     [
       "Iron ore from the Lake Superior region was carried on the Great Lakes to steel works because:",
@@ -168,8 +168,8 @@ const rows = spans({
     [
       "A lesson of the Tennessee valley for river basins in Africa is that:",
       "one authority can plan several uses of a river together",
-      "dams always destroy farmland and should not be built",
-      "rivers should be left without any management at all",
+      "dams destroy farmland and should not be built",
+      "rivers are best left without any management",
     ],
     ["The Tennessee River is a tributary of the:", "Ohio River", "Colorado River", "St Lawrence River"],
   ],
@@ -235,8 +235,8 @@ const rows = spans({
     [
       "Fishing is important off the coast of Norway because:",
       "a warm current and shallow waters favour plankton",
-      "the sea is too cold for any fish to live",
-      "the coast has no harbours at all, so fish are left alone",
+      "the sea is too cold for plankton to grow",
+      "the coast is sheltered by islands from storms",
     ],
     [
       "Norway produces most of its electricity from:",
@@ -262,7 +262,7 @@ const rows = spans({
     [
       "A lesson of Danish dairy farming for farmers in Uganda is the value of:",
       "co-operatives, good breeds and research",
-      "keeping very large herds of poor cattle",
+      "keeping very large herds of local cattle",
       "growing the same crop every year",
     ],
   ],
@@ -303,8 +303,8 @@ const rows = spans({
     [
       "A major threat to the Amazon rain forest is:",
       "clearing for cattle ranching, farming and logging",
-      "too much snow each winter",
-      "the planting of new trees",
+      "too much rain in the wet season",
+      "the planting of new trees for timber",
     ],
     [
       "Cutting down large areas of rain forest can change the climate because:",
@@ -326,21 +326,21 @@ const rows = spans({
       "Cocoa trees grow well under tall shade trees because young cocoa plants:",
       "need shelter from strong sun and wind",
       "grow best in deep shade all their lives",
-      "need no sunlight at all",
+      "need little sunlight to make their food",
     ],
     ["The Akosombo Dam in Ghana was built on the river:", "Volta", "Niger", "Congo"],
     ["Power from the Akosombo Dam was used mainly to smelt:", "aluminium", "copper", "gold"],
     [
       "A problem for cocoa farmers in Ghana has been:",
       "changing world prices and diseases such as swollen shoot",
-      "too much snow in the cocoa areas",
-      "a lack of rain in every month of the year in the cocoa zone",
+      "too much rain, which washes away the pods",
+      "a lack of land suitable for cocoa",
     ],
     [
       "Ghana was once called the Gold Coast because of its:",
       "gold deposits and gold trade",
       "golden sandy beaches",
-      "golden-coloured cocoa pods sold at the coast",
+      "golden-coloured cocoa pods",
     ],
   ],
   southafrica: [
@@ -349,7 +349,7 @@ const rows = spans({
       "Gold mining on the Witwatersrand is costly because:",
       "the gold lies very deep below the surface",
       "the gold lies on the surface in rivers",
-      "there is no water at all for the miners to use",
+      "there is too little water for the miners to use",
     ],
     ["Diamonds have long been mined in South Africa at:", "Kimberley", "Johannesburg", "Durban"],
     ["Johannesburg grew up as a town mainly because of:", "gold mining", "fishing", "a deep-water sea port"],
@@ -364,7 +364,7 @@ const rows = spans({
     [
       "A benefit of the Aswan High Dam is that:",
       "water is stored for irrigation all year",
-      "the Nile floods the valley more every year",
+      "the Nile floods the valley more often",
       "the Nile delta gains more silt",
     ],
     [
@@ -408,7 +408,7 @@ const rows = spans({
     [
       "A country that depends on exporting one mineral, as Zambia depends on copper, faces the problem that:",
       "its income falls sharply when world prices fall",
-      "its mineral will never run out however much is mined",
+      "its mineral is certain to last however much is mined",
       "it cannot trade with other countries",
     ],
     [
@@ -428,20 +428,20 @@ const rows = spans({
     [
       "The East African Legislative Assembly is the body of the East African Community that:",
       "makes laws for the Community",
-      "judges cases between states",
+      "judges cases between member states",
       "collects taxes at the borders",
     ],
     [
       "A customs union, like that of the East African Community, means member states:",
       "trade freely among themselves and share one outer tariff",
+      "have one president and one parliament for the members",
       "use the same national flag",
-      "have one president and one parliament for all members",
     ],
     [
       "A benefit of regional co-operation to Uganda as a landlocked country is:",
       "easier use of the ports of Mombasa and Dar es Salaam",
       "its own sea port on the Indian Ocean",
-      "an end to all trade with countries outside the region",
+      "an end to trade with countries outside the region",
     ],
     [
       "A problem facing regional co-operation in East Africa is:",
@@ -461,13 +461,13 @@ const rows = spans({
       "The movement of people from rural areas to towns is:",
       "rural-urban migration",
       "emigration",
-      "counter-urbanisation movement",
+      "counter-urbanisation",
     ],
     [
       "Unplanned settlements on the edges of towns such as Kampala are called:",
       "slums or informal settlements",
       "satellite towns",
-      "central business districts of new towns",
+      "central business districts",
     ],
     [
       "The central business district of a town is the area where:",
@@ -484,7 +484,7 @@ const rows = spans({
     [
       "One way to reduce the flow of people from villages to towns is to:",
       "bring services and jobs to rural areas",
-      "close all the roads to towns",
+      "close the roads to towns",
       "stop building schools and clinics in the villages",
     ],
     [
@@ -534,14 +534,14 @@ const rows = spans({
     [
       "Bush fallowing is a system in which:",
       "land is left to rest and regain fertility",
-      "crops are grown on the same land every year",
+      "crops are grown on the same land each year",
       "forests are planted on grazing land",
     ],
     [
       "Agroforestry means:",
       "growing trees together with crops or livestock",
       "cutting down trees to make farmland",
-      "keeping forests free of all farming and grazing animals",
+      "keeping forests free of farming and grazing animals",
     ],
   ],
   environment: [
@@ -562,13 +562,13 @@ const rows = spans({
       "Which farming practice reduces soil erosion on steep slopes?",
       "Terracing and contour ploughing",
       "Ploughing up and down the slope",
-      "Burning the grass every season",
+      "Burning the grass each dry season",
     ],
     [
       "Nile perch, brought into Lake Victoria in the 1950s, changed the lake's fishing by:",
       "eating many of the smaller native fish",
       "making the water unfit to drink",
-      "driving all the fishermen away",
+      "driving the fishermen away from the lake",
     ],
     [
       "Gazetting land as a national park helps to:",
@@ -591,8 +591,8 @@ const rows = spans({
     [
       "Catches of fish in Lake Victoria have fallen partly because of:",
       "overfishing with nets of small mesh",
-      "a ban on all fishing on the lake",
-      "the lake drying up completely in the dry seasons",
+      "a ban on fishing on the lake",
+      "the lake drying up in the dry seasons",
     ],
     [
       "An environmental impact assessment is made before a project is started in order to:",
@@ -617,7 +617,7 @@ const rows = spans({
     [
       "A likely effect of climate change in East Africa is:",
       "more frequent droughts and floods",
-      "the end of all rainfall",
+      "the end of rainfall",
       "the return of an ice age over the highlands",
     ],
     [
@@ -630,19 +630,19 @@ const rows = spans({
       "Farmers can adapt to less reliable rainfall by:",
       "growing drought-resistant crops and harvesting water",
       "cutting down more trees near their gardens",
-      "planting only one crop each year",
+      "planting one crop each year",
     ],
     [
       "The agreement by many countries to reduce greenhouse gases, signed in Paris in 2015, aims to:",
       "limit the rise in world temperature",
-      "stop all trade in oil",
-      "ban farming near rivers and lakes all over the world",
+      "stop trade in oil",
+      "ban farming near rivers and lakes",
     ],
     [
       "Carbon dioxide is called a greenhouse gas because it:",
       "traps heat given off by the earth's surface",
       "gives out light and heat like the sun",
-      "makes plants grow faster in glass greenhouses only",
+      "makes plants grow faster in glass greenhouses",
     ],
   ],
   population: [
@@ -688,8 +688,8 @@ const rows = spans({
     [
       "In Uganda, the national population census is carried out by the:",
       "Uganda Bureau of Statistics",
-      "Electoral Commission",
-      "Ministry of Works and Transport",
+      "Uganda Revenue Authority",
+      "Uganda National Bureau of Standards",
     ],
     calc(
       "A district has 600,000 people living on 1,500 km². What is its population density?",

@@ -11,20 +11,20 @@ const rows = historyRows({
     [
       "Nationalism in colonial East Africa was the feeling among Africans that they should:",
       "End foreign rule and govern their own countries",
-      "Keep the colonial governors and settlers in power for ever",
+      "Keep the colonial governors and settlers in power",
       "Join their colonies to the British Isles",
     ],
     [
       "Which of the following helped African nationalism to grow in East Africa after 1945?",
       "Former soldiers who had served abroad in the war",
       "The return of German rule to Tanganyika",
-      "The closing of every mission school in the colonies of East Africa",
+      "The closing of the mission schools in the colonies of East Africa",
     ],
     [
       "Western education encouraged nationalism in East Africa because it:",
       "Gave Africans ideas of freedom and the skills to organise",
-      "Taught Africans to obey the settlers and chiefs without any question",
-      "Was offered only to the children of European settlers",
+      "Taught Africans to obey the settlers and chiefs without question",
+      "Was offered to the children of European settlers alone",
     ],
     [
       "One grievance that drove nationalism in Kenya more than in Uganda was:",
@@ -53,7 +53,7 @@ const rows = historyRows({
     [
       "Newspapers written by Africans helped nationalism by:",
       "Spreading criticism of colonial rule among readers",
-      "Printing only the speeches of the governors",
+      "Printing the speeches of the governors in full",
       "Praising the settlers' control of the highlands and the coffee estates",
     ],
   ],
@@ -61,7 +61,7 @@ const rows = historyRows({
     [
       "The Kikuyu Central Association (KCA) was formed in the 1920s mainly to protest against:",
       "The loss of Kikuyu land and the labour laws of the settlers",
-      "The building of the Uganda Railway through Buganda",
+      "The building of the Uganda Railway through the Kikuyu highlands",
       "The rule of the Sultan of Zanzibar over the ten-mile coastal strip of Kenya",
     ],
     ["The Kenya African Union (KAU) was led from 1947 by:", "Jomo Kenyatta", "Tom Mboya", "Oginga Odinga"],
@@ -77,7 +77,7 @@ const rows = historyRows({
       "Jomo Kenyatta",
       "Harry Thuku",
     ],
-    ["Jomo Kenyatta and five others were tried in 1952-1953 at:", "Kapenguria", "Nairobi", "Mombasa"],
+    ["Jomo Kenyatta and five others were tried in 1952-1953 at:", "Kapenguria", "Nairobi", "Nyeri"],
     [
       "The state of emergency declared in Kenya in 1952 led to:",
       "The arrest of nationalist leaders and the detention of thousands",
@@ -114,7 +114,7 @@ const rows = historyRows({
     [
       "The Tanganyika African National Union (TANU) grew out of the earlier:",
       "Tanganyika African Association (TAA)",
-      "Kikuyu Central Association (KCA)",
+      "Kenya African Union (KAU)",
       "Young Baganda Association (YBA) of Kampala",
     ],
     ["TANU was founded in 1954 under the leadership of:", "Julius Nyerere", "Abeid Karume", "Rashidi Kawawa"],
@@ -122,14 +122,14 @@ const rows = historyRows({
       "One reason why Tanganyika reached independence peacefully was that:",
       "TANU united people across the territory and Swahili was widely spoken",
       "The British army had left the territory in 1945",
-      "There were no Europeans of any kind living anywhere in the territory",
+      "Tanganyika was a trust territory with few European settlers to resist",
     ],
     ["Tanganyika became independent on 9 December:", "1961", "1963", "1954"],
     [
       "The Zanzibar revolution of January 1964 overthrew the government of the:",
       "Sultan of Zanzibar",
-      "British governor",
-      "President of Tanganyika",
+      "British governor of Zanzibar",
+      "Afro-Shirazi Party of Zanzibar",
     ],
     [
       "The party of Abeid Karume that came to power in Zanzibar in 1964 was the:",
@@ -191,9 +191,14 @@ const rows = historyRows({
       "The Uganda People's Congress (UPC) was formed in 1960 by joining the Uganda People's Union with:",
       "A wing of the Uganda National Congress",
       "The Democratic Party",
-      "Kabaka Yekka of Buganda and the Lukiiko",
+      "Kabaka Yekka of Buganda",
     ],
-    ["Kabaka Yekka (KY), formed in 1961, means:", "The Kabaka alone", "The people first", "Freedom now"],
+    [
+      "Kabaka Yekka (KY), formed in 1961, means:",
+      "The Kabaka alone",
+      "The people first",
+      "The Kabaka's people",
+    ],
     [
       "Buganda boycotted the elections of March 1961, which allowed the victory of the:",
       "Democratic Party (DP)",
@@ -236,7 +241,7 @@ const rows = historyRows({
     [
       "The referendum of 1964 on the lost counties ended with:",
       "Buyaga and Bugangaizi returning to Bunyoro",
-      "All the counties staying in Buganda",
+      "The counties staying in Buganda",
       "The counties becoming part of Toro and of Ankole",
     ],
     [
@@ -272,7 +277,7 @@ const rows = historyRows({
     [
       "The Nakivubo Pronouncement of 1970 announced that the government would:",
       "Take a 60 percent share in major companies",
-      "Sell all its companies to private owners",
+      "Sell its companies to private owners",
       "Give the land of Buganda back to the Kabaka",
     ],
   ],
@@ -286,8 +291,8 @@ const rows = historyRows({
     [
       'The "economic war" declared by Idi Amin in 1972 was the:',
       "Expulsion of the Asians and the handing of their businesses to Africans",
-      "Closing of the border with Kenya to all trade",
-      "Nationalisation of every coffee farm and cotton ginnery in Buganda and Busoga",
+      "Closing of the border with Kenya to trade",
+      "Nationalisation of the coffee farms and cotton ginneries of Buganda and Busoga",
     ],
     [
       "One effect of the rule of Idi Amin on Uganda was:",
@@ -354,7 +359,7 @@ const rows = historyRows({
     [
       "The Ten-Point Programme of the NRM promised, among other things:",
       "Democracy, security and an end to sectarianism",
-      "The end of all elections in Uganda",
+      "The end of elections in Uganda",
       "The union of Uganda with Tanzania under one government",
     ],
     [
@@ -379,7 +384,7 @@ const rows = historyRows({
     [
       "The Plan for Modernisation of Agriculture (PMA) aimed to:",
       "Turn subsistence farming into commercial farming",
-      "Hand all farmland to foreign companies",
+      "Hand farmland to foreign companies",
       "End the growing of coffee in Uganda for the sake of food crops",
     ],
     ["Universal Secondary Education (USE) was introduced in Uganda in:", "2007", "1997", "1986"],
@@ -392,8 +397,8 @@ const rows = historyRows({
     [
       "One way in which the government tried to end the war in the north was the:",
       "Amnesty Act of 2000 for rebels who gave up fighting",
-      "Closing of all schools in Gulu and Kitgum",
-      "Handing of the whole northern region to the government of Sudan",
+      "Closing of schools in Gulu and Kitgum",
+      "Handing of the northern region to the government of Sudan",
     ],
     [
       "The Juba peace talks (2006-2008) were held between the government of Uganda and the:",
@@ -424,7 +429,7 @@ const rows = historyRows({
     [
       "The East African Common Services Organisation (EACSO) was set up in 1961 to:",
       "Run shared services such as railways, posts and research",
-      "Govern the three countries as one state",
+      "Govern the three countries as one federal state",
       "Train the soldiers and police of the three colonial armies",
     ],
     [
@@ -463,20 +468,20 @@ const rows = historyRows({
       "The East African Court of Justice is the body of the community that:",
       "Interprets the treaty and settles disputes under it",
       "Makes the laws of each member state",
-      "Commands the armies and police forces of all the members",
+      "Commands the armies and police forces of the members",
     ],
     [
       "One stage of integration that the East African Community has reached is a:",
       "Customs union with a common external tariff",
       "Single government with one president for all the members",
-      "Single army for all its members",
+      "Single army for its members",
     ],
     ["South Sudan was admitted to the East African Community in:", "2016", "2007", "2000"],
     [
       "One problem that still slows integration in East Africa is:",
       "Fear among members of losing their sovereignty",
       "A lack of any common language in the region",
-      "The complete absence of borders and customs posts between the members",
+      "The absence of customs posts between the members",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA), of which Uganda is a member, aims to:",
@@ -525,14 +530,14 @@ const rows = historyRows({
     [
       "A free press helps democracy by:",
       "Informing citizens and exposing abuse of power",
-      "Printing only what the government wants",
-      "Choosing the candidates of every party for the elections",
+      "Printing what the government wants",
+      "Choosing the candidates of the parties for the elections",
     ],
     [
       "Civic education teaches citizens:",
       "Their rights and duties and how government works",
       "How to avoid paying their taxes",
-      "That only leaders and civil servants need to obey the laws of the country",
+      "That leaders and civil servants alone need to obey the laws of the country",
     ],
     [
       "A referendum is a vote in which citizens:",
@@ -543,7 +548,7 @@ const rows = historyRows({
     [
       "Corruption harms a country mainly because it:",
       "Wastes public money meant for services",
-      "Raises the salaries of all teachers",
+      "Raises the salaries of teachers",
       "Lowers the cost of roads and hospitals",
     ],
     [
@@ -555,8 +560,8 @@ const rows = historyRows({
     [
       "One duty of a Ugandan citizen under the constitution is to:",
       "Pay taxes and respect the rights of others",
-      "Obey every order of any soldier",
-      "Vote for the ruling party in every election",
+      "Obey the orders of any soldier",
+      "Vote for the ruling party in each election",
     ],
   ],
   "human-rights": [
@@ -576,8 +581,8 @@ const rows = historyRows({
     [
       "One right that the 1995 constitution of Uganda protects is the right to:",
       "A fair hearing before an independent court",
-      "Own other people as slaves",
-      "Be detained without charge for years on the orders of any official",
+      "Own land anywhere without paying for it",
+      "Be detained without charge on the orders of an official",
     ],
     [
       "Which of the following is a violation of human rights?",
@@ -589,12 +594,12 @@ const rows = historyRows({
       "The rights of children in Uganda include the right to:",
       "Education, health care and protection from abuse",
       "Vote in national elections",
-      "Join the army at the age of ten to fight in wars",
+      "Leave school to work for their families at twelve",
     ],
     [
       "One duty that goes with the right to freedom of speech is to:",
       "Avoid spreading lies that harm others",
-      "Speak only in favour of the government",
+      "Speak in favour of the government",
       "Keep silent in public places",
     ],
     [
@@ -606,8 +611,8 @@ const rows = historyRows({
     [
       "Refugees from neighbouring countries who come to Uganda are protected by:",
       "International law and the government's refugee policy",
-      "The traditional kingdoms and the cultural leaders alone",
-      "No law of any kind",
+      "The traditional kingdoms and the cultural leaders",
+      "The laws of the countries they have fled from",
     ],
     [
       "The Uganda Human Rights Commission may, after investigating a complaint:",
@@ -619,7 +624,7 @@ const rows = historyRows({
       "Equality before the law means that:",
       "Every person is treated in the same way by the courts",
       "Leaders cannot be taken to court",
-      "Only citizens and never foreigners may go to court",
+      "Citizens and foreigners are tried in separate courts",
     ],
   ],
   "africa-and-the-world": [
@@ -629,7 +634,7 @@ const rows = historyRows({
       "A German colony",
       "A French territory in Central Africa",
     ],
-    ["The African Union (AU) has its headquarters in:", "Addis Ababa", "Kampala", "Durban"],
+    ["The African Union (AU) has its headquarters in:", "Addis Ababa", "Nairobi", "Arusha"],
     ["Ugandan troops have served since 2007 in an African Union mission in:", "Somalia", "Libya", "Morocco"],
     [
       "The Non-Aligned Movement, which Uganda joined, was a group of states that:",
@@ -646,7 +651,7 @@ const rows = historyRows({
     [
       "Which of the following is an aim of the African Union?",
       "Peace, unity and development across Africa",
-      "A single currency for the whole world",
+      "A single army under the command of one member",
       "The return of colonial borders and of the old colonial governments",
     ],
     [

@@ -201,7 +201,7 @@ const rows: SourceRow[] = spans({
       "Equal chords of a circle are:",
       "Equally far from the centre",
       "Parallel to each other",
-      "Always diameters",
+      "Diameters of the circle",
     ],
     ...CIRCLE_B_S3_S4.slice(4),
     calc("What is the circumference of a circle of radius 5 cm? (Take π = 3.14)", "cm", 31.4, {
@@ -532,7 +532,7 @@ const rows: SourceRow[] = spans({
       "The centre of an enlargement is the point that:",
       "Does not move",
       "Moves the furthest",
-      "Lies on the image only",
+      "Lies on the image",
     ],
   ],
   translation: [
@@ -858,7 +858,7 @@ const rows: SourceRow[] = spans({
     [
       "In linear programming, the best value of the objective function is found:",
       "At a vertex of the feasible region",
-      "Always at the origin",
+      "At the origin",
       "Outside the feasible region",
     ],
     calc("What is the greatest value of P = 2x + y at the points (0, 0), (4, 0), (3, 3) and (0, 5)?", "", 9, {
@@ -915,7 +915,7 @@ const rows: SourceRow[] = spans({
     [
       "The objective function of a problem is the expression that is:",
       "Made as large or as small as it can be",
-      "Always equal to zero",
+      "Set equal to zero",
       "Drawn as the boundary of the region",
     ],
     calc("What is the greatest value of x + y for whole numbers with x ≤ 3 and y ≤ 2?", "", 5, {

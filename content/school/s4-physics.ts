@@ -77,8 +77,8 @@ const rows = spans({
     [
       "The graph of current against p.d. for a filament lamp bends because:",
       "its resistance rises as the filament heats up",
-      "its resistance falls as it gets hotter",
-      "the current stops flowing at high voltage",
+      "its resistance falls as the filament gets hotter",
+      "the filament lets less charge through at high voltage",
     ],
     [
       "Which component lets current pass easily in one direction only?",
@@ -95,7 +95,7 @@ const rows = spans({
     [
       "A thermistor used in a fire alarm is chosen because its resistance:",
       "falls sharply as its temperature rises",
-      "stays the same at all temperatures",
+      "stays the same at different temperatures",
       "rises when light falls on it",
     ],
     calc(
@@ -165,7 +165,7 @@ const rows = spans({
       "In a potential divider of two resistors across a supply, the larger resistor gets:",
       "the larger share of the p.d.",
       "the smaller share of the p.d.",
-      "the same p.d. as the smaller one",
+      "the same p.d. as the other resistor",
     ],
     calc("Three 12 Ω resistors are joined in parallel. What is their combined resistance?", "Ω", 4, {
       "added them as in series": 36,
@@ -231,8 +231,8 @@ const rows = spans({
     [
       "Polarisation in a simple cell is reduced by adding:",
       "a depolariser such as manganese(IV) oxide",
-      "more sulphuric acid to the cell",
-      "a thicker zinc plate",
+      "mercury rubbed on the zinc plate to amalgamate it",
+      "dilute sulphuric acid in a porous pot round the zinc",
     ],
   ],
   power: [
@@ -320,7 +320,7 @@ const rows = spans({
       "A fuse of too high a rating is dangerous because:",
       "the wiring can overheat before the fuse melts",
       "it melts as soon as the appliance is switched on",
-      "it makes the appliance use more energy",
+      "it lets the appliance use more energy than it should",
     ],
     calc(
       "A 240 V socket circuit has a 13 A fuse. How many 1,000 W heaters can run on it at once without blowing the fuse?",
@@ -331,32 +331,32 @@ const rows = spans({
     [
       "A lamp is wired with its switch in the neutral wire. The danger is that:",
       "the lamp holder stays live when switched off",
-      "the lamp will not light at all",
+      "the lamp will not light",
       "the fuse blows each time it is switched on",
     ],
     [
       "Double-insulated appliances, such as many hair dryers, need no earth wire because:",
       "no metal part that can be touched can become live",
-      "they work on direct current only",
+      "they work on direct current from a battery",
       "their fuse is built into the plug",
     ],
     [
       "A circuit breaker has an advantage over a fuse because it:",
       "can be reset after it trips",
-      "never needs to trip",
-      "lets a larger current flow",
+      "trips at a lower current than a fuse of the same rating",
+      "lets a larger current flow before it trips",
     ],
     [
       "In a ring main circuit, sockets are connected:",
       "in parallel around a loop of cable",
       "in series one after another",
-      "each straight to the meter only",
+      "in parallel, each on its own fuse at the meter",
     ],
     [
       "The colour of the insulation on the earth wire in modern cables is:",
       "green and yellow",
       "brown",
-      "blue",
+      "blue and black",
     ],
   ],
   magnetism: [
@@ -387,8 +387,8 @@ const rows = spans({
     [
       "Scrapyard cranes use electromagnets rather than permanent magnets because electromagnets:",
       "can be switched off to drop the load",
-      "are always stronger than any permanent magnet",
-      "need no electric current to work",
+      "are stronger than permanent magnets of any size",
+      "need no electric current once they are magnetised",
     ],
     [
       "A sensitive instrument is shielded from magnetic fields by surrounding it with:",
@@ -470,7 +470,7 @@ const rows = spans({
       "Lenz's law says that the induced current flows in a direction that:",
       "opposes the change that causes it",
       "helps the change that causes it to grow faster",
-      "is always clockwise",
+      "is at right angles to the change that causes it",
     ],
     ["Lenz's law is an example of the conservation of:", "energy", "charge", "mass"],
     [
@@ -506,16 +506,16 @@ const rows = spans({
     [
       "Eddy currents in the core of a transformer are reduced by:",
       "making the core of thin insulated sheets",
-      "using a solid block of copper",
-      "winding the coils more loosely",
+      "using a solid core of soft iron",
+      "winding the coils more loosely on the core",
     ],
   ],
   transformers: [
     [
       "A transformer works only with alternating current because:",
       "only a changing current gives a changing flux",
-      "direct current would melt its core",
-      "direct current has no voltage",
+      "direct current would melt its iron core",
+      "direct current has no voltage across the coils",
     ],
     [
       "A step-up transformer has:",
@@ -558,7 +558,7 @@ const rows = spans({
     [
       "Electric power is sent over long distances at very high voltage so that:",
       "the current, and so the heat lost in the cables, is small",
-      "the cables can be made much thinner and cheaper only",
+      "the cables can be made thinner and cheaper",
       "the power reaching homes is at a high voltage",
     ],
     calc("A cable of resistance 5 Ω carries 20 A. How much power is lost as heat in it?", "W", 20 * 20 * 5, {
@@ -588,14 +588,14 @@ const rows = spans({
     [
       "In a cathode ray oscilloscope the picture is formed when electrons strike the:",
       "fluorescent screen",
-      "grid",
-      "anode",
+      "accelerating anode",
+      "deflecting plates",
     ],
     [
       "The time base of a cathode ray oscilloscope moves the spot:",
       "across the screen from left to right at a steady speed",
       "up and down with the input voltage",
-      "round in a circle on the screen",
+      "from right to left at a speed set by the input",
     ],
     [
       "X-rays are produced when:",
@@ -661,7 +661,7 @@ const rows = spans({
       "The half-life of a radioactive isotope is the time taken for:",
       "half of its nuclei to decay",
       "all of its nuclei to decay",
-      "its activity to double",
+      "its activity to fall to a quarter",
     ],
     calc(
       "A sample has an activity of 800 counts per minute. Its half-life is 2 days. What is its activity after 6 days?",
@@ -737,7 +737,7 @@ const rows = spans({
       "speed up the neutrons",
       "carry the heat from the core to the turbine",
     ],
-    ["The energy released in a nuclear reaction comes from a loss of:", "mass", "charge", "neutrons only"],
+    ["The energy released in a nuclear reaction comes from a loss of:", "mass", "charge", "neutrons"],
   ],
   electronics: [
     [
@@ -750,7 +750,7 @@ const rows = spans({
       "A capacitor placed across the output of a rectifier:",
       "smooths the output voltage",
       "reverses the output voltage",
-      "stops all current flowing",
+      "stops current flowing",
     ],
     [
       "A light-dependent resistor has a resistance that:",

@@ -26,7 +26,7 @@ const rows = spans({
       "The Golgi apparatus mainly:",
       "modifies and packages proteins for secretion",
       "makes ATP by respiration",
-      "stores the cell's DNA and controls all its activities",
+      "stores the cell's DNA and controls its activities",
     ],
     ["Lysosomes contain:", "digestive (hydrolytic) enzymes", "chlorophyll", "genetic material of the cell"],
     [
@@ -83,7 +83,7 @@ const rows = spans({
       "Diffusion is the net movement of particles:",
       "from a region of higher to lower concentration",
       "from lower to higher concentration using ATP",
-      "only through protein pumps that use energy from ATP",
+      "through protein channels that open when ATP is used",
     ],
     [
       "Osmosis is the movement of water across a partially permeable membrane:",
@@ -112,8 +112,8 @@ const rows = spans({
     [
       "Active transport differs from facilitated diffusion in that it:",
       "moves substances against a concentration gradient using ATP",
-      "needs no carrier proteins",
-      "only moves water and dissolved gases into the cell",
+      "needs no carrier proteins in the membrane",
+      "moves water and dissolved gases into the cell through channels",
     ],
     [
       "The engulfing of solid particles by a cell, as when white blood cells take in bacteria, is:",
@@ -140,7 +140,7 @@ const rows = spans({
       "Two monosaccharides are joined to form a disaccharide by a:",
       "glycosidic bond formed by condensation",
       "peptide bond that is formed by hydrolysis",
-      "ester bond formed by oxidation",
+      "glycosidic bond formed by hydrolysis",
     ],
     ["Sucrose is made of:", "glucose and fructose", "glucose and galactose", "two glucose units"],
     [
@@ -171,16 +171,16 @@ const rows = spans({
     [
       "Unsaturated fatty acids have:",
       "one or more carbon-carbon double bonds",
-      "no double bonds at all",
+      "no double bonds",
       "a nitrogen atom in the chain of carbon atoms",
     ],
     [
       "Phospholipids form bilayers in membranes because each molecule has:",
       "a water-loving head and water-hating tails",
       "two water-loving ends",
-      "no charge at all and so it repels water completely",
+      "no charge and so repels water at both ends",
     ],
-    ["Amino acids are joined together by:", "peptide bonds", "glycosidic bonds", "hydrogen bonds only"],
+    ["Amino acids are joined together by:", "peptide bonds", "glycosidic bonds", "hydrogen bonds"],
     [
       "The primary structure of a protein is its:",
       "sequence of amino acids",
@@ -191,13 +191,13 @@ const rows = spans({
       "The alpha helix and beta pleated sheet of a protein are held by:",
       "hydrogen bonds",
       "peptide bonds",
-      "disulphide bridges only",
+      "disulphide bridges",
     ],
     [
       "Haemoglobin, made of four polypeptide chains, shows a:",
       "quaternary structure",
-      "primary structure only",
-      "secondary structure only",
+      "tertiary structure",
+      "secondary structure",
     ],
     ["The biuret test gives a purple colour with:", "proteins", "reducing sugars", "starch"],
     [
@@ -216,7 +216,7 @@ const rows = spans({
       "A nucleotide is made of a pentose sugar, a phosphate group and a:",
       "nitrogenous base",
       "fatty acid",
-      "amino acid side chain",
+      "glycerol molecule",
     ],
     ["In DNA, adenine always pairs with:", "thymine", "cytosine", "uracil"],
     ["RNA differs from DNA in having:", "ribose and uracil", "deoxyribose and thymine", "two strands"],
@@ -237,8 +237,8 @@ const rows = spans({
     [
       "The induced-fit model says that the active site of an enzyme:",
       "changes shape slightly to fit the substrate",
-      "is rigid and never changes",
-      "fits every substrate in the cell equally well",
+      "is rigid and keeps its exact shape",
+      "fits several different substrates equally well",
     ],
     [
       "Above its optimum temperature, an enzyme's activity falls because it:",
@@ -301,14 +301,14 @@ const rows = spans({
     [
       "Mitosis is important because it:",
       "gives genetically identical cells for growth and repair",
-      "halves the number of chromosomes",
-      "brings about variation",
+      "halves the number of chromosomes in each daughter cell",
+      "brings about variation among the daughter cells",
     ],
     [
       "Cancer results from cells that:",
       "divide by mitosis without control",
-      "stop dividing altogether",
-      "divide only by meiosis to make extra gametes",
+      "stop dividing and swell",
+      "divide by meiosis to make extra gametes",
     ],
   ],
   classification: [
@@ -328,8 +328,8 @@ const rows = spans({
     [
       "Fungi differ from plants in that fungi:",
       "have no chlorophyll and feed saprophytically or as parasites",
-      "make their food by photosynthesis",
-      "have cellulose cell walls",
+      "make their food by photosynthesis in the hyphae",
+      "have cellulose cell walls and store starch",
     ],
     ["The cell walls of fungi are made of:", "chitin", "cellulose", "peptidoglycan"],
     [
@@ -338,7 +338,12 @@ const rows = spans({
       "Angiosperms",
       "Bryophytes",
     ],
-    ["Ferns differ from mosses in having:", "vascular tissue (xylem and phloem)", "no roots at all", "seeds"],
+    [
+      "Ferns differ from mosses in having:",
+      "vascular tissue (xylem and phloem)",
+      "no roots, only rhizoids",
+      "seeds in cones",
+    ],
     [
       "Animals with a body cavity lined by mesoderm, such as earthworms, are:",
       "coelomates",
@@ -363,13 +368,13 @@ const rows = spans({
       "lungs",
       "a four-chambered heart and warm blood",
     ],
-    ["Plasmodium, which causes malaria, belongs to the kingdom:", "Protoctista", "Fungi", "Monera"],
+    ["Plasmodium, which causes malaria, belongs to the kingdom:", "Protoctista", "Fungi", "Animalia"],
   ],
   viruses: [
     [
       "Viruses are not considered fully living because they:",
       "can reproduce only inside a living host cell",
-      "are made of protein only",
+      "are made of protein and have no nucleic acid",
       "are too small to see with a light microscope",
     ],
     ["A virus is made of a protein coat around:", "DNA or RNA", "a nucleus", "cytoplasm"],
@@ -382,8 +387,8 @@ const rows = spans({
     [
       "Antibiotics do not cure viral diseases because viruses:",
       "have none of the cell structures that antibiotics attack",
-      "are always too large",
-      "live outside cells and are shielded by the blood",
+      "are too large for the drug to enter them",
+      "live outside cells, shielded by the blood",
     ],
   ],
   photosynthesis: [
@@ -414,8 +419,8 @@ const rows = spans({
     [
       "In the Calvin cycle, carbon dioxide is first fixed by combining with:",
       "ribulose bisphosphate (RuBP)",
-      "glycerate phosphate",
-      "pyruvate",
+      "glycerate phosphate (GP)",
+      "phosphoenolpyruvate (PEP)",
     ],
     ["The enzyme that fixes carbon dioxide in the Calvin cycle is:", "rubisco", "ATP synthase", "amylase"],
     [
@@ -428,13 +433,13 @@ const rows = spans({
       "A factor that limits the rate of photosynthesis is one that:",
       "is in shortest supply",
       "is in greatest supply",
-      "is never needed",
+      "is in just enough supply",
     ],
     [
       "Chlorophyll absorbs light mainly in the:",
       "red and blue parts of the spectrum",
       "green part of the spectrum",
-      "infra-red and ultraviolet only",
+      "infra-red and ultraviolet parts",
     ],
   ],
   heterotrophs: [
@@ -480,7 +485,7 @@ const rows = spans({
       "Fish gills work efficiently because water and blood flow:",
       "in opposite directions (countercurrent)",
       "in the same direction",
-      "at right angles only, to mix the two",
+      "at right angles, to mix the two",
     ],
     [
       "Insects take air to their tissues through a system of:",
@@ -503,8 +508,8 @@ const rows = spans({
     [
       "Carbon dioxide is carried in the blood mainly as:",
       "hydrogencarbonate ions in the plasma",
-      "carbaminohaemoglobin only",
-      "dissolved gas in the red blood cells only",
+      "carbaminohaemoglobin in the red cells",
+      "dissolved gas in the plasma",
     ],
     [
       "The Bohr effect is the:",
@@ -555,8 +560,8 @@ const rows = spans({
     [
       "Yeast in anaerobic conditions produces:",
       "ethanol and carbon dioxide",
-      "lactic acid only",
-      "oxygen and water with lactic acid",
+      "lactic acid and carbon dioxide",
+      "ethanol and oxygen",
     ],
     [
       "The respiratory quotient (RQ) is the ratio of:",
@@ -569,7 +574,7 @@ const rows = spans({
       "In the link reaction, pyruvate is converted to:",
       "acetyl coenzyme A and carbon dioxide",
       "glucose and oxygen",
-      "lactate and water",
+      "lactate and NAD",
     ],
   ],
   circulation: [
@@ -577,8 +582,8 @@ const rows = spans({
     [
       "The semilunar valves of the heart stop blood flowing back from the:",
       "aorta and pulmonary artery into the ventricles",
-      "atria into the veins",
-      "ventricles into the atria",
+      "atria into the veins that supply them",
+      "ventricles into the atria above them",
     ],
     [
       "Arteries have thick, elastic walls to:",
@@ -595,8 +600,8 @@ const rows = spans({
     [
       "Tissue fluid is formed when plasma is forced out of the:",
       "capillaries at the arterial end",
-      "veins",
-      "lymph vessels",
+      "capillaries at the venous end",
+      "lymph vessels into the tissues",
     ],
     [
       "Cardiac output is the:",
@@ -610,14 +615,14 @@ const rows = spans({
     [
       "Water moves up the xylem mainly because of:",
       "transpiration pull and cohesion of water molecules",
-      "active pumping by xylem cells",
-      "root pressure alone",
+      "active pumping of water by xylem cells",
+      "root pressure alone, pushing water up",
     ],
     [
       "The Casparian strip of the endodermis forces water to pass through the:",
       "cytoplasm of the endodermal cells",
       "cell walls only",
-      "air spaces between the cells of the cortex",
+      "cell walls of the endodermis",
     ],
     ["Sugars are carried in the phloem mainly as:", "sucrose", "glucose", "starch"],
     [

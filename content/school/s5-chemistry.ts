@@ -35,14 +35,14 @@ const rows = spans({
     [
       "In a mass spectrometer, ions are deflected by a magnetic field by an amount that depends on their:",
       "mass-to-charge ratio",
-      "number of neutrons only",
-      "speed of entry only",
+      "number of neutrons alone",
+      "mass alone, whatever their charge",
     ],
     [
       "In a mass spectrometer, atoms are first turned into positive ions by:",
       "bombardment with high-energy electrons",
-      "dissolving them in water",
-      "heating them with an acid",
+      "dissolving them in water to form ions",
+      "heating them strongly with an acid",
     ],
     [
       "The number of peaks for the molecular ion of chlorine gas, Cl₂, made of ³⁵Cl and ³⁷Cl, is:",
@@ -76,7 +76,7 @@ const rows = spans({
       "A radioactive isotope used as a tracer in medicine should have:",
       "a short half-life",
       "a very long half-life",
-      "no radiation at all",
+      "no radiation",
     ],
     [
       "Isotopes of an element have the same chemical properties because they have the same:",
@@ -122,8 +122,8 @@ const rows = spans({
     [
       "Gay-Lussac's law states that gases react in volumes that:",
       "bear a simple ratio to one another",
-      "are always equal",
-      "depend on their masses",
+      "are equal for each gas",
+      "depend on their molar masses",
     ],
     [
       "Avogadro's law states that equal volumes of gases at the same temperature and pressure contain:",
@@ -206,7 +206,7 @@ const rows = spans({
       "Lithium differs from the other group 1 metals partly because its ion is:",
       "very small with a high charge density",
       "very large with a low charge density",
-      "the only one with no charge",
+      "the one with a charge of 2+",
     ],
     ["Down group 2, the solubility of the hydroxides:", "increases", "decreases", "does not change"],
     ["Down group 2, the solubility of the sulphates:", "decreases", "increases", "does not change"],
@@ -220,7 +220,7 @@ const rows = spans({
       "Beryllium chloride is largely covalent because the Be²⁺ ion:",
       "is small and highly polarising",
       "is large and weakly polarising",
-      "has no electrons at all",
+      "has a large charge and a large radius",
     ],
     [
       "Sodium burns in excess oxygen to form mainly:",
@@ -243,13 +243,13 @@ const rows = spans({
       "Silicon(IV) oxide has a very high melting point because it has:",
       "a giant covalent structure",
       "small separate molecules",
-      "weak van der Waals forces only",
+      "strong ionic bonds between its ions",
     ],
     [
       "Phosphorus(V) chloride reacts with water to give:",
       "phosphoric acid and hydrogen chloride",
-      "phosphorus and chlorine",
-      "sodium chloride and water",
+      "phosphorus and chlorine gas",
+      "phosphine and chloric acid",
     ],
     [
       "Sodium chloride dissolves in water to give a solution that is:",
@@ -261,7 +261,7 @@ const rows = spans({
       "Aluminium chloride vapour exists as Al₂Cl₆ molecules because of:",
       "dative bonds from chlorine to aluminium",
       "ionic bonds between the molecules",
-      "hydrogen bonds",
+      "hydrogen bonds between the molecules",
     ],
     ["The element of period 3 with the highest melting point is:", "silicon", "sodium", "sulphur"],
     [
@@ -284,16 +284,21 @@ const rows = spans({
     [
       "Hydrogen fluoride has a much higher boiling point than hydrogen chloride because of:",
       "hydrogen bonding between HF molecules",
-      "its larger molecules",
+      "its larger molecules and more electrons",
       "ionic bonds in HF",
     ],
     [
       "Concentrated sulphuric acid added to solid potassium iodide gives iodine, but with potassium chloride it does not, because:",
       "iodide ions are stronger reducing agents",
       "chloride ions are stronger reducing agents",
-      "iodine is a gas",
+      "iodine is more volatile than chlorine",
     ],
-    ["Silver bromide precipitate dissolves in:", "concentrated ammonia", "dilute ammonia only", "water"],
+    [
+      "Silver bromide precipitate dissolves in:",
+      "concentrated ammonia",
+      "dilute ammonia",
+      "dilute nitric acid",
+    ],
     [
       "Chlorine reacts with cold dilute sodium hydroxide to form sodium chloride and:",
       "sodium chlorate(I), NaOCl",
@@ -311,8 +316,8 @@ const rows = spans({
     [
       "Compounds with the same molecular formula but their atoms arranged differently are:",
       "structural isomers",
-      "homologues",
-      "allotropes",
+      "homologues of one another",
+      "allotropes of one element",
     ],
     [
       "But-2-ene exists as cis and trans forms because:",
@@ -324,7 +329,7 @@ const rows = spans({
     [
       "Optical isomers differ in their:",
       "rotation of plane-polarised light",
-      "boiling points",
+      "boiling points and densities",
       "molecular formulae",
     ],
     ["The number of structural isomers with formula C₅H₁₂ is:", "3", "2", "5"],
@@ -332,7 +337,7 @@ const rows = spans({
       "Members of a homologous series differ from one another by:",
       "a CH₂ group",
       "a CH₃ group",
-      "one carbon atom only",
+      "one carbon atom and one hydrogen atom",
     ],
     ["The IUPAC name of CH₃COOCH₂CH₃ is:", "ethyl ethanoate", "methyl propanoate", "ethyl methanoate"],
     ["The IUPAC name of CH₃CHClCH₃ is:", "2-chloropropane", "1-chloropropane", "chloroethane"],
@@ -359,8 +364,8 @@ const rows = spans({
     [
       "Branched alkanes have lower boiling points than their straight-chain isomers because they have:",
       "a smaller surface area for van der Waals forces",
-      "stronger hydrogen bonds",
-      "more electrons",
+      "stronger hydrogen bonds between molecules",
+      "more electrons in each molecule",
     ],
     [
       "Alkanes are fairly unreactive mainly because their C-C and C-H bonds are:",
@@ -391,21 +396,21 @@ const rows = spans({
     [
       "The carbocation formed most readily in an addition reaction is the one that is:",
       "most highly substituted (tertiary)",
-      "primary",
-      "joined to hydrogen atoms only",
+      "least substituted (primary)",
+      "joined to hydrogen atoms alone",
     ],
     [
       "Ethene is oxidised by cold dilute alkaline potassium manganate(VII) to:",
       "ethane-1,2-diol",
       "ethanoic acid",
-      "carbon dioxide only",
+      "carbon dioxide and water",
     ],
     ["Ethene reacts with steam over a phosphoric acid catalyst to form:", "ethanol", "ethanal", "ethane"],
     [
       "Ethyne can be told apart from ethene because ethyne:",
       "gives a precipitate with ammoniacal silver nitrate",
       "decolourises bromine water",
-      "burns in air",
+      "burns in air with a smoky flame",
     ],
     [
       "Ethyne is made in the laboratory by adding water to:",
@@ -417,8 +422,8 @@ const rows = spans({
     [
       "Ozonolysis of an alkene splits the C=C bond and gives:",
       "aldehydes or ketones",
-      "alkanes",
-      "alcohols only",
+      "alkanes and hydrogen",
+      "alcohols",
     ],
     [
       "Poly(chloroethene), PVC, is made by:",
@@ -431,7 +436,7 @@ const rows = spans({
     [
       "Benzene is less reactive than alkenes towards addition because:",
       "its delocalised π electrons give it extra stability",
-      "it has no double bonds of any kind",
+      "it has no double bonds in its ring",
       "it is a saturated compound",
     ],
     [
@@ -450,13 +455,13 @@ const rows = spans({
       "The nitrating mixture for benzene is:",
       "concentrated nitric and sulphuric acids",
       "dilute nitric acid alone",
-      "sodium nitrate and water",
+      "concentrated nitric and hydrochloric acids",
     ],
     [
       "All the carbon-carbon bonds in benzene are:",
       "of equal length",
       "alternately long and short",
-      "single bonds only",
+      "single bonds",
     ],
     [
       "Methylbenzene is nitrated faster than benzene because the methyl group:",
@@ -546,7 +551,7 @@ const rows = spans({
       "Ethanol is dehydrated to ethene by heating with:",
       "excess concentrated sulphuric acid",
       "dilute sodium hydroxide",
-      "water",
+      "excess ethanoic acid",
     ],
     [
       "Lucas reagent (zinc chloride in concentrated HCl) turns cloudy at once with:",
@@ -567,13 +572,13 @@ const rows = spans({
       "Activation energy is the:",
       "least energy colliding particles need to react",
       "energy given out by the reaction",
-      "energy of the products",
+      "energy stored in the bonds of the products",
     ],
     [
       "The Maxwell-Boltzmann distribution shows that at a higher temperature:",
       "more molecules have energy above the activation energy",
       "all molecules have the same energy",
-      "fewer molecules can react",
+      "fewer molecules have energy above the activation energy",
     ],
     [
       "A heterogeneous catalyst is one that:",

@@ -16,7 +16,7 @@ const rows = spans({
       "The basic economic problem arises because:",
       "wants are unlimited while resources are scarce",
       "resources are unlimited while wants are few",
-      "money is always printed in amounts too small for the needs of trade",
+      "money is printed in amounts too small for the needs of trade",
     ],
     [
       "Opportunity cost is the:",
@@ -64,7 +64,7 @@ const rows = spans({
       "Economics is best described as the study of how:",
       "people use scarce resources to satisfy their wants",
       "governments print and spend money",
-      "prices are marked on goods in shops and markets every day",
+      "prices are marked on goods in shops and markets each day",
     ],
   ],
   systems: [
@@ -77,8 +77,8 @@ const rows = spans({
     [
       "A mixed economy is one in which:",
       "both the private sector and the state own and run resources",
-      "only the state owns resources",
-      "only private firms own and run all the resources",
+      "the state owns and runs the main resources",
+      "private firms own and run the main resources",
     ],
     [
       "A disadvantage of a free market economy is that it:",
@@ -129,13 +129,13 @@ const rows = spans({
       "A Giffen good is one for which:",
       "demand rises as its price rises",
       "demand falls as income falls",
-      "demand is perfectly elastic at every price",
+      "demand is perfectly elastic at the ruling price",
     ],
     [
       "Goods bought to show off wealth, whose demand may rise with price, are called:",
       "goods of ostentation (Veblen goods)",
-      "inferior goods",
-      "free goods",
+      "inferior goods (Giffen goods)",
+      "normal goods of daily use",
     ],
     [
       "Which would shift the demand curve for sugar to the right?",
@@ -256,8 +256,8 @@ const rows = spans({
     [
       "Demand for salt is price inelastic mainly because it:",
       "takes a very small share of income and has no close substitute",
-      "has many close substitutes in the shops",
-      "is a luxury that most households buy only on holidays",
+      "has many close substitutes in the shops and markets",
+      "is a luxury that most households buy on holidays",
     ],
     calc(
       "A consumer's income rises from Shs 200,000 to Shs 250,000 and her demand for meat rises from 4 kg to 6 kg a month. What is her income elasticity of demand?",
@@ -357,13 +357,13 @@ const rows = spans({
       "Buffer stock schemes aim to:",
       "keep the prices of farm products stable",
       "raise the quantity of imports",
-      "make farmers produce less of every crop they grow",
+      "make farmers grow less of each crop",
     ],
     [
       "Price control by the government may be justified to:",
       "protect consumers from very high prices of essential goods",
       "make goods scarcer in the market",
-      "raise the profits of monopolies",
+      "raise the profits of the firms that sell them",
     ],
   ],
   utility: [
@@ -377,7 +377,7 @@ const rows = spans({
       "The law of diminishing marginal utility states that as more units are consumed:",
       "the extra satisfaction from each unit falls",
       "total satisfaction falls at once",
-      "the extra satisfaction rises",
+      "the extra satisfaction from each unit rises",
     ],
     calc(
       "The total utility from 1, 2 and 3 plates of matooke is 20, 35 and 45 units. What is the marginal utility of the third plate?",
@@ -388,12 +388,17 @@ const rows = spans({
         "gave the average utility": 15,
       },
     ),
-    ["A consumer is in equilibrium with two goods X and Y when:", "MUx/Px = MUy/Py", "MUx = MUy", "Px = Py"],
+    [
+      "A consumer is in equilibrium with two goods X and Y when:",
+      "MUx/Px = MUy/Py",
+      "MUx = MUy",
+      "MUx/Py = MUy/Px",
+    ],
     [
       "Consumer surplus is the difference between:",
       "what a consumer is willing to pay and what he actually pays",
       "the price and the cost of production",
-      "total and marginal utility",
+      "total utility and marginal utility",
     ],
     [
       "An indifference curve shows combinations of two goods that:",
@@ -404,19 +409,19 @@ const rows = spans({
     [
       "Indifference curves slope downwards and are convex to the origin because of the:",
       "diminishing marginal rate of substitution",
+      "law of diminishing returns",
       "law of demand",
-      "law of supply",
     ],
     [
       "A budget line shows combinations of two goods that:",
       "a consumer can just afford with his income",
       "give equal satisfaction",
-      "are demanded by the consumer at every possible price",
+      "are demanded by the consumer at each possible price",
     ],
     [
       "A fall in the price of a good changes demand through an income effect and a:",
       "substitution effect",
-      "price effect only",
+      "price effect",
       "supply effect",
     ],
     calc(
@@ -433,8 +438,13 @@ const rows = spans({
     ],
   ],
   production: [
-    ["The four factors of production are land, labour, capital and:", "entrepreneurship", "money", "markets"],
-    ["The reward for capital as a factor of production is:", "interest", "rent", "wages"],
+    [
+      "The four factors of production are land, labour, capital and:",
+      "entrepreneurship",
+      "money",
+      "technology",
+    ],
+    ["The reward for capital as a factor of production is:", "interest", "rent", "profit"],
     [
       "The law of diminishing returns applies in the short run when:",
       "more of a variable factor is added to a fixed factor",
@@ -457,13 +467,13 @@ const rows = spans({
     [
       "Returns to scale describe what happens to output when:",
       "all inputs are increased in the same proportion",
-      "only labour is increased",
-      "only land is fixed",
+      "labour alone is increased",
+      "land is fixed and labour is added",
     ],
     [
       "Division of labour raises productivity mainly because workers:",
       "become skilled through repeating one task",
-      "do every task in the factory",
+      "do many different tasks in the factory",
       "work fewer hours each day for the same pay",
     ],
     [
@@ -604,8 +614,8 @@ const rows = spans({
     [
       "A monopolist is a firm that:",
       "is the sole seller of a good with no close substitutes",
-      "sells in a market with many sellers",
-      "has no control over price",
+      "sells in a market with many sellers of the same good",
+      "is one of a few large sellers who watch each other",
     ],
     [
       "A barrier to entry that protects a monopoly may be:",
@@ -616,8 +626,8 @@ const rows = spans({
     [
       "Price discrimination means:",
       "charging different prices to different buyers for the same good",
-      "charging one price to all buyers",
-      "refusing to sell to some buyers in the market",
+      "charging one price to all buyers of the good",
+      "selling different goods at the same price",
     ],
     [
       "Price discrimination is possible only if the markets can be:",
@@ -634,20 +644,20 @@ const rows = spans({
     [
       "An oligopoly is a market with:",
       "a few large interdependent sellers",
-      "one seller only",
+      "a single seller and many buyers",
       "very many small sellers of the same product",
     ],
     [
       "The kinked demand curve of oligopoly explains why prices tend to be:",
       "rigid",
       "very unstable",
-      "always falling",
+      "falling",
     ],
     [
       "A cartel is a group of firms that:",
       "agree to fix prices or output",
       "compete strongly on price",
-      "sell to the government only, at fixed prices",
+      "sell to the government at fixed prices",
     ],
     [
       "A reason why governments control monopolies is that monopolies may:",
@@ -665,7 +675,7 @@ const rows = spans({
       "In perfect competition, the demand curve facing a single firm is:",
       "horizontal (perfectly elastic)",
       "vertical",
-      "downward sloping from left to right",
+      "downward sloping from left to right (elastic)",
     ],
   ],
   business: [
@@ -678,13 +688,13 @@ const rows = spans({
     [
       "Limited liability means that shareholders:",
       "can lose only the money they put into the firm",
-      "are never paid any share of the profits",
+      "receive a fixed share of the profits each year",
       "must pay all the firm's debts from their own property",
     ],
     [
       "A public limited company raises capital mainly by:",
       "selling shares to the public, for example on a stock exchange",
-      "borrowing only from its owners' families",
+      "borrowing from the families of its owners",
       "collecting taxes from the public",
     ],
     [
@@ -697,7 +707,7 @@ const rows = spans({
       "A public corporation is a business that is:",
       "owned and controlled by the government",
       "owned by a few partners",
-      "owned by foreign shareholders only, with no state role",
+      "owned by foreign shareholders",
     ],
     [
       "The joining of firms at the same stage of production, such as two breweries, is:",
@@ -709,7 +719,7 @@ const rows = spans({
       "Small firms survive alongside large ones partly because:",
       "the market for some goods is small or personal",
       "they enjoy more economies of scale than large firms",
-      "they are never required to pay any taxes",
+      "they are not required to pay taxes",
     ],
     [
       "A sugar factory is built next to its cane fields, as at Kakira, mainly to:",
@@ -729,7 +739,7 @@ const rows = spans({
       "The marginal productivity theory says that a factor's reward is set by its:",
       "marginal revenue product",
       "average product",
-      "total product",
+      "marginal cost",
     ],
     [
       "The demand for labour is a derived demand because:",
@@ -754,7 +764,7 @@ const rows = spans({
       "Doctors in Uganda are paid more than unskilled workers mainly because:",
       "their skills are scarce and take long to acquire",
       "they work fewer hours each week",
-      "unskilled work is in high demand in every town",
+      "unskilled work is in high demand in the towns",
     ],
   ],
 });

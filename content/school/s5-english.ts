@@ -82,13 +82,13 @@ const rows = spans({
       'In "I will wait until you come", "until you come" is an:',
       "adverb clause of time",
       "adjective clause",
-      "noun clause",
+      "independent clause",
     ],
     [
       'In "The house that Jack built is old", "that Jack built" is an:',
       "adjective (relative) clause",
       "adverb clause of place",
-      "noun clause",
+      "independent clause",
     ],
     [
       'In "Although he was ill, he went to school", the clause "Although he was ill" shows:',
@@ -181,8 +181,8 @@ const rows = spans({
     [
       'In "She gave me a pen", the verb "gave" is:',
       "ditransitive, with two objects",
-      "intransitive",
-      "linking",
+      "intransitive, with no object",
+      "linking, with a complement",
     ],
     [
       'The verb "seem" in "He seems tired" is a:',
@@ -290,7 +290,7 @@ const rows = spans({
       "Speaking with a rising tone at the end of 'You are coming?' usually turns the statement into a:",
       "question",
       "command",
-      "exclamation",
+      "negative statement",
     ],
   ],
   punctuation: [
@@ -348,7 +348,7 @@ const rows = spans({
       "Which is the most formal way to open a report?",
       "This report presents the findings of the survey on water use.",
       "Hey, here is what we found about water.",
-      "So, we went out and looked at water.",
+      "So, we went out and looked at how people use water.",
     ],
     [
       "Language of a particular trade or profession, such as 'plaintiff' and 'affidavit' in law, is:",
@@ -522,7 +522,7 @@ const rows = spans({
       "The word 'ambiguous' means:",
       "having more than one possible meaning",
       "having one clear meaning",
-      "very long and dull",
+      "hard to read and dull",
     ],
     [
       "The word 'frugal' means:",
@@ -539,7 +539,7 @@ const rows = spans({
     [
       "The word 'eloquent' means:",
       "fluent and persuasive in speech",
-      "unable to speak at all",
+      "unable to speak clearly",
       "speaking too softly to be heard by others",
     ],
     [
@@ -552,7 +552,7 @@ const rows = spans({
       "The word 'verbose' means:",
       "using more words than needed",
       "using very few words",
-      "speaking in verse and rhyme at all times",
+      "speaking in verse and rhyme",
     ],
   ],
   transformation: [

@@ -117,7 +117,7 @@ const rows = spans({
     [
       "Exfoliation, the peeling of rock in curved sheets, is common in hot deserts because of:",
       "great daily changes of temperature",
-      "heavy rainfall all year",
+      "heavy rainfall through the year",
       "the action of glaciers and ice sheets",
     ],
     [
@@ -142,7 +142,7 @@ const rows = spans({
     [
       "A tor, a pile of rounded granite blocks on a hilltop, is believed to form by:",
       "deep chemical weathering along joints and later removal of the debris",
-      "the deposition of boulders by rivers",
+      "the deposition of boulders by rivers and glaciers",
       "repeated volcanic eruptions building a cone",
     ],
     [
@@ -154,7 +154,7 @@ const rows = spans({
     [
       "Landslides on the slopes of Mount Elgon, as at Bududa, are made more likely by:",
       "heavy rain on steep, deforested slopes",
-      "long dry seasons on flat land",
+      "long dry seasons that harden the soil",
       "strong winds blowing off the lake each afternoon",
     ],
     ["Which form of mass wasting is the fastest?", "Rock fall", "Soil creep", "Solifluction"],
@@ -208,7 +208,7 @@ const rows = spans({
       "Rejuvenation of a river, when its base level falls, can give:",
       "knick points, river terraces and incised meanders",
       "deltas and levees",
-      "ox-bow lakes and braided channels only",
+      "ox-bow lakes and braided channels",
     ],
     [
       "The drainage pattern in which streams flow outwards from a central high point, as on Mount Elgon, is:",
@@ -231,7 +231,7 @@ const rows = spans({
     [
       "A fan-shaped delta with many distributaries, like that of the Nile, is an:",
       "arcuate delta",
-      "bird's foot delta",
+      "inland delta",
       "estuarine delta",
     ],
     [
@@ -270,10 +270,10 @@ const rows = spans({
   ],
   glaciers: [
     [
-      "An armchair-shaped hollow on a mountain, made by a glacier, is a:",
+      "An armchair-shaped hollow on a mountain, made by a glacier, is called:",
       "cirque (corrie)",
       "moraine",
-      "drumlin",
+      "arête",
     ],
     [
       "A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:",
@@ -281,7 +281,7 @@ const rows = spans({
       "roche moutonnee",
       "drumlin",
     ],
-    ["A glaciated valley has the shape of a:", "U", "V", "gorge with steep waterfalls only"],
+    ["A glaciated valley has the shape of a:", "U", "V", "gorge with steep walls"],
     [
       "A tributary valley left high above a main glaciated valley is a:",
       "hanging valley",
@@ -358,7 +358,7 @@ const rows = spans({
       "Longshore drift moves sand along the coast because waves:",
       "break at an angle to the beach",
       "break straight onto the beach",
-      "never reach the shore at low tide",
+      "are stopped by sand bars at low tide",
     ],
     ["A sand bar joining an island to the mainland is a:", "tombolo", "spit", "lagoon"],
     [
@@ -368,7 +368,7 @@ const rows = spans({
       "fresh water lakes of the rift valley",
     ],
     [
-      "A coral reef separated from the coast by a deep, wide lagoon is a:",
+      "What is a coral reef separated from the coast by a deep, wide lagoon called?",
       "barrier reef",
       "fringing reef",
       "atoll",
@@ -424,7 +424,7 @@ const rows = spans({
       "Air is unstable when:",
       "it is warmer than the air around it and keeps rising",
       "it is colder than the air around it and sinks",
-      "it does not move at all and stays at the same height",
+      "it is still and stays at the same height",
     ],
     [
       "A temperature inversion is a layer in which temperature:",
@@ -449,7 +449,7 @@ const rows = spans({
     ),
   ],
   winds: [
-    ["The Coriolis force makes winds in the northern hemisphere turn to the:", "right", "left", "east only"],
+    ["The Coriolis force makes winds in the northern hemisphere turn to the:", "right", "left", "east"],
     ["The belt of calm winds near the equator is called the:", "doldrums", "horse latitudes", "westerlies"],
     [
       "The Inter-Tropical Convergence Zone moves north and south during the year mainly because of the:",
@@ -479,7 +479,7 @@ const rows = spans({
       "An air mass is a large body of air with:",
       "fairly uniform temperature and humidity",
       "very different conditions in each part",
-      "no moisture at all, wherever it comes from",
+      "little moisture, wherever it comes from",
     ],
     [
       "The north-east monsoon on the East African coast blows mainly from:",
@@ -582,13 +582,13 @@ const rows = spans({
       "Tropical rain forest has:",
       "tall evergreen trees in several layers",
       "short grasses with few trees",
-      "small thorny bushes only, widely spaced",
+      "small thorny bushes, widely spaced",
     ],
     [
       "Savanna vegetation is maintained partly by:",
       "a long dry season and frequent fires",
       "heavy rain all year",
-      "snow that falls in the cold season",
+      "heavy rain spread through the year",
     ],
     [
       "Mangrove forests grow along:",
@@ -612,7 +612,7 @@ const rows = spans({
       "Epiphytes are plants that:",
       "grow on other plants for support without feeding on them",
       "grow rooted in water",
-      "grow only in deserts, storing water in their stems",
+      "grow in deserts, storing water in their stems",
     ],
   ],
   mapwork: [

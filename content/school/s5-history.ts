@@ -54,14 +54,14 @@ const rows = historyRows(
       [
         "Why must a historian compare a source with other evidence?",
         "Because a single source may be biased or incomplete",
-        "Because every source from the past is false",
+        "Because the oldest source is the most reliable",
         "Because sources are too short to read alone",
       ],
       [
         '"Objectivity" in history means:',
         "Judging evidence fairly without letting personal bias decide",
         "Writing exclusively about celebrated rulers and military campaigns",
-        "Accepting every oral account as true",
+        "Accepting oral accounts as true when elders agree",
       ],
       [
         'The "Africanist" school of interpretation arose in the 1950s and 1960s to:',
@@ -73,7 +73,7 @@ const rows = historyRows(
         "The view that Africa had no history before the coming of Europeans is called:",
         'The colonial or "Eurocentric" view',
         "The nationalist view",
-        "The Marxist view",
+        "The Africanist view",
       ],
     ],
     "states-and-trade": [
@@ -92,8 +92,8 @@ const rows = historyRows(
       [
         "In which region did the ancient Christian kingdom of Axum arise?",
         "The highlands of Ethiopia",
-        "The Congo basin",
-        "The Niger delta",
+        "The Nile valley",
+        "The Kalahari",
       ],
       [
         "The kingdoms of the Great Lakes region included:",
@@ -154,8 +154,8 @@ const rows = historyRows(
       [
         'The Berlin Conference (1884-1885) laid down that a claim to African territory needed "effective occupation", which meant:',
         "Real control through officials, police or troops",
-        "The written consent of every local ruler",
-        "Compensation paid to the Ottoman sultan in Constantinople",
+        "The written consent of each local ruler",
+        "A treaty with the nearest European power",
       ],
       [
         "The Berlin Conference was opened by the German chancellor:",
@@ -203,7 +203,7 @@ const rows = historyRows(
         '"Concessionary companies" in French and Belgian Central Africa were notorious for:',
         "Forced labor and brutal treatment of Africans",
         "Paying high wages and fair prices to African farmers",
-        "Building free clinics and hospitals in every village",
+        "Building free clinics and hospitals in their villages",
       ],
       [
         "The rubber trade of the Congo Free State under King Leopold II is remembered for:",
@@ -215,7 +215,7 @@ const rows = historyRows(
         "One reason why Britain used chartered companies such as the Imperial British East Africa Company (IBEAC) was:",
         "To build an empire without spending government money",
         "To give the African chiefs a share of the trade profits",
-        "To end all trade between the coast and the interior",
+        "To let the missionaries run the trade of the interior themselves",
       ],
     ],
     "responses-to-colonial-rule": [
@@ -254,7 +254,7 @@ const rows = historyRows(
       [
         'Under the 1900 Buganda Agreement, "mailo" land was:',
         "Freehold land for the Kabaka, chiefs and notables",
-        "Land shared equally among all the peasant families",
+        "Land shared equally among the peasant families",
         "Land held by the Kabaka alone",
       ],
       [
@@ -266,7 +266,7 @@ const rows = historyRows(
       [
         "Why did the resistance of Samori Toure last so long?",
         "He moved his empire eastward and armed his soldiers with modern guns",
-        "The French had no army at all in the whole of West Africa at that time",
+        "The French were busy fighting in North Africa at that time",
         "The British sent their own troops to fight beside him",
       ],
     ],
@@ -302,7 +302,7 @@ const rows = historyRows(
         "One effect of the Second World War on Africa was:",
         "Rising nationalism among returning soldiers with new ideas",
         "The restoration of German colonial administration in Tanganyika",
-        "The end of all cash crop farming",
+        "The end of cash crop farming",
       ],
       [
         "Why did Italy invade Ethiopia in 1935?",
@@ -335,14 +335,14 @@ const rows = historyRows(
       [
         'The "Marxist" interpretation of African history stresses:',
         "Class struggle and economic exploitation",
-        "The deeds of great kings and nothing else",
+        "The deeds of great kings and their courts",
         "The will of the gods and the ancestors",
       ],
       [
         'The "Dar es Salaam school" of historians emphasized:',
         "African initiative and resistance against colonialism",
         "The benefits that colonial administration brought to Africa",
-        "The journeys of the European explorers only",
+        "The journeys of the European explorers and missionaries",
       ],
       [
         "Why does a historian use several sources on the same event?",
@@ -354,7 +354,7 @@ const rows = historyRows(
         '"Agency" in African history means:',
         "The ability of Africans to act and shape their own history",
         "A colonial office that ruled Africans on behalf of a governor",
-        "A company that recruited workers for the mines of the south",
+        "The study of African history from written European sources",
       ],
       [
         '"Bias" in a historical source is:',
@@ -398,7 +398,7 @@ const rows = historyRows(
         'Buganda grew into a "centralized" kingdom partly because the Kabaka:',
         "Appointed chiefs who owed their office to him rather than to the clans",
         "Shared his power equally with the Omukama of Bunyoro and the Omugabe of Ankole",
-        "Ruled only through councils elected by the peasants",
+        "Ruled through councils elected by the clan heads",
       ],
       [
         "According to tradition, the empire of Kitara was ruled in turn by the:",
@@ -449,7 +449,7 @@ const rows = historyRows(
         "The Anglo-Boer War was fought between Britain and the:",
         "Boer republics of the Transvaal and the Orange Free State",
         "Kingdom of the Zulu",
-        "Portuguese rulers of Mozambique",
+        "Kingdom of the Ndebele under Lobengula",
       ],
       [
         "Name the treaty that ended the Anglo-Boer War (1899-1902).",
@@ -461,7 +461,7 @@ const rows = historyRows(
       [
         '"Apartheid", the policy of the National Party from 1948, meant:',
         "Separate development of the races enforced by law, with power held by whites",
-        "Equal rights, equal votes and equal land for all the races of South Africa",
+        "Equal rights, equal votes and equal land for the races of South Africa",
         "Rule of South Africa from London by Britain",
       ],
       [
@@ -495,7 +495,7 @@ const rows = historyRows(
       [
         "Why did some African rulers resist colonial rule while others collaborated?",
         "Each weighed its own interests, strength and rivals",
-        "All Africans had asked for colonial rule",
+        "The collaborators had no armies of their own",
         "The Europeans chose who would resist",
       ],
       [
@@ -507,8 +507,8 @@ const rows = historyRows(
       [
         "Mission education contributed to African nationalism by:",
         "Producing an educated elite who later led the nationalist movements",
-        "Teaching nothing but farming and carpentry",
-        "Forbidding Africans to read and write",
+        "Teaching farming and carpentry, not academic subjects",
+        "Training Africans to serve the colonial civil service",
       ],
       [
         'The "educated elite" of colonial Africa were:',
@@ -576,7 +576,7 @@ const rows = historyRows(
         '"Kasanvu" was:',
         "Compulsory paid labor for the colonial government",
         "A tax on cattle",
-        "A church festival",
+        "Unpaid communal labor",
       ],
       [
         "The Nyangire rebellion (1907) in Bunyoro was against:",
@@ -625,7 +625,7 @@ const rows = historyRows(
       [
         "In 1966 the independence constitution was suspended and replaced by the:",
         'Interim or "pigeonhole" constitution',
-        "Constitution of 1995",
+        "Constitution of 1967",
         "Buganda Agreement of 1955",
       ],
       CONSTITUTION_1967,
@@ -639,7 +639,7 @@ const rows = historyRows(
         "Why did Idi Amin expel the Asians from Uganda in 1972?",
         "He claimed that they were sabotaging the economy and wanted their businesses for Africans",
         "They had refused to pay their taxes to the British government",
-        "The government of Tanzania had asked him to send them away",
+        "The British government had asked him to send them to Britain",
       ],
       [
         "The war of 1978-79 was fought between Uganda and:",
@@ -663,7 +663,7 @@ const rows = historyRows(
         "How did the National Resistance Movement (NRM) come to power in 1986?",
         "By capturing Kampala at the end of a guerrilla war",
         "By winning a general election",
-        "By a vote of the Lukiiko",
+        "By a coup within the army",
       ],
     ],
     "constitution-1995": [
@@ -672,7 +672,7 @@ const rows = historyRows(
         "The 1995 constitution set up an independent body to protect human rights called the:",
         "Uganda Human Rights Commission",
         "Electoral Commission",
-        "Public Service Commission",
+        "Inspectorate of Government",
       ],
       [
         "The separation of powers under the 1995 constitution is meant to:",
@@ -683,8 +683,8 @@ const rows = historyRows(
       [
         'The "rule of law" as upheld by the 1995 constitution means that:',
         "All persons and authorities are subject to the law",
-        "The president can suspend any court of law",
-        "Only ordinary citizens have to obey the law",
+        "The president can suspend a court of law",
+        "Ordinary citizens have to obey the law",
       ],
       [
         "Which of the following rights does the 1995 constitution guarantee?",
@@ -695,7 +695,7 @@ const rows = historyRows(
       [
         "The Uganda Human Rights Commission has the power to:",
         "Investigate complaints of human rights violations",
-        "Appoint, discipline and dismiss the Kabaka of Buganda",
+        "Appoint and dismiss judges of the High Court",
         "Pass laws for the whole of the country",
       ],
       [
@@ -727,7 +727,7 @@ const rows = historyRows(
       [
         "Why did the first East African Community collapse in 1977?",
         "Political differences and disputes over the sharing of benefits",
-        "All of its members had joined the European Economic Community",
+        "Its members had joined the Common Market for Eastern and Southern Africa",
         "It was dissolved by an order of the United Nations Security Council",
       ],
       [
@@ -922,22 +922,22 @@ const rows = historyRows(
       [
         "One effect of the colonial economy on Uganda was:",
         "A dependence on the export of a few crops such as cotton and coffee",
-        "The growth of heavy industry and steel works in every district of the protectorate",
-        "The end of all food crop farming in Buganda",
+        "The growth of heavy industry and steel works in the districts of the protectorate",
+        "The end of food crop farming in Buganda",
       ],
     ],
     "continental-bodies": [
-      ["The Organization of African Unity (OAU) was founded in 1963 at:", "Addis Ababa", "Accra", "Kampala"],
+      ["The Organization of African Unity (OAU) was founded in 1963 at:", "Addis Ababa", "Accra", "Nairobi"],
       [
         "The Liberation Committee of the Organization of African Unity helped to:",
         "Support the movements fighting colonial and white minority rule",
-        "Divide Africa into new colonies for the great powers",
-        "Collect taxes from the people of every member state",
+        "Divide Africa into new spheres of influence for the great powers",
+        "Collect taxes from the people of the member states",
       ],
       [
         "The African Union (AU) differs from the older continental body in that it:",
         "May intervene in a member state in cases of genocide and war crimes",
-        "Has no members from North Africa at all",
+        "Has no members from North Africa",
         "Is governed from Brussels by a council of the former colonial powers of Europe",
       ],
       [
@@ -981,8 +981,8 @@ const rows = historyRows(
       [
         "The policy of decentralization followed in Uganda since the 1990s has meant:",
         "The transfer of powers and services from the central government to local governments",
-        "The return of all the land in the country to the traditional kingdoms and their clan heads",
-        "The closing of district offices and the rule of every district from Kampala",
+        "The return of the land in the country to the traditional kingdoms and their clan heads",
+        "The closing of district offices and the rule of each district from Kampala",
       ],
       [
         "The traditional kingdoms of Uganda were restored as cultural institutions in:",
@@ -999,7 +999,7 @@ const rows = historyRows(
       [
         "One economic policy that Uganda followed from the late 1980s was:",
         "Liberalization of trade and the sale of state enterprises",
-        "The nationalization of all the foreign banks and businesses",
+        "The nationalization of the foreign banks and businesses",
         "A ban on the export of coffee to any foreign market",
       ],
       ["Universal Primary Education (UPE) was launched in Uganda in:", "1997", "1962", "1986"],
@@ -1020,7 +1020,7 @@ const rows = historyRows(
       [
         "The League of Nations answered the Italian invasion of Ethiopia in 1935 with:",
         "Weak economic sanctions that did not include oil",
-        "A war against Italy fought by all of its members",
+        "A war against Italy led by Britain and France",
         "The expulsion of Ethiopia from its membership",
       ],
       [

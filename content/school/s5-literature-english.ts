@@ -73,10 +73,10 @@ const rows = spans({
       "The feeling that a work creates in the reader, such as gloom or joy, is its:",
       "mood (atmosphere)",
       "theme",
-      "plot",
+      "tone of the writer",
     ],
     ["A writer's choice of words is called:", "diction", "syntax", "metre"],
-    ["A work that imitates the style of another in order to mock it is a:", "parody", "tragedy", "elegy"],
+    ["A work that imitates the style of another in order to mock it is a:", "parody", "tragedy", "satire"],
   ],
   pointofview: [
     [
@@ -116,7 +116,7 @@ const rows = spans({
       "oxymoron",
     ],
     [
-      "A phrase joining two opposite words, such as 'sweet sorrow', is an:",
+      "What is a phrase joining two opposite words, such as 'sweet sorrow', called?",
       "oxymoron",
       "paradox",
       "antithesis",
@@ -181,7 +181,7 @@ const rows = spans({
       "Words that nearly rhyme, such as 'shape' and 'keep', are:",
       "half (slant) rhymes",
       "full rhymes",
-      "eye rhymes only",
+      "eye rhymes",
     ],
     [
       "The pattern of end sounds in the lines of a poem, shown as ABAB and so on, is the:",
@@ -203,12 +203,12 @@ const rows = spans({
     ["The change of thought or argument in a sonnet is called the:", "volta (turn)", "refrain", "caesura"],
     ["A poem that mourns someone who has died is an:", "elegy", "ode", "epic"],
     ["A long, formal poem of praise addressed to a person or thing is an:", "ode", "elegy", "epigram"],
-    ["A long narrative poem about heroic deeds is an:", "epic", "ode", "sonnet"],
+    ["A long narrative poem about heroic deeds is an:", "epic", "ode", "elegy"],
     [
       "A short narrative poem, often sung, with simple stanzas and a refrain, is a:",
       "ballad",
       "sonnet",
-      "ode",
+      "hymn",
     ],
     ["Poetry with no regular metre or rhyme is:", "free verse", "blank verse", "heroic couplets"],
     [
@@ -224,7 +224,7 @@ const rows = spans({
       "dactyl",
     ],
     ["A line of five metrical feet is in:", "pentameter", "tetrameter", "hexameter"],
-    ["A pause in the middle of a line of poetry is a:", "caesura", "enjambment", "couplet"],
+    ["What is a pause in the middle of a line of poetry called?", "caesura", "enjambment", "couplet"],
     [
       "When a sentence runs on from one line of poetry into the next without a pause, this is:",
       "enjambment",
@@ -235,13 +235,13 @@ const rows = spans({
     [
       "A poem in which a single speaker talks to a silent listener, revealing his character, is a:",
       "dramatic monologue",
-      "lyric chorus",
+      "soliloquy",
       "ballad",
     ],
-    ["A short poem expressing the poet's personal feelings is a:", "lyric", "epic", "saga"],
+    ["A short poem expressing the poet's personal feelings is a:", "lyric", "ballad", "saga"],
     ["A humorous five-line poem with the rhyme scheme AABBA is a:", "limerick", "haiku", "sonnet"],
     ["A Japanese form of three lines of five, seven and five syllables is a:", "haiku", "tanka", "limerick"],
-    ["A poem about the idealised life of shepherds in the countryside is a:", "pastoral", "satire", "elegy"],
+    ["A poem about the idealised life of shepherds in the countryside is a:", "pastoral", "satire", "ballad"],
     [
       "The line 'The curfew tolls the knell of parting day', from Gray's Elegy, is written in:",
       "iambic pentameter",
@@ -250,9 +250,9 @@ const rows = spans({
     ],
   ],
   drama: [
-    ["A long speech by one character addressed to others on stage is a:", "monologue", "aside", "chorus"],
+    ["A long speech by one character addressed to others on stage is a:", "monologue", "soliloquy", "chorus"],
     [
-      "A remark made by a character to the audience, not heard by the others on stage, is an:",
+      "What is a remark made by a character to the audience, not heard by the others on stage, called?",
       "aside",
       "soliloquy",
       "epilogue",
@@ -273,7 +273,7 @@ const rows = spans({
       "In Aristotle's account, the tragic flaw that leads to the hero's downfall is:",
       "hamartia",
       "catharsis",
-      "hubris only",
+      "hubris",
     ],
     [
       "The purging of pity and fear felt by the audience of a tragedy is:",
@@ -291,13 +291,13 @@ const rows = spans({
       "The moment when a tragic hero discovers the truth of his situation is:",
       "anagnorisis (recognition)",
       "catharsis",
-      "exposition",
+      "peripeteia (reversal)",
     ],
     ["A comedy with exaggerated situations and physical humour is a:", "farce", "tragedy", "morality play"],
     [
       "A play that mocks the behaviour and customs of fashionable society is a:",
       "comedy of manners",
-      "tragedy",
+      "comedy of humours",
       "miracle play",
     ],
     [
@@ -310,15 +310,15 @@ const rows = spans({
       "A medieval play in which characters stand for virtues and vices is a:",
       "morality play",
       "farce",
-      "comedy of manners",
+      "mystery play",
     ],
-    ["A short speech introducing a play is a:", "prologue", "epilogue", "monologue"],
+    ["What is a short speech introducing a play called?", "prologue", "epilogue", "monologue"],
     ["Shakespeare's plays are usually divided into:", "five acts", "three acts", "ten acts"],
     [
       "A tragedy whose hero is an ordinary person rather than a king or noble is often called a:",
       "domestic tragedy",
-      "farce",
-      "masque",
+      "revenge tragedy",
+      "tragicomedy",
     ],
   ],
   prose: [
@@ -352,7 +352,12 @@ const rows = spans({
       "elegy",
       "romance",
     ],
-    ["A story of a person's life written by that person is an:", "autobiography", "biography", "anthology"],
+    [
+      "What is a story of a person's life written by that person called?",
+      "autobiography",
+      "biography",
+      "anthology",
+    ],
     ["A collection of poems or stories by different writers is an:", "anthology", "autobiography", "epic"],
   ],
   oral: [
@@ -369,7 +374,7 @@ const rows = spans({
       "legend",
       "fable",
     ],
-    ["A short story in which animals behave like people and teach a moral is a:", "fable", "myth", "epic"],
+    ["A short story in which animals behave like people and teach a moral is a:", "fable", "myth", "legend"],
     [
       "A traditional story about a hero of the past, partly based on history, is a:",
       "legend",

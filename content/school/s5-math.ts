@@ -96,7 +96,7 @@ const rows = spans({
     [
       "A function is one-to-one when:",
       "No two inputs give the same output",
-      "Every output is positive",
+      "Its outputs are positive",
       "It has no inverse",
     ],
     calc("If f(x) = 2x and g(x) = x + 3, what is fg(2)?", "", 10, {
@@ -227,17 +227,12 @@ const rows = spans({
       "The area under its graph",
       "Its largest value",
     ],
-    ["At a turning point of a curve, dy/dx is:", "0", "1", "Undefined always"],
+    ["At a turning point of a curve, dy/dx is:", "0", "1", "Undefined"],
     calc("At what value of x does y = x² - 6x + 2 have its turning point?", "", 3, {
       "lost the sign": -3,
       "forgot to halve": 6,
     }),
-    [
-      "If d²y/dx² > 0 at a turning point, the point is:",
-      "A minimum",
-      "A maximum",
-      "A point of inflexion always",
-    ],
+    ["If d²y/dx² > 0 at a turning point, the point is:", "A minimum", "A maximum", "A point of inflexion"],
     ["What is the derivative of sin x?", "cos x", "-cos x", "-sin x"],
     ["What is the derivative of exp(x), the exponential function?", "exp(x)", "x exp(x - 1)", "ln x"],
     ["What is the derivative of ln x?", "1/x", "ln x/x", "exp(x)"],

@@ -20,7 +20,7 @@ const rows = spans({
       "An equation is dimensionally consistent when:",
       "both sides have the same dimensions",
       "both sides have the same numerical value",
-      "every term is a pure number",
+      "each term is a pure number",
     ],
     ["Which of these is a vector quantity?", "Momentum", "Energy", "Temperature"],
     ["Which of these is a scalar quantity?", "Work", "Displacement", "Weight"],
@@ -195,7 +195,7 @@ const rows = spans({
     [
       "Newton's second law states that the rate of change of momentum is proportional to the:",
       "resultant force applied",
-      "mass of the body only",
+      "mass of the body",
       "velocity of the body",
     ],
     [
@@ -385,7 +385,7 @@ const rows = spans({
     [
       "A body falls freely from rest. As it falls, the sum of its kinetic and potential energy:",
       "stays constant, if air resistance is ignored",
-      "increases steadily",
+      "increases steadily as it falls",
       "falls to zero at the ground",
     ],
     [
@@ -454,7 +454,7 @@ const rows = spans({
       "The centre of gravity of a body is the point where:",
       "its whole weight appears to act",
       "its mass is greatest",
-      "it is thickest",
+      "its density is greatest",
     ],
   ],
   elasticity: [
@@ -509,7 +509,7 @@ const rows = spans({
       "Surface tension arises because molecules at the surface of a liquid:",
       "feel a net inward pull from the molecules below",
       "move faster than those inside",
-      "are larger than those inside",
+      "feel a net outward pull from the air above",
     ],
     [
       "The SI unit of surface tension is the:",
@@ -544,7 +544,7 @@ const rows = spans({
     [
       "A small steel ball falling through glycerine reaches terminal velocity when:",
       "its weight equals upthrust plus viscous drag",
-      "the upthrust equals zero",
+      "the upthrust equals the weight",
       "the viscous drag equals zero",
     ],
     ["The viscosity of a liquid such as engine oil, when it is heated:", "falls", "rises", "stays the same"],
@@ -558,7 +558,7 @@ const rows = spans({
       "Streamline flow of a fluid is one in which:",
       "every particle passing a point follows the same path",
       "the fluid swirls in eddies",
-      "the speed is always zero",
+      "the speed is the same everywhere in the fluid",
     ],
     calc(
       "Water flows at 2 m/s in a pipe of area 6 cm². The pipe narrows to 3 cm². What is the speed in the narrow part?",
@@ -580,8 +580,8 @@ const rows = spans({
     [
       "A thermometric property is one that:",
       "changes steadily with temperature",
+      "depends on the mass of a body",
       "stays fixed at all temperatures",
-      "depends only on the mass of a body",
     ],
     [
       "The triple point of water, a fixed point of the thermodynamic scale, is at:",
@@ -601,8 +601,8 @@ const rows = spans({
     [
       "A thermocouple thermometer is useful because it:",
       "has a small heat capacity and responds quickly",
-      "needs no electrical meter at all",
-      "can only measure body temperature",
+      "needs no electrical meter",
+      "measures body temperature alone",
     ],
     calc(
       "How much heat raises 0.4 kg of aluminium from 25 °C to 100 °C? (specific heat capacity 900 J/kg K)",
@@ -623,19 +623,19 @@ const rows = spans({
       "In the method of mixtures, the heat lost by the hot body is taken to equal the:",
       "heat gained by the cold body and the container",
       "mass of the cold body",
-      "temperature of the mixture",
+      "heat lost to the surroundings by the mixture",
     ],
     [
       "Evaporation differs from boiling in that evaporation:",
       "takes place at any temperature from the surface",
-      "takes place only at the boiling point",
+      "takes place at the boiling point",
       "occurs throughout the liquid",
     ],
     [
       "Water is used to cool car engines mainly because it:",
       "takes in much heat for a small rise in temperature",
       "boils at a very low temperature",
-      "conducts electricity well",
+      "does not rust the metal of the engine",
     ],
   ],
   gases: [
@@ -691,7 +691,7 @@ const rows = spans({
       "Brownian motion of smoke particles in air gives evidence that:",
       "air molecules are in constant random motion",
       "smoke particles are alive",
-      "air molecules are at rest",
+      "air molecules move in straight lines at one speed",
     ],
   ],
   thermodynamics: [

@@ -42,7 +42,7 @@ const rows = spans({
     [
       "The percentage of recombinant offspring in a cross is used to estimate the:",
       "distance between two genes on a chromosome",
-      "number of chromosomes",
+      "number of chromosomes in the species",
       "rate of mutation of each gene",
     ],
     [
@@ -125,7 +125,7 @@ const rows = spans({
       "A sequence of three bases in DNA or mRNA that codes for one amino acid is a:",
       "codon (triplet)",
       "gene",
-      "anticodon loop of a tRNA",
+      "tRNA anticodon loop",
     ],
     [
       "The genetic code is described as degenerate because:",
@@ -168,8 +168,8 @@ const rows = spans({
     [
       "A deletion of one base in a gene is usually more harmful than a substitution because it:",
       "shifts the reading frame of all later codons",
-      "changes only one amino acid",
-      "never changes the protein that is made",
+      "changes one amino acid at that point",
+      "removes a whole chromosome from the cell",
     ],
     [
       "The lac operon of bacteria is an example of:",
@@ -207,20 +207,20 @@ const rows = spans({
     [
       "Gel electrophoresis separates fragments of DNA according to their:",
       "size (length)",
-      "colour",
-      "base sequence only",
+      "charge alone",
+      "base sequence",
     ],
     [
       "DNA fingerprinting can be used to:",
       "identify individuals and settle questions of parentage",
       "cure genetic diseases",
-      "make insulin in bacteria for diabetics",
+      "make insulin in bacteria",
     ],
     [
       "A concern about growing genetically modified crops is that:",
       "the new genes may spread to wild relatives",
-      "they always give lower yields",
-      "they cannot be eaten by people or animals",
+      "they give lower yields than local crops",
+      "they cannot be eaten by animals",
     ],
   ],
   evolution: [
@@ -308,7 +308,7 @@ const rows = spans({
       "A pyramid of energy can never be inverted because:",
       "energy decreases at each trophic level",
       "organisms get smaller up the chain",
-      "there are always more predators than prey",
+      "there are more predators than prey",
     ],
     [
       "Gross primary productivity minus the energy used in plant respiration gives the:",
@@ -414,7 +414,7 @@ const rows = spans({
       "The all-or-nothing law states that an impulse is:",
       "fired at full size or not at all",
       "bigger when the stimulus is stronger",
-      "always weaker along the axon",
+      "weaker the further it travels along the axon",
     ],
     [
       "In a myelinated neurone, the impulse jumps from one node of Ranvier to the next. This is:",
@@ -425,8 +425,8 @@ const rows = spans({
     [
       "The refractory period of a neurone ensures that impulses:",
       "travel in one direction and are separate",
-      "travel in both directions",
-      "never stop once they have started",
+      "travel in both directions along the axon",
+      "keep going once they have started",
     ],
     [
       "At a synapse, the arrival of an impulse causes calcium ions to enter the knob and:",
@@ -450,7 +450,7 @@ const rows = spans({
       "The energy for the movement of myosin heads in muscle contraction comes from:",
       "ATP",
       "glucose directly",
-      "creatine only",
+      "creatine",
     ],
     [
       "Calcium ions released in a muscle fibre allow contraction by:",
@@ -469,7 +469,7 @@ const rows = spans({
     [
       "Steroid hormones such as oestrogen act on target cells by:",
       "passing through the membrane and acting on genes",
-      "binding only to the cell surface",
+      "binding to receptors on the cell surface",
       "entering the cell wall and staying there",
     ],
     [
@@ -481,8 +481,8 @@ const rows = spans({
     [
       "The hormone from the posterior pituitary that controls water reabsorption in the kidney is:",
       "ADH (antidiuretic hormone)",
-      "FSH",
-      "thyroxine",
+      "FSH (follicle-stimulating hormone)",
+      "oxytocin",
     ],
     [
       "Aldosterone, from the adrenal cortex, increases the reabsorption of:",
@@ -511,7 +511,7 @@ const rows = spans({
     [
       "The plant hormone that ripens fruit, used to ripen bananas in stores, is:",
       "ethene (ethylene)",
-      "auxin",
+      "auxin (IAA)",
       "cytokinin",
     ],
     ["Cytokinins in plants mainly promote:", "cell division", "leaf fall", "fruit ripening"],
@@ -528,7 +528,7 @@ const rows = spans({
       "Most glucose and amino acids in the filtrate are reabsorbed in the:",
       "proximal convoluted tubule",
       "loop of Henle",
-      "collecting duct",
+      "distal convoluted tubule",
     ],
     [
       "The loop of Henle enables the kidney to produce urine that is:",
@@ -559,11 +559,11 @@ const rows = spans({
     ],
   ],
   immunity: [
-    ["Antibodies are produced by:", "plasma cells from B lymphocytes", "red blood cells", "platelets"],
+    ["Antibodies are produced by:", "plasma cells from B lymphocytes", "T helper cells", "red blood cells"],
     [
       "Cells that kill body cells infected with viruses are:",
       "cytotoxic (killer) T cells",
-      "B cells",
+      "B cells (plasma cells)",
       "red blood cells",
     ],
     [
@@ -666,7 +666,7 @@ const rows = spans({
       "Growth measured by dry mass is more reliable than by fresh mass because:",
       "water content changes from time to time",
       "dry mass is easier to measure in living things",
-      "fresh mass never changes",
+      "fresh mass stays the same",
     ],
     [
       "Secondary growth in the stems of trees is due to the division of the:",
@@ -683,8 +683,8 @@ const rows = spans({
     [
       "Seed dormancy can be broken in some seeds by:",
       "soaking, cold, or the hormone gibberellin",
-      "keeping them completely dry",
-      "storing them in the dark only for a long time",
+      "the hormone abscisic acid",
+      "coating them with wax",
     ],
   ],
 });

@@ -112,7 +112,7 @@ const rows = spans({
     [
       "The first ionisation energy of an element is the energy needed to:",
       "Remove one electron from each atom in a mole of gaseous atoms",
-      "Remove every electron from one mole of atoms of the solid",
+      "Remove one electron from each atom in a mole of solid atoms",
       "Add one electron to each atom in a mole of gaseous atoms",
     ],
     ["Across period 3, the first ionisation energy generally:", "Increases", "Decreases", "Stays the same"],
@@ -140,8 +140,8 @@ const rows = spans({
     [
       "The second electron affinity of oxygen is endothermic because:",
       "The incoming electron is repelled by the O⁻ ion",
-      "Oxygen has too small a nuclear charge",
-      "The O²⁻ ion has an incomplete octet",
+      "Oxygen has too small a nuclear charge to hold a second electron",
+      "The O²⁻ ion has an incomplete octet and so is unstable",
     ],
   ],
   covalentBonding: [
@@ -176,7 +176,7 @@ const rows = spans({
       "Three sigma bonds",
     ],
     ["The shape of a methane (CH₄) molecule is:", "Tetrahedral", "Square planar", "Trigonal pyramidal"],
-    ["The bond angle in a methane molecule is:", "109.5°", "107°", "120°"],
+    ["The bond angle in a methane molecule is:", "109.5°", "107°", "104.5°"],
     ["The shape of an ammonia (NH₃) molecule is:", "Trigonal pyramidal", "Trigonal planar", "Tetrahedral"],
     ["The bond angle in a water molecule is about:", "104.5°", "109.5°", "180°"],
     [
@@ -189,15 +189,15 @@ const rows = spans({
     [
       "The bond angle in ammonia is smaller than in methane because:",
       "Its lone pair repels the bonding pairs more strongly",
-      "Nitrogen is less electronegative than carbon",
-      "Ammonia has fewer electrons than methane",
+      "Nitrogen is less electronegative than carbon, so its bonds are shorter",
+      "Ammonia has fewer bonding pairs, which spread out further",
     ],
     ["Which of these species contains a coordinate bond?", "NH₄⁺", "CH₄", "H₂O"],
     [
       "A coordinate (dative) bond is one in which:",
       "Both shared electrons come from the same atom",
       "Each atom gives one electron to the shared pair",
-      "Electrons pass completely from one atom to the other",
+      "Electrons pass from one atom to the other to form ions",
     ],
     [
       "The shape of a sulphur hexafluoride molecule is:",
@@ -235,8 +235,8 @@ const rows = spans({
     [
       "The C=C bond in ethene is shorter than the C-C bond in ethane because it:",
       "Holds two shared pairs that draw the atoms closer",
-      "Is formed from s orbitals only",
-      "Has a pi bond but no sigma bond",
+      "Is formed from s orbitals, which are smaller than p orbitals",
+      "Has a pi bond in place of the sigma bond",
     ],
   ],
   molecularOrbitals: [
@@ -262,8 +262,8 @@ const rows = spans({
     [
       "A substance is paramagnetic when its particles have:",
       "One or more unpaired electrons",
-      "Only paired electrons",
-      "An even number of electrons",
+      "Paired electrons in each orbital",
+      "An even number of electrons in total",
     ],
     [
       "Molecular orbital theory shows that the oxygen molecule is:",
@@ -345,8 +345,8 @@ const rows = spans({
     [
       "A lattice energy from the purely ionic model differs from the cycle value when the bonding:",
       "Has some covalent character",
-      "Is wholly ionic",
-      "Joins only singly charged ions",
+      "Is close to purely ionic",
+      "Joins singly charged ions",
     ],
     [
       "The polarisation of an anion by a cation is greatest when the cation is:",
@@ -398,14 +398,14 @@ const rows = spans({
     [
       "A transition element is one that forms at least one ion with:",
       "A partly filled d sub-shell",
-      "A completely filled d sub-shell",
+      "A full d sub-shell of ten electrons",
       "An empty d sub-shell",
     ],
     [
       "Many compounds of transition metals are coloured because:",
       "Electrons move between split d orbitals, absorbing visible light",
-      "Their s electrons are lost very easily",
-      "Their ions always have a full d sub-shell",
+      "Their s electrons are lost easily and give off light",
+      "Their ions have a full d sub-shell that reflects light",
     ],
     [
       "Zinc falls outside the transition elements because its only ion, Zn²⁺, has:",
@@ -489,14 +489,14 @@ const rows = spans({
     [
       "Caesium chloride takes a different structure from sodium chloride because Cs⁺:",
       "Is larger, so eight Cl⁻ ions fit around it",
-      "Is smaller, so only four Cl⁻ ions fit around it",
+      "Is smaller, so four Cl⁻ ions fit around it",
       "Carries a higher charge than Na⁺",
     ],
     [
       "In band theory, a metallic conductor is a solid in which:",
       "The highest occupied band is only partly filled",
-      "A wide gap separates two bands",
-      "Every band is completely full",
+      "A wide gap separates the filled band from the empty one",
+      "Its highest band is completely full of electrons",
     ],
     [
       "In band theory, an insulator has:",
@@ -558,8 +558,8 @@ const rows = spans({
     [
       "The standard enthalpy of formation (ΔH°f) of a compound is the enthalpy change when:",
       "One mole of it forms from its elements in their standard states",
-      "One mole of it burns completely in oxygen",
-      "One mole of it breaks up into gaseous atoms",
+      "One mole of it burns in excess oxygen under standard conditions",
+      "One mole of it breaks up into gaseous atoms at standard pressure",
     ],
     [
       "The standard enthalpy of combustion (ΔH°c) of a substance is the enthalpy change when:",
@@ -582,8 +582,8 @@ const rows = spans({
     [
       "A weak acid neutralised by a strong alkali gives out less heat because:",
       "Some energy goes into ionising the weak acid",
-      "The weak acid forms no water",
-      "The salt formed is insoluble",
+      "The weak acid forms less water in the reaction",
+      "The salt formed is insoluble and takes in heat",
     ],
     [
       "Standard conditions for enthalpy changes are:",
@@ -601,7 +601,7 @@ const rows = spans({
       "The law of constant heat summation states that:",
       "The enthalpy change of a reaction is the same by whatever route it goes",
       "The enthalpy change of a reaction depends on the route it takes",
-      "Heat is always given out when bonds are broken",
+      "Heat is given out when the bonds of the reactants are broken",
     ],
     [
       "From standard enthalpies of formation, the enthalpy change of a reaction is:",
@@ -632,8 +632,8 @@ const rows = spans({
     [
       "Enthalpy changes worked out from mean bond energies differ from measured ones because:",
       "Mean bond energies are averages over many compounds",
-      "Bond energies are measured only in solution",
-      "Bonds store no energy at all",
+      "Bond energies are measured in solution, not in the gas",
+      "Bonds in liquids store more energy than in gases",
     ],
     [
       "Along the alkane series, each extra CH₂ group makes the enthalpy of combustion:",
@@ -666,12 +666,12 @@ const rows = spans({
       "The second law of thermodynamics states that:",
       "The entropy of the universe increases in a spontaneous change",
       "Energy is conserved in every change",
-      "A perfect crystal has zero entropy at 0 K",
+      "The entropy of a perfect crystal at 0 K is zero",
     ],
     [
       "The third law of thermodynamics states that:",
       "The entropy of a perfect crystal at 0 K is zero",
-      "The entropy of the universe always rises",
+      "The entropy of the universe rises in a spontaneous change",
       "Energy can be neither created nor destroyed",
     ],
     [
@@ -834,7 +834,7 @@ const rows = spans({
       "The solubility product (Ksp) of a sparingly soluble salt is:",
       "The product of the ion concentrations in its saturated solution",
       "The mass of the salt that dissolves in 100 g of water",
-      "The concentration of the undissolved solid",
+      "The concentration of the salt in a dilute unsaturated solution",
     ],
     [
       "For silver chloride (AgCl), the solubility product is written as:",
@@ -888,7 +888,7 @@ const rows = spans({
       "As pure water is heated, its ionic product Kw:",
       "Increases, so its neutral pH falls below 7",
       "Decreases, so its neutral pH rises above 7",
-      "Stays the same at every temperature",
+      "Stays the same, so neutral pH stays at 7",
     ],
     [
       "The acid dissociation constant Ka of a weak acid HA is:",
@@ -918,8 +918,8 @@ const rows = spans({
     [
       "A buffer solution is one that:",
       "Resists a change of pH when a little acid or alkali is added",
-      "Keeps a pH of exactly 7 whatever is added",
-      "Changes colour sharply at the end point",
+      "Keeps a pH of exactly 7 when acid or alkali is added",
+      "Changes colour sharply at the end point of a titration",
     ],
     [
       "An acidic buffer can be made from:",
@@ -944,15 +944,15 @@ const rows = spans({
       "A solution of sodium ethanoate in water is:",
       "Alkaline, as ethanoate ions take H⁺ from water",
       "Acidic, as sodium ions give H⁺ to water",
-      "Neutral, as every salt solution is neutral",
+      "Neutral, as it is the salt of an acid and a base",
     ],
   ],
   kinetics: [
     [
       "The rate of a reaction is:",
       "The change in concentration of a reactant or product per unit time",
-      "The time that the reaction takes to finish",
-      "The total mass of product that forms",
+      "The time that the reaction takes to reach completion",
+      "The total mass of product that forms in the reaction",
     ],
     [
       "In terms of a reactant A, the rate of reaction is written:",
@@ -978,7 +978,7 @@ const rows = spans({
       "The rate constant k of a reaction:",
       "Changes with temperature but not with concentration",
       "Changes with concentration but not with temperature",
-      "Is the same for every reaction",
+      "Changes with both concentration and temperature",
     ],
     [
       "The order of a reaction with respect to a reactant is found from:",
@@ -1022,8 +1022,8 @@ const rows = spans({
     [
       "The activation energy of a reaction is:",
       "The least energy that colliding particles need in order to react",
-      "The energy given out when the products form",
-      "The total energy of the reactant particles",
+      "The energy given out when the products form from the reactants",
+      "The total kinetic energy of the reactant particles at the start",
     ],
     [
       "A rise of temperature increases the rate of a reaction mainly because:",
@@ -1088,8 +1088,8 @@ const rows = spans({
     [
       "The initial-rates method finds the order in a reactant by:",
       "Changing its starting concentration and comparing the first rates",
-      "Measuring the total time the reaction takes",
-      "Weighing the products at the end",
+      "Measuring the total time that the reaction takes to finish",
+      "Weighing the products at the end of the reaction",
     ],
     [
       "Enzymes act as catalysts that are:",
@@ -1118,7 +1118,7 @@ const rows = spans({
       "The standard electrode potential of a half-cell is measured against:",
       "The standard hydrogen electrode",
       "A copper electrode in copper(II) sulphate",
-      "A zinc electrode in pure water",
+      "A zinc electrode in zinc sulphate solution",
     ],
     [
       "Standard conditions for electrode potentials include ion concentrations of:",
@@ -1197,20 +1197,20 @@ const rows = spans({
     [
       "A disproportionation reaction is one in which one element is:",
       "Oxidised and reduced at the same time",
-      "Only oxidised",
-      "Neither oxidised nor reduced",
+      "Oxidised by another element",
+      "Reduced by another element",
     ],
     [
       "The Nernst equation shows that the electrode potential of a metal in a solution of its ions:",
       "Depends on the concentration of the ions",
-      "Is the same at every concentration",
-      "Depends only on the mass of the electrode",
+      "Is the same at each concentration of the ions",
+      "Depends on the mass of the electrode",
     ],
     [
       "The conductivity of a solution of a strong electrolyte is high because it:",
       "Is fully ionised into mobile ions",
-      "Holds many free electrons",
-      "Contains only neutral molecules",
+      "Holds many free electrons that carry the current",
+      "Contains many neutral molecules that carry charge",
     ],
   ],
 });

@@ -11,13 +11,13 @@ const rows = spans({
       "Economic growth is a rise in a country's real output over time. Which of the following best shows that development has also taken place?",
       "Better health, education, and living standards for most people",
       "A rise in output that goes to a few large foreign firms",
-      "A larger army and many more government offices built in the capital city",
+      "A larger army and more government offices in the capital city",
     ],
     [
       "Economic development differs from economic growth in that it:",
       "Includes changes in welfare, structure, and income distribution",
-      "Is measured only by the rise in the total output of the country",
-      "Happens only in countries that have large mineral deposits",
+      "Is measured by the rise in the total output of the country",
+      "Happens in countries that have large mineral deposits",
     ],
     [
       "A common feature of developing countries is:",
@@ -28,7 +28,7 @@ const rows = spans({
     [
       "An obstacle to economic development in Uganda is:",
       "Poor infrastructure that raises the cost of doing business",
-      "A large supply of skilled workers in every sector of the economy",
+      "A large supply of skilled workers in most sectors of the economy",
       "A surplus of savings that banks cannot lend out to investors",
     ],
     [
@@ -40,37 +40,37 @@ const rows = spans({
     [
       'The "big push" theory of development argues that:',
       "Large investment in many sectors at once is needed to start growth",
-      "Growth comes best from small investments made in one sector at a time over many years",
-      "Development needs no investment, only the free play of markets",
+      "Growth comes best from small investments made in one sector at a time",
+      "Development needs little investment, just the free play of markets",
     ],
     [
       "The theory of balanced growth holds that:",
       "Many industries should grow together so that each provides a market for the others",
-      "Resources should go only to the single industry with the highest profits",
-      "Agriculture should be left to decline so that industry can grow",
+      "Resources should go to the single industry with the highest profits",
+      "Agriculture and industry should grow one after the other, never together",
     ],
     [
       "The theory of unbalanced growth holds that:",
       "Investment in key sectors creates pressures that pull other sectors along",
       "All sectors must grow at exactly the same rate at the same time",
-      "Government should invest nothing at all and leave the rate of growth entirely to chance",
+      "Government should spread its investment equally over all sectors",
     ],
     [
       "In the dual-sector model of labour transfer, growth comes from:",
       "Moving surplus labour from traditional farming to the modern sector",
       "Moving workers from factories back to subsistence farming",
-      "Keeping every worker in the sector and the village in which he or she was born",
+      "Raising the wages paid in traditional farming above those of industry",
     ],
     [
       "A criticism of the dual-sector model is that it assumes:",
       "The modern sector reinvests its profits and creates enough jobs",
-      "There is no surplus labour at all anywhere in the traditional farming sector",
+      "There is no surplus labour in the traditional farming sector",
       "Wages in the modern sector are lower than in farming",
     ],
     [
       "The savings-investment growth model states that the rate of growth depends on:",
       "The savings ratio and the capital-output ratio",
-      "The number of banks and the size of the army",
+      "The size of the labour force and the rate of population growth",
       "The price of imports and the level of tariffs on them",
     ],
     [
@@ -88,20 +88,20 @@ const rows = spans({
     [
       "The steady state in the neoclassical growth model is a position where:",
       "Capital per worker stays constant because investment just covers depreciation and labour growth",
-      "Output per worker keeps rising for ever with no technical progress and no limit",
+      "Output per worker keeps rising without technical progress or limit",
       "Savings are zero and the capital stock falls each year",
     ],
     [
       "The vicious circle of poverty explains that:",
       "Low incomes lead to low savings, low investment, and low incomes again",
       "High incomes lead to high savings and heavy spending that both cause poverty later on",
-      "Poverty ends by itself once prices of exports fall",
+      "Poverty ends by itself once the prices of exports rise",
     ],
     [
       "A way of breaking the vicious circle of poverty is:",
       "Raising investment through foreign capital and higher domestic savings",
       "Cutting public spending on education and health so that more money can be saved",
-      "Lowering the productivity of labour in every sector",
+      "Raising consumption so that firms have a larger market",
     ],
     [
       "Dependency theory argues that developing countries stay poor because:",
@@ -112,8 +112,8 @@ const rows = spans({
     [
       "Structural transformation of an economy refers to:",
       "A shift of output and labour from agriculture to industry and services",
-      "A change in the colours and design of the national currency and the coins in use",
-      "A move of labour from industry back to subsistence farming",
+      "A rise in total output with the shares of each sector unchanged",
+      "A shift of output from industry and services back to agriculture",
     ],
     [
       "A sign of structural transformation in Uganda would be:",
@@ -136,8 +136,8 @@ const rows = spans({
     [
       "Sustainable development in Uganda requires:",
       "Growth that protects natural resources for future generations",
-      "Clearing the forests quickly to create new farmland for the main export crops",
-      "Using up the oil reserves within the shortest time possible",
+      "Clearing the forests quickly to create new farmland for export crops",
+      "Growth of output as fast as possible, whatever its effects",
     ],
   ],
   population: [
@@ -150,8 +150,8 @@ const rows = spans({
     [
       "The crude death rate is:",
       "The number of deaths per 1,000 people in a year",
-      "The number of births per 1,000 women of child-bearing age in a year",
-      "The share of people above 65 in the population",
+      "The number of births per 1,000 people in a year",
+      "The number of infant deaths per 1,000 live births in a year",
     ],
     [
       "The rate of natural increase of a population is the:",
@@ -174,8 +174,8 @@ const rows = spans({
     [
       "The classical theory of population states that:",
       "Population tends to grow faster than the supply of food",
-      "Food supply always grows faster than population",
-      "Population and food supply always grow at the same rate",
+      "Food supply grows faster than population as farming improves",
+      "Population and food supply grow at the same rate",
     ],
     [
       "In the classical theory of population, preventive checks are:",
@@ -216,7 +216,7 @@ const rows = spans({
     [
       "In measuring the dependency ratio, dependants are usually taken as the age groups:",
       "0-14 and 65+",
-      "15-64 only",
+      "15-64",
       "18-35 and 36-60",
     ],
     [
@@ -242,7 +242,7 @@ const rows = spans({
     [
       "The labour force participation rate is the share of the working-age population that is:",
       "Either working or actively looking for work",
-      "Working in the public sector only",
+      "Working in the formal sector for a wage",
       "Registered as members of trade unions and professional bodies",
     ],
     [
@@ -261,7 +261,7 @@ const rows = spans({
       "Geographical immobility of labour is caused by:",
       "Family ties, housing costs, and lack of information about jobs",
       "A lack of the skills and training needed for a new kind of job in industry",
-      "High wages paid in every part of the country",
+      "High wages paid in the areas where the workers already live",
     ],
     [
       "A way of reducing occupational immobility in Uganda is:",
@@ -273,15 +273,15 @@ const rows = spans({
       "The efficiency of labour depends on:",
       "Education, health, tools, and the way work is organised",
       "The number of public holidays in a year",
-      "The colour of the uniforms that workers wear",
+      "The size of the labour force alone",
     ],
   ],
   ugandaPopulation: [
     [
       "Uganda's large population is a resource because it:",
-      "Provides a large labour force and a wide market for goods",
-      "Reduces the demand for schools, hospitals and housing in every part of the country",
-      "Makes land more plentiful for every family",
+      "Provides many workers and a wide market for goods",
+      "Reduces the demand for schools, hospitals and housing",
+      "Makes land more plentiful for each family",
     ],
     [
       "Uganda's rapid population growth is a burden because it:",
@@ -292,8 +292,8 @@ const rows = spans({
     [
       "Family planning in Uganda aims to:",
       "Help couples decide the number and spacing of their children",
-      "Force every family to have only one child",
-      "Raise the birth rate in every district so as to increase the size of the labour force",
+      "Limit each family to one child by law",
+      "Raise the birth rate so as to increase the size of the labour force",
     ],
     [
       "The age structure of Uganda's population is youthful, meaning that:",
@@ -328,8 +328,8 @@ const rows = spans({
     [
       "A measure to control rural-urban migration is:",
       "Developing rural areas with jobs, roads, and services",
-      "Building more slums on the edges of the towns",
-      "Raising the wages of urban workers above all others",
+      "Building low-cost housing for migrants on the edges of towns",
+      "Raising the wages of urban workers above those in the countryside",
     ],
   ],
   labourUganda: [
@@ -342,8 +342,8 @@ const rows = spans({
     [
       "Most of the labour force in Uganda works outside formal employment. Which of the following is a problem of the informal sector?",
       "Workers have low and irregular incomes with no social protection",
-      "Every worker in it receives a monthly pension from the government",
-      "It pays more tax than any other sector",
+      "Workers in it receive a monthly pension from the government",
+      "It pays more tax than the formal sector does",
     ],
     [
       "A trade union is:",
@@ -361,7 +361,7 @@ const rows = spans({
       "Industrial action refers to:",
       "Strikes, go-slows, and work-to-rule used by workers to press demands",
       "The building of many new factories in an industrial area outside a town",
-      "The use of machines in place of workers",
+      "The use of machines in place of workers in factories",
     ],
     [
       "Payment of wages by time rate means that workers are paid according to the hours worked. Payment by piece rate means workers are paid:",
@@ -384,8 +384,8 @@ const rows = spans({
     [
       "A cause of wage differentials in Uganda is:",
       "Differences in skills, training, and the demand for labour",
-      "The same level of education among all workers",
-      "A single wage fixed by law for every job",
+      "The same level of education among the workers",
+      "A national minimum wage fixed by law for each job",
     ],
     [
       "A minimum wage is:",
@@ -396,14 +396,14 @@ const rows = spans({
     [
       "A possible effect of a minimum wage set above the market wage is:",
       "Unemployment among less skilled workers",
-      "A rise in the demand for all labour",
-      "A fall in the wages of skilled workers in every industry",
+      "A rise in the demand for labour of all kinds",
+      "A fall in the wages of skilled workers in most industries",
     ],
     [
       "The size of Uganda's labour force is determined by:",
       "The size and age structure of the population and participation rates",
       "The number of trade unions and employers' associations in the country",
-      "The number of public holidays in a year",
+      "The number of jobs that firms offer in a year",
     ],
     [
       "Labour productivity is the:",
@@ -435,7 +435,7 @@ const rows = spans({
       "The function of money as a standard of deferred payment means that it:",
       "Is used to settle debts that are paid at a later date",
       "Is used to measure and compare the values of goods that are sold today",
-      "Is printed only by the central bank",
+      "Is kept by people as a store of wealth for later",
     ],
     [
       "A quality of good money is that it should be:",
@@ -452,7 +452,7 @@ const rows = spans({
     [
       "The money supply measure M2 consists of:",
       "M1 plus savings and time deposits",
-      "Currency held by the central bank only",
+      "Currency held by the public and demand deposits alone",
       "The foreign reserves of the country",
     ],
     [
@@ -464,7 +464,7 @@ const rows = spans({
     [
       "The quantity theory of money states that, with velocity and output constant:",
       "A rise in the money supply causes a proportionate rise in the price level",
-      "A rise in the money supply always causes a fall in the general price level",
+      "A rise in the money supply causes a fall in the general price level",
       "A change in the money supply has no effect on prices",
     ],
     [
@@ -495,7 +495,7 @@ const rows = spans({
       "The ability of commercial banks to create credit is limited by:",
       "The cash reserve ratio and the demand for loans",
       "The number of branches and cash machines that each bank has",
-      "The colour and design of the bank notes",
+      "The amount of currency printed by commercial banks",
     ],
     [
       "A function of the Bank of Uganda is to:",
@@ -507,7 +507,7 @@ const rows = spans({
       "The Bank of Uganda acts as the lender of last resort, meaning that it:",
       "Lends to commercial banks that face a shortage of cash",
       "Lends to farmers who fail to get loans elsewhere",
-      "Lends to the public only when all other banks are closed",
+      "Lends to the government when tax revenue falls short",
     ],
     [
       "Monetary policy is:",
@@ -519,7 +519,7 @@ const rows = spans({
       "Open market operations are the:",
       "Buying and selling of government securities by the central bank",
       "Selling of farm produce in the open markets by farmers and their cooperatives",
-      "Opening of new banks in rural areas",
+      "Lending by the central bank to the government",
     ],
     [
       "To reduce the money supply, the central bank may:",
@@ -531,7 +531,7 @@ const rows = spans({
       "The central bank rate is the:",
       "Rate at which the central bank lends to commercial banks",
       "Rate at which the commercial banks lend to farmers and small traders",
-      "Rate of tax on bank profits",
+      "Rate at which commercial banks pay interest on savings",
     ],
     [
       "An expansionary monetary policy involves:",
@@ -542,8 +542,8 @@ const rows = spans({
     [
       "A limitation of monetary policy in Uganda is:",
       "A large informal sector and many people outside the banking system",
-      "A very large number of banks and branches operating in every village",
-      "The absence of any central bank in the country",
+      "A very large number of banks and branches operating in rural areas",
+      "The independence of the central bank from the ministry of finance",
     ],
   ],
   inflation: [
@@ -556,14 +556,14 @@ const rows = spans({
     [
       "Cost-push inflation is caused by:",
       "Rising costs of production such as wages, fuel, and raw materials",
-      "Aggregate demand rising much faster than the output of the economy",
+      "Total spending in the economy rising much faster than output",
       "A fall in the prices of imports",
     ],
     [
       "Imported inflation occurs when:",
       "Prices of imported goods and inputs rise",
       "Prices of exports fall on the world market",
-      "The country stops all trade with its neighbours",
+      "The shilling rises in value against other currencies",
     ],
     [
       "Creeping inflation is:",
@@ -580,7 +580,7 @@ const rows = spans({
     [
       "Inflation benefits borrowers because:",
       "The real value of what they repay falls",
-      "The interest rates they pay always fall",
+      "The interest rates they pay fall as prices rise",
       "Lenders are forced to cancel their debts",
     ],
     [
@@ -605,7 +605,7 @@ const rows = spans({
       "The producer price index (PPI) measures changes in:",
       "The prices received by producers for their output",
       "The wages and salaries paid to workers in factories and offices",
-      "The prices paid by tourists for hotel rooms",
+      "The prices paid by households for a basket of goods",
     ],
     [
       "Stagflation is a situation of:",
@@ -616,8 +616,8 @@ const rows = spans({
     [
       "The short-run trade-off between inflation and unemployment suggests that:",
       "Lower unemployment may come at the cost of higher inflation",
-      "Inflation and unemployment always rise and fall together at the same time",
-      "Inflation has no link at all with unemployment",
+      "Inflation and unemployment rise and fall together",
+      "Inflation has no link with unemployment",
     ],
     [
       "A fiscal measure to control inflation is:",
@@ -660,7 +660,7 @@ const rows = spans({
     [
       "The national budget of Uganda is:",
       "A statement of planned government revenue and expenditure for a financial year",
-      "A record of the savings and debts of all households in the country for a year",
+      "A record of the savings and debts of households in the country for a year",
       "A list of the profits of private companies",
     ],
     ["Uganda's financial year runs from:", "July to June", "January to December", "April to March"],
@@ -687,7 +687,7 @@ const rows = spans({
       "A direct tax is one that:",
       "Is paid directly to the government by the person on whom it is levied",
       "Is added to the price of goods at the point of sale and paid by the buyer",
-      "Is charged only on imported goods",
+      "Is charged on imported goods at the border",
     ],
     [
       "An example of a direct tax in Uganda is:",
@@ -705,19 +705,19 @@ const rows = spans({
       "An advantage of indirect taxes is that they:",
       "Are hard to evade because they are included in prices",
       "Take a larger share of the income of the rich than of the poor",
-      "Never affect the prices of goods",
+      "Leave the prices of goods unchanged",
     ],
     [
       "A progressive tax is one in which:",
       "The rate of tax rises as income rises",
       "The rate of tax falls as income rises",
-      "The rate of tax is the same at every income",
+      "The rate of tax is the same at each level of income",
     ],
     [
       "A regressive tax is one in which:",
       "The share of income paid in tax falls as income rises",
       "The share of income paid in tax rises as income rises",
-      "Every taxpayer pays the same share of income",
+      "Each taxpayer pays the same share of income",
     ],
     [
       "A proportional tax is one in which:",
@@ -728,20 +728,20 @@ const rows = spans({
     [
       "The principle of equity in taxation means that taxes should be:",
       "Fair, based on the ability to pay",
-      "Paid equally by everyone in the country",
-      "Paid only by the poor",
+      "Paid in equal amounts by each taxpayer",
+      "Paid by those who earn the least",
     ],
     [
       "The principle of economy in taxation means that:",
       "The cost of collecting a tax should be small compared with its yield",
-      "Every tax should be collected by a private firm paid by commission",
-      "Taxes should be as high as possible",
+      "Each tax should be collected by a private firm paid by commission",
+      "Taxes should be kept low so that people save more",
     ],
     [
       "The principle of certainty in taxation means that:",
       "The taxpayer knows how much to pay, when, and how",
-      "Taxes change every month without any notice to taxpayers",
-      "Only the tax collector knows the amount due",
+      "Taxes change from month to month without notice to taxpayers",
+      "The tax collector alone decides the amount due",
     ],
     [
       "Tax evasion is:",
@@ -758,8 +758,8 @@ const rows = spans({
     [
       "A reason for low tax revenue in Uganda is:",
       "A large informal sector that is hard to tax",
-      "A very high number of registered taxpayers in every district",
-      "Too many large firms paying tax",
+      "A high number of registered taxpayers in the districts",
+      "High tax rates on large firms",
     ],
     [
       "Recurrent expenditure is government spending on:",
@@ -771,13 +771,13 @@ const rows = spans({
       "Development expenditure is government spending on:",
       "Capital projects such as roads, schools, and power plants",
       "Salaries of civil servants and teachers",
-      "Stationery and fuel for offices",
+      "Interest on the national debt",
     ],
     [
       "Crowding out occurs when:",
       "Government borrowing raises interest rates and reduces private investment",
       "Private investment rises because the government spends more on goods from firms",
-      "Too many people crowd into the capital city",
+      "Government spending raises the demand for the goods of private firms",
     ],
     [
       "Public debt is the:",
@@ -789,13 +789,13 @@ const rows = spans({
       "Debt servicing refers to:",
       "Payment of interest and repayment of the principal on loans",
       "Borrowing new loans to buy goods and equipment for ministries",
-      "Cancelling all debts owed by government",
+      "Cancelling the debts owed by government",
     ],
     [
       "A burden of high public debt on Uganda is that:",
       "Much revenue goes to debt servicing instead of services",
       "Government has more money to spend on schools and hospitals",
-      "Taxes can be cut at once",
+      "Interest rates in the country fall at once",
     ],
     [
       "Debt relief is the:",
@@ -824,8 +824,8 @@ const rows = spans({
     [
       "A budget deficit in Uganda may be financed by:",
       "Borrowing at home and abroad and by grants",
-      "Cutting all government spending on services to zero for a year",
-      "Closing all government offices",
+      "Cutting government spending on services to zero for a year",
+      "Raising the salaries of civil servants",
     ],
     ["A danger of financing a deficit by printing money is:", "Inflation", "Deflation", "Lower prices"],
   ],
@@ -839,20 +839,20 @@ const rows = spans({
     [
       "The theory of comparative advantage states that a country should specialise in goods that it:",
       "Produces at a lower opportunity cost than other countries",
-      "Produces in larger amounts than every other country",
+      "Produces in larger amounts than other countries",
       "Imports at the highest prices",
     ],
     [
       "A benefit of international trade for Uganda is:",
       "Access to goods it cannot produce cheaply itself",
-      "An end to all competition for local firms",
+      "An end to competition for local firms",
       "A fall in the number of goods available",
     ],
     [
       "The terms of trade measure:",
       "The ratio of export prices to import prices",
-      "The volume of exports only",
-      "The number of trading partners",
+      "The volume of exports against imports",
+      "The value of exports minus imports",
     ],
     [
       "The terms of trade of a country are said to worsen when:",
@@ -869,75 +869,75 @@ const rows = spans({
     [
       "An import quota is:",
       "A limit on the quantity of a good that may be imported",
-      "A tax on the value of exports",
+      "A tax on each unit of a good that is imported",
       "A loan given to importers",
     ],
     [
       "A reason for protecting infant industries is that:",
       "New firms need time to grow before they can compete",
       "Old firms must be kept from exporting",
-      "Imports are always of poor quality",
+      "Imports are of poor quality",
     ],
     [
       "Dumping is the:",
       "Sale of goods abroad at prices below their cost or home price",
-      "Dumping of waste in the sea",
-      "Buying of goods at high prices",
+      "Sale of goods at home below the price abroad",
+      "Buying of goods abroad at high prices",
     ],
     [
       "A problem of Uganda's exports is that they are:",
       "Mainly primary products with unstable prices",
-      "Mainly high-technology goods",
-      "Bought only by neighbouring countries",
+      "Mainly manufactured goods with stable prices",
+      "Bought mainly by the neighbouring countries",
     ],
     [
       "Export diversification means:",
       "Widening the range of goods and markets for exports",
-      "Exporting one crop to one market",
-      "Stopping all exports",
+      "Exporting one crop to many markets",
+      "Replacing imports with local goods",
     ],
     [
       "Import substitution is a strategy of:",
       "Producing at home goods that were imported",
       "Importing more goods than before",
-      "Exporting all local goods",
+      "Exporting local goods before home needs are met",
     ],
     [
       "Export promotion is a strategy of:",
       "Encouraging firms to produce for foreign markets",
       "Banning exports to protect local supply",
-      "Taxing all exports heavily",
+      "Taxing exports heavily",
     ],
     [
       "The World Trade Organisation (WTO) aims to:",
       "Reduce barriers to trade among its members",
-      "Raise tariffs in all member countries",
-      "Set the prices of all goods",
+      "Raise tariffs to protect its members",
+      "Set the world prices of goods",
     ],
     [
       "Free trade is trade:",
       "Without tariffs, quotas, or other barriers",
-      "With high tariffs on all goods",
-      "Only between two neighbouring villages",
+      "With tariffs that are the same on each good",
+      "Between neighbouring countries alone",
     ],
   ],
   payments: [
     [
       "The balance of payments is a record of:",
       "All economic transactions between a country and the rest of the world",
-      "The government's revenue and spending",
-      "The savings of households",
+      "The government's revenue and spending in a year",
+      "The exports and imports of goods alone",
     ],
     [
       "The current account of the balance of payments records:",
       "Trade in goods and services, income, and transfers",
-      "Long-term loans and investment only",
-      "The reserves of the central bank only",
+      "Long-term loans and investment",
+      "The reserves of the central bank",
     ],
     [
       "The capital and financial account records:",
       "Flows of investment and loans between countries",
-      "Exports and imports of goods",
+      "Exports and imports of goods and services",
       "Remittances from citizens abroad",
     ],
     [
@@ -950,19 +950,19 @@ const rows = spans({
       "A cause of Uganda's current account deficit is:",
       "Heavy imports of fuel and machinery",
       "Large exports of manufactured goods",
-      "A lack of imports",
+      "Low prices paid for imported fuel",
     ],
     [
       "A measure to correct a balance of payments deficit is:",
       "Promoting exports and reducing non-essential imports",
       "Raising imports of luxury goods",
-      "Cutting the output of export crops",
+      "Raising the value of the currency",
     ],
     [
       "Devaluation is a:",
       "Deliberate lowering of the value of a currency under a fixed rate",
-      "Rise in the value of a currency",
-      "Printing of new notes",
+      "Rise in the value of a currency set by the market",
+      "Fall in a currency's value under a floating rate",
     ],
     [
       "Devaluation improves the balance of payments when:",
@@ -979,46 +979,46 @@ const rows = spans({
     [
       "An advantage of a floating exchange rate is that it:",
       "Adjusts by itself to correct imbalances",
-      "Never changes in value",
+      "Keeps the value of the currency fixed",
       "Needs large reserves to defend it",
     ],
     [
       "Foreign exchange reserves are held by the central bank to:",
       "Pay for imports and support the currency",
       "Pay the salaries of civil servants",
-      "Lend to farmers",
+      "Lend to commercial banks that are short of cash",
     ],
     [
       "Remittances are:",
       "Money sent home by citizens working abroad",
       "Taxes paid by foreign firms",
-      "Loans from the World Bank",
+      "Loans from the World Bank to government",
     ],
     [
       "Foreign direct investment is:",
       "Investment by foreign firms in productive assets in a country",
-      "Money lent by local banks to traders",
-      "Purchase of local goods by tourists",
+      "Purchase by foreigners of shares on the stock exchange",
+      "Loans from foreign banks to the government",
     ],
     [
       "Capital flight is the:",
       "Rapid movement of funds out of a country",
-      "Flight of aircraft carrying goods",
-      "Building of new airports",
+      "Rapid movement of funds into a country",
+      "Flight of skilled workers to other countries",
     ],
   ],
   integration: [
     [
       "Economic integration is the:",
       "Joining of economies by reducing barriers to trade and factor movement",
-      "Splitting of one country into several states",
+      "Splitting of one economy into several trading blocs",
       "Closing of borders to foreign goods",
     ],
     [
       "A free trade area is a group of countries that:",
       "Remove tariffs among themselves but keep their own tariffs on others",
       "Share a single currency and central bank",
-      "Have a common external tariff only",
+      "Have a common external tariff as well",
     ],
     [
       "A customs union is a free trade area with:",
@@ -1029,14 +1029,14 @@ const rows = spans({
     [
       "A common market allows, in addition to a customs union:",
       "Free movement of labour and capital",
-      "Tariffs among members",
-      "Separate currencies only",
+      "A common external tariff",
+      "A single currency",
     ],
     [
       "A monetary union is one whose members:",
       "Share a single currency and monetary policy",
-      "Keep separate currencies and central banks",
-      "Trade only in gold",
+      "Keep separate currencies but fix their exchange rates",
+      "Trade without tariffs but keep their own currencies",
     ],
     [
       "Uganda belongs to the regional bloc known as the:",
@@ -1048,49 +1048,49 @@ const rows = spans({
       "A benefit of the East African Community to Uganda is:",
       "A wider market for its goods",
       "Higher tariffs on goods from Kenya",
-      "Fewer trading partners",
+      "Fewer trading partners for Uganda",
     ],
     [
       "Trade creation occurs when a customs union:",
       "Shifts supply from higher-cost to lower-cost producers within the union",
       "Shifts supply from lower-cost outside producers to higher-cost members",
-      "Stops all trade among members",
+      "Raises the common tariff on goods from outside",
     ],
     [
       "Trade diversion occurs when a customs union:",
       "Shifts imports from low-cost outside producers to higher-cost members",
-      "Shifts supply to the lowest-cost producers",
-      "Removes all trade barriers with the world",
+      "Shifts supply to the lowest-cost producers in the union",
+      "Removes trade barriers with the rest of the world",
     ],
     [
       "A problem facing regional integration in East Africa is:",
       "Unequal gains among members and non-tariff barriers",
       "Too few members in the bloc",
-      "A shared language in every member",
+      "A shared language among the members",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA) aims to:",
       "Promote trade and cooperation among its members",
       "Rule its member states from one capital",
-      "Ban trade with other regions",
+      "Set a single currency for Africa",
     ],
     [
       "Non-tariff barriers include:",
       "Delays at borders, road blocks, and strict standards",
       "Import duties charged at the border",
-      "Subsidies to exporters",
+      "Ad valorem taxes on imported goods",
     ],
     [
       "An economy of scale gained from regional integration arises when:",
       "Firms produce more for a wider market and unit costs fall",
       "Firms produce less and unit costs rise",
-      "Firms close because of competition",
+      "Firms share their profits with other members",
     ],
     [
       "A condition for successful regional integration is:",
       "Political will and fair sharing of benefits among members",
       "Very different economic policies in each member",
-      "Frequent border closures",
+      "Frequent border closures between members",
     ],
   ],
 });

@@ -89,7 +89,7 @@ const rows = spans({
     [
       'When a host says "It is getting late", meaning the guests should leave, the speaker is using:',
       "implied meaning (implicature)",
-      "literal meaning only",
+      "literal meaning",
       "a tautology",
     ],
     [
@@ -99,7 +99,7 @@ const rows = spans({
       "tautology",
     ],
     [
-      '"Could you pass the salt?" used as a request rather than a question about ability is an:',
+      '"Could you pass the salt?" used as a request rather than a question about ability is what kind of act?',
       "indirect speech act",
       "direct speech act",
       "exclamation of surprise",
@@ -151,7 +151,7 @@ const rows = spans({
     [
       "A situation in which two varieties of a language are used for different purposes, one formal and one everyday, is:",
       "diglossia",
-      "bilingualism only",
+      "bilingualism",
       "code-switching",
     ],
     [
@@ -193,7 +193,7 @@ const rows = spans({
     [
       "In Uganda, English and Kiswahili are the:",
       "official languages",
-      "only languages taught at school",
+      "languages taught at school",
       "languages of the home for most people",
     ],
   ],
@@ -270,8 +270,8 @@ const rows = spans({
     [
       "A claim supported by facts, statistics and expert testimony is backed by:",
       "evidence",
-      "assertion only",
-      "rhetoric alone",
+      "assertion",
+      "rhetoric",
     ],
   ],
   academic: [
@@ -314,7 +314,7 @@ const rows = spans({
     [
       "In an essay, words such as 'consequently', 'however' and 'moreover' help to give:",
       "cohesion between ideas",
-      "a longer word count only",
+      "a longer word count",
       "a humorous tone",
     ],
     [
@@ -339,7 +339,7 @@ const rows = spans({
       "A report's recommendations section states:",
       "what action should be taken in the light of the findings",
       "the history of the organisation",
-      "the names of all readers who received copies",
+      "the names of the readers who received copies",
     ],
     [
       "The terms of reference of a report state:",
@@ -353,7 +353,7 @@ const rows = spans({
       "The minutes of a meeting are written in the:",
       "past tense and reported speech",
       "future tense",
-      "first person plural only, in direct speech",
+      "first person plural, in direct speech",
     ],
     [
       "The list of items to be discussed at a meeting, sent out beforehand, is the:",
@@ -378,13 +378,13 @@ const rows = spans({
       "A letter of complaint should:",
       "state the problem clearly and politely and say what is wanted",
       "insult the reader to show anger",
-      "leave out all facts and dates so as to seem polite",
+      "leave out facts and dates so as to seem polite",
     ],
     [
       "A curriculum vitae for a job is best arranged with:",
       "clear headings and the most recent experience first",
       "a long story of the writer's childhood",
-      "no contact details, so that only the interview counts",
+      "the oldest experience first and no headings",
     ],
     [
       "An executive summary in a business report is written for:",
@@ -410,7 +410,7 @@ const rows = spans({
       "A notice in a newspaper reporting a person's death, with a short account of the life, is an:",
       "obituary",
       "editorial",
-      "headline",
+      "epitaph",
     ],
     ["In news writing, the opening paragraph that gives the main facts is the:", "lead", "byline", "caption"],
     [
@@ -423,14 +423,14 @@ const rows = spans({
       "The inverted pyramid structure of a news story places:",
       "the most important facts first",
       "the most important facts last",
-      "all facts in alphabetical order",
+      "facts in alphabetical order",
     ],
     ["Reporting that favours one side unfairly is:", "biased", "balanced", "objective"],
     [
       "False stories spread on purpose, often on social media, to mislead are:",
       "disinformation (fake news)",
       "editorials",
-      "features",
+      "satire",
     ],
     [
       "A good way to check a surprising claim found online is to:",
@@ -505,7 +505,7 @@ const rows = spans({
     [
       "Reading critically means:",
       "questioning the writer's claims, evidence and purpose",
-      "accepting everything the writer says",
+      "accepting what the writer says",
       "reading as fast as possible to finish the whole book",
     ],
     [
@@ -544,8 +544,8 @@ const rows = spans({
     [
       "A 'cynical' person is one who:",
       "believes people act only from selfish motives",
-      "trusts everyone completely",
-      "is always cheerful whatever happens",
+      "trusts people easily",
+      "is cheerful whatever happens",
     ],
     [
       "To 'exonerate' someone means to:",
@@ -570,7 +570,7 @@ const rows = spans({
     [
       "A 'sycophant' is a person who:",
       "flatters powerful people to gain favour",
-      "criticises everyone openly",
+      "criticises people openly",
       "prefers to live alone far from other people",
     ],
     [
@@ -605,7 +605,7 @@ const rows = spans({
       "A group of parallel words or phrases used in speeches for effect, as in 'of the people, by the people, for the people', is a:",
       "tricolon (rule of three)",
       "couplet",
-      "paradox of ideas",
+      "paradox",
     ],
     [
       "'Tired, hungry and soaked by the rain, the boy at last reached home' holds its main clause to the end. It is a:",
@@ -656,8 +656,8 @@ const rows = spans({
     [
       "Notes made from a lecture should record:",
       "the key points and examples in short form",
-      "every word that the lecturer speaks",
-      "only the lecturer's jokes and stories",
+      "the lecturer's words as fully as possible",
+      "the lecturer's jokes and stories",
     ],
     [
       "A precis is traditionally about:",
@@ -668,14 +668,14 @@ const rows = spans({
     [
       "A critical appreciation of a passage discusses:",
       "both what it says and how it says it",
-      "only its spelling",
-      "only its length and number of paragraphs",
+      "its spelling and grammar",
+      "its length and number of paragraphs",
     ],
     [
       "An annotated bibliography gives each source with:",
       "a short note on its content and value",
       "the price of the book",
-      "its number of pages and chapters only",
+      "its number of pages and chapters",
     ],
     [
       "Interviews are a research method best suited to:",

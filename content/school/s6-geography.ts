@@ -112,7 +112,7 @@ const rows = spans({
       "One effect of rural-urban migration on rural areas is:",
       "a shortage of young labour on farms",
       "crowding of rural schools",
-      "a rise in rural crime and nothing else of note",
+      "a rise in rural crime and theft of crops",
     ],
     [
       "Refugee settlements in Uganda, such as Nakivale, are run with the help of the:",
@@ -131,8 +131,8 @@ const rows = spans({
     [
       "Christaller's central place theory explains the:",
       "size and spacing of settlements that serve surrounding areas",
-      "growth of mining towns only",
-      "shape of river valleys around the towns",
+      "growth of towns in rings of land use around a centre",
+      "shape of river valleys around the towns and their routes",
     ],
     [
       "In central place theory, the smallest market area a service needs to stay in business is its:",
@@ -155,8 +155,8 @@ const rows = spans({
     [
       "Hoyt's model shows that land uses of a town grow outwards in:",
       "sectors along transport routes",
-      "perfect rings",
-      "scattered nuclei only, far from any road",
+      "rings around the central business district",
+      "several separate nuclei, each with its own function",
     ],
     [
       "The multiple nuclei model of towns was put forward by:",
@@ -174,7 +174,7 @@ const rows = spans({
       "A city that is many times larger than the next largest in its country, as Kampala is, is a:",
       "primate city",
       "satellite town",
-      "conurbation",
+      "megacity",
     ],
     [
       "The area around a town that it serves and from which it draws people and goods is its:",
@@ -218,7 +218,7 @@ const rows = spans({
       "In von Thunen's model, the land nearest the town is used for:",
       "market gardening and dairying",
       "extensive grazing",
-      "forestry for fuel and building poles only",
+      "forestry for fuel and building poles",
     ],
     [
       "Shifting cultivation can only be sustained where:",
@@ -229,8 +229,8 @@ const rows = spans({
     [
       "Plantation agriculture, as of tea in Kericho or sugar at Kakira, is marked by:",
       "large estates growing one crop with much capital",
-      "small plots of many food crops",
-      "nomadic herding of cattle",
+      "small plots of many food crops worked by families",
+      "nomadic herding of cattle on communal land",
     ],
     [
       "The Mubuku irrigation scheme in Kasese draws water from rivers flowing off:",
@@ -243,14 +243,14 @@ const rows = spans({
     [
       "A main reason for the failure of the Tanganyika groundnut scheme was:",
       "poor planning, unsuitable soils and unreliable rainfall",
-      "too many skilled workers",
-      "very high world prices for groundnuts",
+      "too few tractors and a shortage of seed",
+      "a fall in the world price of groundnuts",
     ],
     [
       "Problems facing pastoralists in Karamoja include:",
       "drought, cattle rustling and overgrazing",
-      "too much rain and floods every month",
-      "too many markets and buyers for their cattle",
+      "floods and the spread of swamps",
+      "too many buyers, so that cattle prices fall",
     ],
     [
       "Extensive beef farming on large fenced units in Uganda is found mainly in the:",
@@ -291,8 +291,8 @@ const rows = spans({
     [
       "Mixed farming means:",
       "growing crops and keeping livestock on the same farm",
-      "growing exactly two crops each season",
-      "farming land in two districts at once",
+      "growing two or more crops on the same plot at once",
+      "keeping several kinds of livestock on a ranch",
     ],
     [
       "A cooperative union helps small farmers mainly by:",
@@ -312,7 +312,7 @@ const rows = spans({
       "An industry whose raw material loses much weight in processing is best located:",
       "near the raw material",
       "near the market",
-      "near the coast always",
+      "near a port on the coast",
     ],
     [
       "A bakery is located near its market mainly because its product is:",
@@ -329,7 +329,7 @@ const rows = spans({
     [
       "Import substitution industries are set up to:",
       "make at home goods that were imported",
-      "export raw materials only",
+      "export raw materials without processing them",
       "import more manufactured goods from abroad",
     ],
     [
@@ -341,8 +341,8 @@ const rows = spans({
     [
       "A reason why industries cluster around Kampala, Jinja and Mukono is:",
       "a large market, power supply and good transport",
-      "a cool climate with no rain",
-      "a lack of workers in all the other regions",
+      "a cool climate with little rain",
+      "a lack of workers in the other regions",
     ],
     [
       "A problem facing industrial development in Uganda is:",
@@ -359,8 +359,8 @@ const rows = spans({
     [
       "Agro-processing industries in Uganda include:",
       "tea factories, coffee hulleries and sugar works",
-      "car assembly plants for export",
-      "steel smelting from iron ore",
+      "car assembly plants for export to neighbours",
+      "steel smelting from iron ore at Kilembe",
     ],
     [
       "Industrial parks such as Namanve were set up mainly to:",
@@ -397,7 +397,7 @@ const rows = spans({
     [
       "A problem caused by building large dams is:",
       "flooding of land and moving of people",
-      "the end of fishing in every lake",
+      "an end to fishing in the lake behind the dam",
       "a rise in sea level along the coast of East Africa",
     ],
     [
@@ -409,8 +409,8 @@ const rows = spans({
     [
       "Solar energy is well suited to Uganda mainly because:",
       "it lies on the equator with strong sunshine",
-      "the days are very long in winter",
-      "it has no clouds at all during the rainy seasons",
+      "the days are very long in the dry season",
+      "it has few clouds during the rainy seasons",
     ],
     [
       "Thermal power stations produce electricity by:",
@@ -421,7 +421,7 @@ const rows = spans({
     [
       "Rural electrification aims mainly to:",
       "bring power to villages and small towns",
-      "sell all of Uganda's power abroad",
+      "sell Uganda's power abroad",
       "close the hydroelectric stations and import power",
     ],
   ],
@@ -436,20 +436,20 @@ const rows = spans({
     [
       "The Central Corridor links the port of Dar es Salaam with:",
       "Rwanda, Burundi and Uganda",
-      "Ethiopia and Sudan",
-      "Zambia and Malawi only",
+      "Ethiopia and South Sudan",
+      "Zambia and Malawi",
     ],
     [
       "A standard gauge railway has a wider gauge than the old metre gauge and allows:",
       "faster trains and heavier loads",
-      "only passenger trains",
-      "no freight of any kind",
+      "trains to run on the old lines without change",
+      "lighter wagons on steep slopes",
     ],
     [
       "Road transport is the most used mode in Uganda mainly because it:",
       "reaches door to door and is flexible",
       "is the cheapest for bulky goods over long distances",
-      "is never affected by weather",
+      "is little affected by the weather",
     ],
     [
       "Pipelines are best for carrying:",
@@ -487,7 +487,7 @@ const rows = spans({
       "A country whose imports cost more than its exports earn has a:",
       "trade deficit",
       "trade surplus",
-      "balance of payments surplus always",
+      "balance of payments surplus",
     ],
     ["Uganda's main export earners include coffee, gold and:", "fish", "wheat", "motor cars"],
     [
@@ -511,8 +511,8 @@ const rows = spans({
     [
       "The East African Community common market allows the free movement of:",
       "goods, services, labour and capital",
-      "goods only, with taxes on people",
-      "people only, with duties on goods",
+      "goods alone, with taxes on people who cross",
+      "people alone, with duties on goods",
     ],
     [
       "Exporting processed goods instead of raw materials earns a country:",
@@ -531,8 +531,8 @@ const rows = spans({
     [
       "A benefit of fish farming in ponds in Uganda is that it:",
       "eases pressure on the lakes and gives farmers income",
-      "uses no water at all",
-      "needs no feeding or care of the fish",
+      "needs less water than growing rice",
+      "needs little feeding or care of the fish",
     ],
     [
       "A problem facing the fishing industry on Lake Victoria is:",
@@ -543,14 +543,14 @@ const rows = spans({
     [
       "Fish in Lake Victoria are preserved for distant markets mainly by:",
       "refrigeration, smoking and sun drying",
-      "canning in tins only",
+      "canning in tins",
       "keeping them alive in buckets of water",
     ],
     [
       "Landing sites such as Kasenyi and Ggaba on Lake Victoria serve as:",
       "places where fish is landed and sold",
-      "ports for ocean ships",
-      "tea and coffee estates along the shore",
+      "ports for the ships that cross the lake",
+      "stations for research on fish breeding",
     ],
   ],
   forestry: [
@@ -559,13 +559,13 @@ const rows = spans({
       "A plantation forest differs from a natural forest in having:",
       "trees of one or few species planted in rows",
       "many species of different ages",
-      "no human management or planting at all",
+      "trees that regrow naturally after cutting",
     ],
     [
       "Softwood plantations of pine and eucalyptus are grown in Uganda mainly for:",
       "timber, poles and pulp",
       "food for livestock",
-      "medicines and herbs only",
+      "medicines and herbs",
     ],
     [
       "A problem facing forestry in Uganda is:",
@@ -590,8 +590,8 @@ const rows = spans({
     [
       "Kidepo Valley National Park lies in:",
       "north-eastern Uganda near the South Sudan and Kenya borders",
-      "the Ssese Islands",
-      "the suburbs of Kampala near the lake shore",
+      "the Ssese Islands on Lake Victoria",
+      "south-western Uganda near the Rwanda border",
     ],
     [
       "A problem of tourism to a country is that it can:",
@@ -602,14 +602,14 @@ const rows = spans({
     [
       "Domestic tourism means tourism by:",
       "citizens within their own country",
-      "foreigners only",
+      "foreigners visiting the country",
       "citizens going abroad for holidays",
     ],
     [
       "Community-based tourism helps conservation because:",
       "local people share the benefits of protecting wildlife",
       "it allows hunting in parks",
-      "it keeps local people out of all parks and reserves",
+      "it keeps local people out of parks and reserves",
     ],
     [
       "Lake Mburo National Park is known for its:",
@@ -623,14 +623,14 @@ const rows = spans({
     [
       "Customary land tenure means that land is held:",
       "by the traditions of a clan or community",
-      "only by the government",
+      "by the government on behalf of the people",
       "by foreign companies holding long leases",
     ],
     [
       "Freehold tenure gives the owner:",
       "the land for ever, with full rights",
-      "the land for 49 years only",
-      "no right to sell or pass on the land",
+      "the land for 49 or 99 years under a lease",
+      "the use of the land, but no right to sell it",
     ],
     [
       "Land granted by the owner for a fixed number of years, such as 49 or 99, is held under:",
@@ -641,8 +641,8 @@ const rows = spans({
     [
       "A land title protects a landowner by:",
       "giving legal proof of ownership",
-      "giving free seeds every season",
-      "freeing the land from all taxes",
+      "giving free seeds each season",
+      "freeing the land from taxes",
     ],
   ],
   development: [
@@ -670,20 +670,20 @@ const rows = spans({
     [
       "Regional imbalance in Uganda means that:",
       "some regions are far more developed than others",
-      "all regions are equally rich",
+      "the regions are equally rich",
       "the regions have the same climate and soils",
     ],
     [
       "Decentralisation of government in Uganda aims to:",
       "bring services and decisions closer to the people",
-      "move all power to Kampala",
+      "move power to Kampala",
       "abolish districts and local councils",
     ],
     [
       "Sustainable development meets the needs of the present:",
       "without harming the ability of future generations to meet theirs",
-      "by using up all resources now",
-      "only in towns, leaving rural areas for later",
+      "by using resources quickly to create wealth now",
+      "in towns, leaving rural areas for later",
     ],
     [
       "Which of these shows that a country is less developed?",
@@ -693,7 +693,7 @@ const rows = spans({
     ],
   ],
   resources: [
-    ["The Ramsar Convention is an international agreement to protect:", "wetlands", "deserts", "oceans only"],
+    ["The Ramsar Convention is an international agreement to protect:", "wetlands", "deserts", "coral reefs"],
     [
       "Boats and fishing on Lake Victoria have at times been blocked by a floating weed called:",
       "water hyacinth",
@@ -713,10 +713,10 @@ const rows = spans({
       "new forests on the abandoned sites",
     ],
     [
-      "Wildlife conservation in Uganda is managed by the:",
+      "National parks and game reserves in Uganda are managed by the:",
       "Uganda Wildlife Authority",
       "Uganda Revenue Authority",
-      "Uganda National Roads Authority",
+      "National Forestry Authority",
     ],
     [
       "Soil conservation on the steep hills of Kigezi has long used:",

@@ -207,7 +207,7 @@ const rows = historyRows(
         "One effect of the Great Depression in Europe was:",
         "Mass unemployment that helped extremist parties to grow",
         "A boom in world trade and in the prices of crops and of raw materials",
-        "The end of all tariffs on goods between countries",
+        "The end of tariffs on goods between countries",
       ],
       [
         "The depression helped the Nazi Party in Germany because:",
@@ -258,7 +258,7 @@ const rows = historyRows(
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
         "The return of the tsar as a constitutional monarch with an elected Duma",
-        "Nothing but collective farms run by the state",
+        "Collective farms run by the state and nothing more",
       ],
     ],
     nazism: [
@@ -266,7 +266,7 @@ const rows = historyRows(
         "The ideology of the Nazi Party rested on:",
         "Racism, extreme nationalism, and the rule of one leader",
         "Democracy, free trade, pacifism, and equal rights for all citizens",
-        "Class struggle and world revolution",
+        "Democracy, free trade, pacifism, and equal rights for citizens",
       ],
       [
         "Hitler became chancellor of Germany through:",
@@ -316,7 +316,7 @@ const rows = historyRows(
         "The Fascist movement in Italy stressed:",
         "The supremacy of the state, national glory, and obedience to the leader",
         "Individual freedom, free trade with all nations, and a weak central state",
-        "The rule of councils of workers and peasants",
+        "Individual freedom, free trade with other nations, and a weak central state",
       ],
       [
         "Many Italians were angry with the peace settlement of 1919 because:",
@@ -334,9 +334,9 @@ const rows = historyRows(
     "second-world-war": [
       [
         "The Second World War began in Europe when Germany invaded:",
-        "Its eastern neighbor Poland",
-        "Its western neighbor France",
-        "Its western neighbor Belgium",
+        "Its eastern neighbour Poland",
+        "Its western neighbour France",
+        "Its western neighbour Belgium",
       ],
       [
         "Which of the following was a cause of the Second World War?",
@@ -354,7 +354,7 @@ const rows = historyRows(
         "The German tactic of lightning war combined:",
         "Fast tanks, aircraft, and motorized troops striking together",
         "Trench warfare, poison gas, and long artillery barrages on fixed lines",
-        "Naval blockades and nothing else",
+        "Naval blockades of enemy ports",
       ],
       [
         "The Battle of Britain was fought mainly:",
@@ -422,8 +422,8 @@ const rows = historyRows(
       [
         "The main organs of the United Nations include:",
         "The General Assembly, the Security Council, and the International Court of Justice",
-        "The Reichstag, the Duma, and the Lukiiko",
-        "The Council of Ten and the Mandates Commission",
+        "The Assembly of the League, its Council, and its Secretariat",
+        "The Council of Ten and the Mandates Commission of the League",
       ],
       ["How many permanent members does the Security Council have?", "Five", "Six", "Ten"],
       [
@@ -438,7 +438,7 @@ const rows = historyRows(
         "Only the great powers may vote",
         "Votes are shared out by population",
       ],
-      ["In which city does the International Court of Justice sit?", "The Hague", "Geneva", "Paris"],
+      ["In which city does the International Court of Justice sit?", "The Hague", "Geneva", "Brussels"],
       [
         "The European Economic Community (EEC) was set up by the Treaty of Rome (1957) to:",
         "Create a common market among its members",
@@ -499,8 +499,8 @@ const rows = historyRows(
       [
         "The Cuban missile crisis ended when:",
         "The Soviet Union removed its missiles and the United States promised not to invade Cuba",
-        "Cuba joined the North Atlantic Treaty Organization",
-        "The United States occupied the whole island of Cuba",
+        "Cuba joined the Warsaw Pact and the Soviet Union kept its missiles on the island",
+        "The United States invaded Cuba and removed the missiles by force",
       ],
       [
         "The Strategic Arms Limitation Talks (SALT) aimed to:",
@@ -523,7 +523,7 @@ const rows = historyRows(
       [
         "In the Vietnam War the United States fought to:",
         "Stop communist North Vietnam from taking over the South",
-        "Restore French rule in Algeria, Morocco and all of Indochina",
+        "Restore French rule in Algeria, Morocco and Indochina",
         "Help China in its war against Japan",
       ],
       [
@@ -584,7 +584,7 @@ const rows = historyRows(
         "The charter of the OAU committed its members to:",
         "Non-interference in one another's internal affairs and the liberation of Africa",
         "A single African army under one commander",
-        "The return of colonial rule in every member state where independence had failed",
+        "The return of colonial rule in member states where independence had failed",
       ],
       AFRICAN_UNION_LAUNCH,
     ],
@@ -592,7 +592,7 @@ const rows = historyRows(
       [
         "The nationalization of schools in Uganda after independence meant that:",
         "The government took over the running of the mission schools",
-        "All the schools of the country were closed for a year",
+        "The schools of the country were closed for a year",
         "The schools were handed over to the traditional kingdoms and their chiefs",
       ],
       [
@@ -610,20 +610,20 @@ const rows = historyRows(
       [
         "Colonial education in Uganda was criticized because it:",
         "Trained clerks and catechists rather than farmers and technicians",
-        "Taught every subject in the local languages only, with no English at all",
-        "Was free for every child in the protectorate",
+        "Taught each subject in the local languages, with no English",
+        "Was free for each child in the protectorate",
       ],
       [
         "The commission on education in East Africa sent by the Phelps-Stokes Fund in 1924 recommended:",
         "Education adapted to African needs, with more attention to farming and crafts",
-        "The closing of all the mission schools in the colonies and the end of aid to them",
-        "The teaching of Latin and Greek in every primary school",
+        "The closing of the mission schools in the colonies and the end of aid to them",
+        "The teaching of Latin and Greek in the primary schools of the colonies",
       ],
       [
         "The Castle Commission (1963) on education in Uganda recommended:",
         "Expanding secondary and teacher education to meet the needs of the new state",
-        "Abolishing all secondary schools in favor of farm training for every school leaver",
-        "Making French the language of all the schools",
+        "Abolishing secondary schools in favour of farm training for school leavers",
+        "Making French the language of the schools",
       ],
       [
         "The Government White Paper on Education (1992) was based on the report of the:",
@@ -634,14 +634,14 @@ const rows = historyRows(
       [
         "One recommendation of the Government White Paper on Education was:",
         "Universal primary education for all children",
-        "The closing of all private schools",
-        "Teaching every class in French",
+        "The closing of private schools",
+        "Teaching each class in French",
       ],
       [
         "Universal Primary Education (UPE) was launched in Uganda in 1997 to:",
         "Give free primary schooling to the children of every family",
         "Close the small schools in the rural areas and move their pupils to towns",
-        "Train teachers and nobody else",
+        "Train teachers for the secondary schools of the country",
       ],
       [
         "Under the White Paper of 1992, primary schools were to be managed by:",
@@ -652,31 +652,31 @@ const rows = historyRows(
       [
         "The White Paper of 1992 recommended that children in the early primary classes be taught in:",
         "Their mother tongue or local language",
-        "French",
-        "Arabic",
+        "English",
+        "Kiswahili",
       ],
       [
         "The White Paper of 1992 called for better teacher training through:",
         "Primary teachers' colleges and in-service courses",
-        "Importing all the teachers from Europe",
-        "Training the teachers in army barracks",
+        "Importing teachers from Europe",
+        "Training teachers in the secondary schools",
       ],
       [
         "One problem of colonial education in Uganda was:",
         "Unequal access, with far more schools in some regions than in others",
-        "Too many schools in the north and none in Buganda",
-        "Free schooling for every child up to university paid for by the colonial state",
+        "Too many schools in the north and too few in Buganda",
+        "Free schooling up to university paid for by the colonial state",
       ],
       [
         "The colonial education system in Uganda is blamed for:",
         "A preference for white-collar jobs over manual work",
         "A love of farming among school leavers",
-        "The end of all examinations",
+        "The end of examinations",
       ],
       [
         "One colonial legacy in Ugandan schools today is:",
         "The use of English as the language of instruction in the upper classes",
-        "The teaching of German as a compulsory subject in every school of the country",
+        "The teaching of German as a compulsory subject in the schools of the country",
         "The absence of national examinations",
       ],
       [
@@ -689,7 +689,7 @@ const rows = historyRows(
         "One result of Universal Primary Education in Uganda was:",
         "A sharp rise in the number of children in primary school",
         "The closing of many primary schools in the towns",
-        "A fall in the number of pupils enrolled in every district of the country",
+        "A fall in the number of pupils enrolled in most districts of the country",
       ],
     ],
     "south-africa": [
@@ -697,11 +697,11 @@ const rows = historyRows(
         "Before the discovery of minerals, the economy of the Boer republics rested mainly on:",
         "Farming and cattle herding",
         "Gold mining",
-        "Shipbuilding",
+        "Hunting",
       ],
       [
         "The discovery of diamonds and gold in South Africa led to:",
-        "The growth of mining towns, migrant labor, and British interest in the Boer republics",
+        "The growth of mining towns, migrant labour, and British interest in the Boer republics",
         "The end of British rule in the Cape Colony",
         "The decline of the town of Johannesburg",
       ],
@@ -818,8 +818,8 @@ const rows = historyRows(
       [
         "The Dawes Plan of 1924 helped Germany by:",
         "Rescheduling reparations and providing American loans",
-        "Cancelling all its debts to Britain, France and the United States",
-        "Returning all its lost colonies in Africa",
+        "Cancelling its debts to Britain, France and the United States",
+        "Returning its lost colonies in Africa",
       ],
       [
         "Stalin's five-year plans in the Soviet Union aimed to:",
@@ -856,7 +856,7 @@ const rows = historyRows(
       [
         "The Cold War affected Africa because the superpowers:",
         "Gave arms and aid to governments and rebels that took their side",
-        "Stayed out of African affairs completely after 1960",
+        "Stayed out of African affairs after 1960",
         "Ruled the former colonies directly through the United Nations Trusteeship Council",
       ],
       [
@@ -884,7 +884,7 @@ const rows = historyRows(
         "The South African Native National Congress, founded in 1912, later became the:",
         "African National Congress (ANC)",
         "National Party",
-        "Pan-Africanist Congress",
+        "Pan-Africanist Congress (PAC)",
       ],
       [
         "The Natives Land Act of 1913 in South Africa:",
@@ -1020,7 +1020,7 @@ const rows = historyRows(
         "In the Helsinki Accords of 1975 the states of East and West:",
         "Accepted the borders of Europe and promised to respect human rights",
         "Agreed to unite the two German states at once",
-        "Dissolved both NATO and the Warsaw Pact and withdrew all their troops",
+        "Dissolved both NATO and the Warsaw Pact",
       ],
     ],
   },

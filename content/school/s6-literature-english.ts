@@ -61,8 +61,8 @@ const rows = spans({
     [
       "Modernist writers of the early twentieth century often:",
       "broke with traditional forms and experimented with style",
-      "wrote only in rhyming couplets",
-      "avoided all inner thoughts of characters",
+      "wrote in strict rhyming couplets",
+      "avoided the inner thoughts of characters",
     ],
     [
       "The Elizabethan age of English literature includes the work of:",
@@ -112,8 +112,8 @@ const rows = spans({
     [
       "Reader-response criticism holds that the meaning of a text depends largely on:",
       "the reader who reads it",
-      "the printer of the book",
-      "the length of the text",
+      "the intention of the author",
+      "the historical context of the text",
     ],
     [
       "Keats's term for the ability to live with uncertainty and doubt without reaching after fact and reason is:",
@@ -168,14 +168,14 @@ const rows = spans({
     [
       "A poem that treats a trivial subject in the grand style of an epic is a:",
       "mock-epic (mock-heroic)",
-      "elegy",
+      "ballad",
       "pastoral",
     ],
     [
       "The nine-line stanza with a final longer line, used in The Faerie Queene, is the:",
       "Spenserian stanza",
       "ottava rima",
-      "terza rima of Dante",
+      "terza rima",
     ],
     [
       "Gerard Manley Hopkins used a metre based on the number of stresses rather than syllables, called:",
@@ -220,7 +220,7 @@ const rows = spans({
       "enjambed",
       "run-on into the next line",
     ],
-    ["A foot of two stressed syllables together is a:", "spondee", "trochee", "iamb"],
+    ["A foot of two stressed syllables together is a:", "spondee", "trochee", "dactyl"],
     [
       "Repeating the closing sounds of nearby words whose vowels differ, as in 'blank' and 'think', is:",
       "consonance",
@@ -263,7 +263,7 @@ const rows = spans({
       "Drama in which a character's fall is caused by fate or the gods more than by a flaw is:",
       "a tragedy of fate",
       "a comedy of humours",
-      "a farce",
+      "a revenge tragedy",
     ],
     [
       "Ben Jonson's comedies based on characters ruled by one excess, such as greed, are comedies of:",
@@ -295,7 +295,7 @@ const rows = spans({
       "A novel that shows how a society's conditions shape and harm people, as in Dickens's Hard Times, is a:",
       "social (condition-of-England) novel",
       "gothic romance",
-      "picaresque tale of a wandering rogue",
+      "picaresque novel",
     ],
     [
       "A narrative frame is:",
@@ -306,7 +306,7 @@ const rows = spans({
     [
       "The use of free indirect speech lets a narrator:",
       "give a character's thoughts in the narrator's own voice",
-      "quote every word in inverted commas",
+      "quote each word in inverted commas",
       "speak directly to the reader in the second person",
     ],
     [
@@ -318,7 +318,7 @@ const rows = spans({
     [
       "Ishmael in Moby-Dick, who tells the story but is not its central figure, is a:",
       "first-person observer narrator",
-      "omniscient narrator",
+      "third-person omniscient narrator",
       "second-person narrator addressing the reader",
     ],
     [
@@ -423,7 +423,7 @@ const rows = spans({
     [
       "Everyman, a medieval play in which a man is summoned by Death, is a:",
       "morality play",
-      "comedy of manners",
+      "mystery play",
       "revenge tragedy",
     ],
     [
@@ -647,25 +647,25 @@ const rows = spans({
       "A context question in a literature examination asks the candidate to:",
       "place a given extract in the work and explain its importance",
       "write a summary of the whole book",
-      "give the author's date of birth and the dates of all the works",
+      "give the author's date of birth and the dates of the works",
     ],
     [
       "When analysing a character, a good answer:",
       "supports each point with evidence from the text",
       "retells the whole plot",
-      "gives only personal opinions about whether the character is liked",
+      "gives personal opinions about whether the character is liked",
     ],
     [
       "To discuss the theme of a work well, a student should:",
       "show how the theme is developed through events and characters",
-      "list the names of characters only",
+      "list the characters who are linked to the theme",
       "count the chapters in which it is mentioned",
     ],
     [
       "A comparison of two poems should look at:",
       "their themes, forms, language and tone",
-      "only their titles",
-      "only the poets' lives and the dates of their deaths",
+      "their titles and the order of their stanzas",
+      "the poets' lives and the dates of their deaths",
     ],
   ],
 });

@@ -233,8 +233,8 @@ const rows = spans({
     [
       "The vectors i, j and k are:",
       "Unit vectors along the three axes",
-      "Three equal lines",
-      "Points on a plane",
+      "Vectors of any length along the three axes",
+      "Position vectors of three points",
     ],
     [
       "The line r = (1, 2, 0) + t(2, 0, 1) passes through which point?",

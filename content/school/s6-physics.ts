@@ -134,13 +134,13 @@ const rows = spans({
       "In a conical pendulum the vertical component of the tension:",
       "Balances the weight of the bob",
       "Provides the centripetal force",
-      "Is zero at every speed",
+      "Is zero at high speeds",
     ],
     [
       "As a conical pendulum is made to turn faster, its string:",
       "Makes a larger angle with the vertical",
       "Hangs closer to the vertical",
-      "Keeps the same angle at every speed",
+      "Keeps the same angle whatever the speed",
     ],
   ],
   vertical: [
@@ -216,7 +216,7 @@ const rows = spans({
       "A cyclist rounding a curve leans inwards so that:",
       "The resultant of reaction and friction passes through the centre of gravity",
       "The weight alone supplies the centripetal force",
-      "The friction on the tyres is removed",
+      "The friction on the tyres falls to zero",
     ],
     [
       "A cyclist rounding a curve of radius r at speed v leans at an angle θ to the vertical given by:",
@@ -354,7 +354,7 @@ const rows = spans({
       "The purpose of banking a road at a bend is to:",
       "Let the normal reaction supply the centripetal force",
       "Increase the weight of vehicles on the bend",
-      "Make every vehicle slow down on the bend",
+      "Make vehicles slow down on the bend",
     ],
     [
       "Uniform circular motion is motion in a circle with:",
@@ -366,7 +366,7 @@ const rows = spans({
       "In non-uniform circular motion the speed of the body:",
       "Changes as it goes round",
       "Stays the same all the way round",
-      "Is always zero at the top",
+      "Is zero at the top of the circle",
     ],
     [
       "The tangential acceleration of a point at radius r with angular acceleration α is:",
@@ -402,7 +402,7 @@ const rows = spans({
       "As a body moves round a circle, the magnitude of its radius vector:",
       "Stays constant",
       "Grows steadily",
-      "Halves every half turn",
+      "Halves each half turn",
     ],
     [
       "In uniform circular motion the velocity vector is:",
@@ -569,7 +569,7 @@ const rows = spans({
       "At the lowest point of a vertical circle, the tension exceeds the centripetal force by:",
       "The weight of the body",
       "Twice the weight of the body",
-      "Nothing at all",
+      "Half the weight of the body",
     ],
     [
       "At the top of a vertical circle of radius r, the string goes slack when the speed v is:",
@@ -843,7 +843,7 @@ const rows = spans({
       "Critical damping returns a displaced system to equilibrium:",
       "In the shortest time without oscillating",
       "After many small oscillations",
-      "Only after a very long time",
+      "After a very long time",
     ],
     [
       "Heavy damping, stronger than critical, makes a displaced system:",
@@ -854,7 +854,7 @@ const rows = spans({
     [
       "A forced oscillation is one in which the body:",
       "Oscillates at the frequency of a driving force",
-      "Oscillates at its natural frequency only",
+      "Oscillates at its natural frequency",
       "Comes to rest at once",
     ],
     [
@@ -1011,7 +1011,7 @@ const rows = spans({
     [
       "Gravity is a conservative force, which means that:",
       "The work it does depends only on the start and end points",
-      "It always conserves the speed of a body",
+      "It conserves the speed of a body",
       "It does no work on a falling body",
     ],
     [
@@ -1024,7 +1024,7 @@ const rows = spans({
       "The second law of planetary motion states that the line from the Sun to a planet:",
       "Sweeps out equal areas in equal times",
       "Turns through equal angles in equal times",
-      "Keeps the same length all the time",
+      "Keeps the same length throughout the orbit",
     ],
     [
       "The third law of planetary motion relates the period T and the mean orbital radius r by:",
@@ -1179,7 +1179,7 @@ const rows = spans({
       "In a longitudinal wave the particles of the medium vibrate:",
       "Along the direction of travel",
       "At right angles to the direction of travel",
-      "Only at the surface of the medium",
+      "At the surface of the medium",
     ],
     ["An example of a longitudinal wave is:", "Sound in air", "Light in a vacuum", "A ripple on water"],
     ["Only transverse waves can be:", "Polarised", "Reflected", "Diffracted"],
@@ -1248,8 +1248,8 @@ const rows = spans({
     [
       "The frequencies of the harmonics of a stretched string are:",
       "All whole-number multiples of the fundamental",
-      "Only the odd multiples of the fundamental",
-      "All equal to the fundamental",
+      "Odd multiples of the fundamental",
+      "Equal to the fundamental",
     ],
     [
       "A pipe closed at one end has a fundamental frequency, for a length L and speed v, of:",
@@ -1263,7 +1263,7 @@ const rows = spans({
       "Only the even harmonics",
       "All the harmonics",
     ],
-    ["A pipe open at both ends gives:", "All the harmonics", "Only the odd harmonics", "No harmonics at all"],
+    ["A pipe open at both ends gives:", "All the harmonics", "The odd harmonics", "No harmonics"],
     [
       "The end correction of a pipe is needed because:",
       "The antinode forms a little beyond the open end",

@@ -7,9 +7,10 @@
 //   answered or the deadline has passed;
 // - player ids are random 128-bit values; a known name (ignoring case) with the same password
 //   is the same player again, another password is refused; names and players are capped;
-// - passwords are kept only as salted hashes, in memory; nothing is logged.
+// - passwords are kept only as salted hashes, in memory; nothing is logged. Hashing runs off the
+//   event loop, so a flood of joins (right or wrong) never holds up the other players' requests.
 
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from "node:crypto";
 
 export interface PublishedOption {
   letter: string;
@@ -34,7 +35,8 @@ interface Player {
   playerId: string;
   name: string;
   salt: Buffer;
-  passwordHash: Buffer;
+  /** Settles once the hash is made; the player is known (and counted) from the join on. */
+  passwordHash: Promise<Buffer>;
   totalAnswered: number;
   totalCorrect: number;
   /** Answers by question id. */
@@ -57,8 +59,13 @@ function cleanText(value: unknown): string {
   return typeof value === "string" ? value.replace(/\s+/g, " ").trim() : "";
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32, { N: 1024, r: 8, p: 1 });
+/** The salted hash of a password: scrypt, N 1024, r 8, p 1, 32 bytes. */
+export function hashPassword(password: BinaryLike, salt: BinaryLike): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, { N: 1024, r: 8, p: 1 }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
 }
 
 /** A published question read from the app's JSON text; null when it is not one. */
@@ -115,7 +122,13 @@ export class CompetitionHostCore {
     return true;
   }
 
-  join(body: unknown): { ok: true; playerId: string; name: string } | { ok: false; error: string } {
+  /**
+   * A join. The name is taken (and the player counted) at once, before the hash is made, so two
+   * joins under one name at the same moment are one player and a wrong password for it is refused.
+   */
+  async join(
+    body: unknown,
+  ): Promise<{ ok: true; playerId: string; name: string } | { ok: false; error: string }> {
     const fields = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
     const name = cleanText(fields.name);
     const password = cleanText(fields.password);
@@ -125,8 +138,8 @@ export class CompetitionHostCore {
       (player) => player.name.toLowerCase() === name.toLowerCase(),
     );
     if (known) {
-      const typed = hashPassword(password, known.salt);
-      if (!timingSafeEqual(typed, known.passwordHash)) return { ok: false, error: "That name is taken." };
+      const [typed, kept] = await Promise.all([hashPassword(password, known.salt), known.passwordHash]);
+      if (!timingSafeEqual(typed, kept)) return { ok: false, error: "That name is taken." };
       return { ok: true, playerId: known.playerId, name: known.name };
     }
     if (this.players.size >= this.maxPlayers) return { ok: false, error: "Competition full." };
@@ -142,6 +155,12 @@ export class CompetitionHostCore {
       joinedAt: this.now(),
     };
     this.players.set(player.playerId, player);
+    try {
+      await player.passwordHash;
+    } catch {
+      if (this.players.get(player.playerId) === player) this.players.delete(player.playerId);
+      return { ok: false, error: "The join could not be taken. Try again." };
+    }
     return { ok: true, playerId: player.playerId, name: player.name };
   }
 

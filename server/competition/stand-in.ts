@@ -10,6 +10,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { randomBytes } from "node:crypto";
+import { guardedHandler, requestTarget, timedServerOptions, type RequestTimeouts } from "../http-guard.ts";
 import { CompetitionHostCore, type HostCoreOptions } from "./host-core.ts";
 
 export const MAX_BODY_BYTES = 16 * 1024;
@@ -21,6 +22,8 @@ export interface StandInOptions extends HostCoreOptions {
   /** The address players are told, when it differs from the bound one (a LAN address). */
   advertisedHost?: string;
   controlPort?: number;
+  /** How long a connection may take to send its request (default: a few seconds). */
+  timeouts?: RequestTimeouts;
 }
 
 export interface StandInHost {
@@ -32,21 +35,43 @@ export interface StandInHost {
   close(): Promise<void>;
 }
 
-function readBody(request: http.IncomingMessage): Promise<string | null> {
+/** A body over the limit is read to its end and dropped, so that its answer can still be sent. */
+const TOO_LARGE = Symbol("too large");
+/** Past this much a body is not even read to its end: the connection is closed after the answer. */
+const MAX_DRAINED_BYTES = 1024 * 1024;
+
+type Body = string | typeof TOO_LARGE | null;
+
+function readBody(request: http.IncomingMessage): Promise<Body> {
+  const declared = Number(request.headers["content-length"]);
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    const settle = (body: Body) => {
+      if (settled) return;
+      settled = true;
+      resolve(body);
+    };
+    if (Number.isFinite(declared) && declared > MAX_DRAINED_BYTES) {
+      request.pause();
+      settle(TOO_LARGE);
+      return;
+    }
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
-        request.destroy();
-        return;
+      if (size > MAX_DRAINED_BYTES) {
+        request.pause();
+        settle(TOO_LARGE);
       }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    request.on("error", () => resolve(null));
+    request.on("end", () =>
+      settle(size > MAX_BODY_BYTES ? TOO_LARGE : Buffer.concat(chunks).toString("utf8")),
+    );
+    request.on("error", () => settle(null));
+    request.on("aborted", () => settle(null));
   });
 }
 
@@ -91,61 +116,120 @@ function listen(server: http.Server, port: number, host: string): Promise<number
   });
 }
 
+const REPLIES = {
+  badRequest: { ok: false, error: "The request could not be read." },
+  tooLarge: { ok: false, error: "The request is too large." },
+  failed: { ok: false, error: "The request could not be answered." },
+} as const;
+
+/**
+ * Sends the answer to a request whose body was read. A body over the limit gets 413; one that
+ * was not read to its end (far over the limit) closes the connection after the answer.
+ */
+function sendAfterBody(
+  response: http.ServerResponse,
+  body: Body,
+  answer: (text: string | null) => Promise<[number, unknown]> | [number, unknown],
+  headers: Record<string, string>,
+): Promise<void> | void {
+  if (body === TOO_LARGE) {
+    const drained = response.req.readableEnded;
+    return send(response, 413, REPLIES.tooLarge, drained ? headers : { ...headers, Connection: "close" });
+  }
+  const answered = answer(body);
+  if (Array.isArray(answered)) return send(response, answered[0], answered[1], headers);
+  return answered.then(([status, reply]) => send(response, status, reply, headers));
+}
+
 export async function startStandInHost(options: StandInOptions = {}): Promise<StandInHost> {
   const core = new CompetitionHostCore(options);
   const token = randomBytes(16).toString("hex");
   let running = false;
   let playerUrl = "";
+  const serverOptions = timedServerOptions(options.timeouts);
 
-  const players = http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? "/", "http://host");
-    if (request.method === "OPTIONS") {
-      response.writeHead(204, PLAYER_CORS);
-      response.end();
-      return;
-    }
-    if (!running) return send(response, 503, { ok: false, error: "The host is stopped." }, PLAYER_CORS);
-    if (request.method === "POST" && url.pathname === "/join") {
-      return send(response, 200, core.join(parseJson(await readBody(request))), PLAYER_CORS);
-    }
-    if (request.method === "GET" && url.pathname === "/state") {
-      return send(response, 200, core.playerState(url.searchParams.get("playerId") ?? ""), PLAYER_CORS);
-    }
-    if (request.method === "POST" && url.pathname === "/answer") {
-      return send(response, 200, core.answer(parseJson(await readBody(request))), PLAYER_CORS);
-    }
-    send(response, 404, { ok: false, error: "Not found." }, PLAYER_CORS);
-  });
+  const players = http.createServer(
+    serverOptions,
+    guardedHandler(
+      async (request, response) => {
+        const url = requestTarget(request.url);
+        if (!url) return send(response, 400, REPLIES.badRequest, PLAYER_CORS);
+        if (request.method === "OPTIONS") {
+          response.writeHead(204, PLAYER_CORS);
+          response.end();
+          return;
+        }
+        if (!running) return send(response, 503, { ok: false, error: "The host is stopped." }, PLAYER_CORS);
+        if (request.method === "POST" && url.pathname === "/join") {
+          const body = await readBody(request);
+          return sendAfterBody(
+            response,
+            body,
+            async (text) => [200, await core.join(parseJson(text))],
+            PLAYER_CORS,
+          );
+        }
+        if (request.method === "GET" && url.pathname === "/state") {
+          return send(response, 200, core.playerState(url.searchParams.get("playerId") ?? ""), PLAYER_CORS);
+        }
+        if (request.method === "POST" && url.pathname === "/answer") {
+          const body = await readBody(request);
+          return sendAfterBody(response, body, (text) => [200, core.answer(parseJson(text))], PLAYER_CORS);
+        }
+        send(response, 404, { ok: false, error: "Not found." }, PLAYER_CORS);
+      },
+      (response) => send(response, 500, REPLIES.failed, PLAYER_CORS),
+    ),
+  );
 
-  const control = http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? "/", "http://control");
-    const [first, action] = url.pathname.split("/").filter(Boolean);
-    // The control page is the host app on another origin; only the token opens the API.
-    const cors = { "Access-Control-Allow-Origin": String(request.headers.origin ?? "*") };
-    if (first !== token || !action) return send(response, 404, { ok: false }, cors);
-    const state = () => core.hostState(running, playerUrl);
-    switch (action) {
-      case "start":
-        await readBody(request);
-        // Every start is a fresh count.
-        core.reset();
-        running = true;
-        return send(response, 200, state(), cors);
-      case "stop":
-        running = false;
-        return send(response, 200, state(), cors);
-      case "state":
-        return send(response, 200, state(), cors);
-      case "question": {
-        const ok = core.setQuestion(await readBody(request));
-        return send(response, ok ? 200 : 400, { ok }, cors);
-      }
-      case "wifi":
-        return send(response, 200, { ok: true }, cors);
-      default:
-        return send(response, 404, { ok: false }, cors);
-    }
-  });
+  const control = http.createServer(
+    serverOptions,
+    guardedHandler(
+      async (request, response) => {
+        // The control page is the host app on another origin; only the token opens the API.
+        const cors = { "Access-Control-Allow-Origin": String(request.headers.origin ?? "*") };
+        const url = requestTarget(request.url);
+        if (!url) return send(response, 400, REPLIES.badRequest, cors);
+        const [first, action] = url.pathname.split("/").filter(Boolean);
+        if (first !== token || !action) return send(response, 404, { ok: false }, cors);
+        const state = () => core.hostState(running, playerUrl);
+        switch (action) {
+          case "start":
+            return sendAfterBody(
+              response,
+              await readBody(request),
+              () => {
+                // Every start is a fresh count.
+                core.reset();
+                running = true;
+                return [200, state()];
+              },
+              cors,
+            );
+          case "stop":
+            running = false;
+            return send(response, 200, state(), cors);
+          case "state":
+            return send(response, 200, state(), cors);
+          case "question":
+            return sendAfterBody(
+              response,
+              await readBody(request),
+              (text) => {
+                const ok = core.setQuestion(text);
+                return [ok ? 200 : 400, { ok }];
+              },
+              cors,
+            );
+          case "wifi":
+            return send(response, 200, { ok: true }, cors);
+          default:
+            return send(response, 404, { ok: false }, cors);
+        }
+      },
+      (response) => send(response, 500, { ok: false }, {}),
+    ),
+  );
 
   const playerHost = options.playerHost ?? "127.0.0.1";
   const playerPort = await listen(players, options.playerPort ?? 0, playerHost);

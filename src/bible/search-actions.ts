@@ -4,6 +4,7 @@
 import { localPasswordHash, normalizeUserId } from "../core/learners.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
+import { redrawKeepingForm } from "../core/kept-fields.ts";
 import { saveStore } from "../core/store.ts";
 import { cleanText } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
@@ -62,14 +63,21 @@ export function registerSearchProfile(form: HTMLFormElement): void {
     return;
   }
   const id = normalizeUserId(name);
+  const before = state.store.searchProfile;
   state.store.searchProfile = {
     id,
     name,
     passwordHash: localPasswordHash(id, password),
     registeredAt: new Date().toISOString(),
   };
+  if (!saveStore()) {
+    // Not written: no registration, and the form keeps what was typed to try again.
+    state.store.searchProfile = before;
+    state.searchMessage = "";
+    redrawKeepingForm(form, "data-search-register-form", render);
+    return;
+  }
   state.searchMessage = SEARCH_TEXTS.registered;
-  saveStore();
   render();
 }
 

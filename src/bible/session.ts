@@ -12,6 +12,7 @@ import {
 } from "../core/learners.ts";
 import { emptyMap, hasOwn, isPlainRecord } from "../core/maps.ts";
 import type { UserRecord } from "../core/records.ts";
+import { registerTimerHold } from "../core/registry.ts";
 import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
@@ -369,7 +370,7 @@ export function pauseQuestionTimer(): () => void {
 
 /** The corrections see the answers in the quiz's order and hold its clock while they are typed. */
 export function wireTextEditsToQuiz(): void {
-  textEditHooks.pauseTimer = pauseQuestionTimer;
+  registerTimerHold("quiz", pauseQuestionTimer);
   textEditHooks.shownAnswerOrder = (question) => {
     const session = openSession();
     const shown = session && currentQuestion(session)?.id === question.id ? session : null;

@@ -2,6 +2,7 @@
 // laid over every story and question each time one is read. The bank itself never changes.
 
 import { config } from "../core/config.ts";
+import { holdScreenTimers } from "../core/registry.ts";
 import { emptyMap, hasOwn, isPlainRecord, toSafeMap } from "../core/maps.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
@@ -39,8 +40,6 @@ export const textEditHooks = {
   afterCorrection: null as (() => void) | null,
   /** Stored positions of a question's answers in the order they are shown now. */
   shownAnswerOrder: null as ((question: BankQuestion) => number[]) | null,
-  /** Holds the question timer on screen; returns the step that lets it run on. */
-  pauseTimer: null as (() => () => void) | null,
 };
 
 /** A prototype-free copy, so ids from data and backups such as "__proto__" are plain keys. */
@@ -175,7 +174,8 @@ function shownOrder(question: BankQuestion): number[] {
 }
 
 export async function editVisibleText(control: Element): Promise<void> {
-  const resumeTimer = textEditHooks.pauseTimer?.() ?? (() => {});
+  // The question clock of the screen stands still while the correction is typed.
+  const resumeTimer = holdScreenTimers(state.route);
   try {
     await correctText(control);
   } finally {

@@ -3,6 +3,7 @@
 // fresh offline competition, the access key that keeps the current one open while the
 // competition route is shown, and the redraw that keeps the scroll place.
 
+import { forgetTypedFields, keepTypedFields, keptTypedField } from "../core/kept-fields.ts";
 import { ownerCheckPasses } from "../core/owner-check.ts";
 import { emptyMap, hasOwn, isPlainRecord } from "../core/maps.ts";
 import { state } from "../core/state.ts";
@@ -10,7 +11,7 @@ import { emptyOfflineCompetition } from "../core/store.ts";
 import { cleanText, cloneData, escapeHtml } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
 import { showAlert } from "../platform/dialogs.ts";
-import { askInApp } from "../platform/in-app-dialog.ts";
+import { askInApp, confirmInApp } from "../platform/in-app-dialog.ts";
 import {
   activeCompetitionRecord,
   archiveActiveCompetitionSession,
@@ -54,11 +55,17 @@ export const ACCESS_TEXTS = Object.freeze({
   deletePassword: "Coordinator password",
 });
 
+/** The unlock form's kept fields after a refusal (never the password). */
+const UNLOCK_FORM = "competition-unlock";
+
 /** Steps owned elsewhere: saving, redrawing, and stopping the online host. */
 export const accessHooks = {
-  save: (): void => {},
+  /** Saves the store; a failed write is shown. Answers whether it was written. */
+  save: (): boolean => true,
   redraw: (): void => {},
   stopOnlineHost: (): void => {},
+  /** The question to ask before the entry replaces what is not saved anywhere else ("" for none). */
+  replacedSetupQuestion: (_entry: CompetitionAccessRecord): string => "",
 };
 
 function sessions(): Record<string, unknown> {
@@ -144,6 +151,7 @@ export function hasCompetitionAccess(entry: CompetitionAccessRecord | null | und
 export function lockCompetitionAccess(): void {
   state.competitionAccessKey = "";
   state.competitionUnlockMessage = "";
+  forgetTypedFields(UNLOCK_FORM);
 }
 
 export function competitionLockRecord(): CompetitionAccessRecord | null {
@@ -266,12 +274,18 @@ export function claimCompetitionWithCoordinator(
   return coordinator;
 }
 
-export function unlockCompetitionPage(fields: Record<string, unknown>): void {
+export async function unlockCompetitionPage(fields: Record<string, unknown>): Promise<void> {
   const name = cleanText(fields.coordinatorName);
   const password = cleanText(fields.coordinatorPassword);
   const rawCompetition = cleanText(fields.competitionName);
   const selectedId = cleanText(fields.savedCompetitionId) || state.selectedSavedCompetitionId;
+  // A refusal keeps what was typed for the form drawn again, except the password.
   const finish = (message: string) => {
+    keepTypedFields(UNLOCK_FORM, {
+      savedCompetitionId: cleanText(fields.savedCompetitionId),
+      coordinatorName: String(fields.coordinatorName ?? ""),
+      competitionName: String(fields.competitionName ?? ""),
+    });
     state.competitionUnlockMessage = message;
     accessHooks.redraw();
   };
@@ -291,6 +305,12 @@ export function unlockCompetitionPage(fields: Record<string, unknown>): void {
     ) ??
     entries.find((entry) => entry.competitionName.toLowerCase() === competitionName.toLowerCase()) ??
     entries[0]!;
+  // Opening replaces the active record of its mode: a setup that is saved nowhere else is asked for.
+  const opens = target.coordinator?.sessionKey
+    ? typedKeys.includes(target.coordinator.sessionKey)
+    : Boolean(selected);
+  const question = opens ? accessHooks.replacedSetupQuestion(target) : "";
+  if (question && !(await confirmInApp(question))) return finish("");
   let coordinator: CompetitionCoordinator | null = null;
   if (target.coordinator?.sessionKey) {
     coordinator = typedKeys.includes(target.coordinator.sessionKey)
@@ -304,6 +324,7 @@ export function unlockCompetitionPage(fields: Record<string, unknown>): void {
   if (!coordinator || !activateCompetitionRecord(target, coordinator)) return finish(ACCESS_TEXTS.refused);
   state.competitionAccessKey = coordinator.sessionKey;
   state.competitionUnlockMessage = "";
+  forgetTypedFields(UNLOCK_FORM);
   accessHooks.save();
   state.competitionView = target.view;
   state.route = "competition";
@@ -376,8 +397,7 @@ export async function deleteSavedCompetition(id: string): Promise<void> {
     }
   }
   state.selectedSavedCompetitionId = "";
-  state.competitionUnlockMessage = ACCESS_TEXTS.deleted;
-  accessHooks.save();
+  state.competitionUnlockMessage = accessHooks.save() ? ACCESS_TEXTS.deleted : "";
   state.competitionView = "saved";
   accessHooks.redraw();
 }
@@ -404,6 +424,12 @@ export function savedCompetitionRecord(sessionKey: string): unknown {
 
 // Markup.
 
+/** A field of the unlock form as it was typed when this same form was refused; else undefined. */
+function keptUnlockField(formId: string, field: string): string | undefined {
+  if (keptTypedField(UNLOCK_FORM, "savedCompetitionId") !== formId) return undefined;
+  return keptTypedField(UNLOCK_FORM, field);
+}
+
 export function competitionUnlockHtml(entry: CompetitionAccessRecord | null, chosen = true): string {
   const message = state.competitionUnlockMessage
     ? `<p class="competition-full-note" role="status">${escapeHtml(state.competitionUnlockMessage)}</p>`
@@ -412,14 +438,15 @@ export function competitionUnlockHtml(entry: CompetitionAccessRecord | null, cho
     ? `Open ${escapeHtml(entry.competitionName || "Saved Competition")}`
     : "Open a saved competition";
   const id = entry ? escapeHtml(entry.id) : "";
+  const formId = chosen && entry ? entry.id : "";
   const remove = entry
     ? `<button type="button" class="ghost-button" data-action="competition-delete-saved" data-saved-competition-id="${id}">Delete</button>`
     : "";
   return `<form class="competition-card form-grid competition-unlock-form" data-competition-unlock-form>
 <p class="kicker">${entry ? escapeHtml(entry.label) : "Coordinator details"}</p><h2>${title}</h2>
-<label>Coordinator name<input type="text" name="coordinatorName" placeholder="Coordinator name" autocomplete="off" required></label>
+<label>Coordinator name<input type="text" name="coordinatorName" placeholder="Coordinator name" value="${escapeHtml(keptUnlockField(formId, "coordinatorName") ?? "")}" autocomplete="off" required></label>
 <label>Coordinator password<input type="password" name="coordinatorPassword" placeholder="Coordinator password" autocomplete="off" required></label>
-<label>Competition name<input type="text" name="competitionName" placeholder="Competition name" value="${entry ? escapeHtml(entry.competitionName) : ""}" autocomplete="off" required></label>
+<label>Competition name<input type="text" name="competitionName" placeholder="Competition name" value="${escapeHtml(keptUnlockField(formId, "competitionName") ?? (entry ? entry.competitionName : ""))}" autocomplete="off" required></label>
 <input type="hidden" name="savedCompetitionId" value="${chosen ? id : ""}">
 ${message}
 <div class="competition-back-actions"><button type="submit" class="primary-button">Open Competition</button>${remove}</div>

@@ -189,11 +189,20 @@ export function currentCompetitionCertificates(): CompetitionCertificate[] {
   return state.lastCompetitionCertificates as CompetitionCertificate[];
 }
 
-/** The screen ranking: score, then answers given, both highest first; other ties keep the order. */
+/**
+ * The ranking of a competition's results: marks, then answers given, both highest first; other
+ * ties keep the order. The results screen and the past-competitions card both rank with it.
+ */
+export function rankCompetitors<T extends { score?: unknown; answered?: unknown }>(list: readonly T[]): T[] {
+  return list
+    .slice()
+    .sort((a, b) => whole(b.score) - whole(a.score) || whole(b.answered) - whole(a.answered));
+}
+
 export function rankCompetitionCertificates(
   certificates: readonly CompetitionCertificate[],
 ): CompetitionCertificate[] {
-  return certificates.slice().sort((a, b) => b.score - a.score || b.answered - a.answered);
+  return rankCompetitors(certificates);
 }
 
 export function rememberCompetitionHistory(
@@ -282,8 +291,9 @@ export function competitionHistoryHtml(): string {
   }
   const rows = history.slice(0, 5).map((entry) => {
     const item = isPlainRecord(entry) ? entry : {};
-    const players = Array.isArray(item.players) ? item.players : [];
-    const winner = isPlainRecord(players[0]) ? players[0] : null;
+    const players = Array.isArray(item.players) ? item.players.filter(isPlainRecord) : [];
+    // The stored entry keeps its own order; the winner is its top player by the results' ranking.
+    const winner = rankCompetitors(players)[0] ?? null;
     const label = cleanText(item.courseLabel) || "Competition";
     const who = winner ? `Winner: ${escapeHtml(cleanText(winner.name) || "Competitor")}` : "No winner saved";
     const score = winner ? `<span>${formatCount(whole(winner.score))} marks</span>` : "";

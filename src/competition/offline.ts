@@ -28,6 +28,7 @@ import {
 import { schoolDisplayName } from "./school-material.ts";
 import {
   clearOfflineQuestionTimer,
+  competitionQuestionTimerKey,
   competitionQuestionExpired,
   competitionTimerDuration,
   startOfflineQuestionTimer,
@@ -108,6 +109,8 @@ export const offlineHooks = {
   redrawKeepingPlace: (_anchor: string): void => {},
   /** Loads the school question files the competition needs, then runs the callback. */
   ensureSchoolData: (callback: () => void): void => callback(),
+  /** The same for a running competition: the material it was planned from. */
+  ensureRecordSchoolData: (_record: OfflineCompetition, callback: () => void): void => callback(),
   /** A completed run: its certificates go into the history. */
   rememberHistory: (_record: OfflineCompetition): void => {},
   /** A start: the coordinator's message and access key. */
@@ -462,6 +465,29 @@ export function expireOfflineQuestionIfDue(): boolean {
   return true;
 }
 
+/**
+ * Holds the clock of the competitor's question on screen (while a correction of its text is
+ * typed) and returns the step that lets it run on with the time that was left.
+ */
+export function holdOfflineQuestionTimer(): () => void {
+  const record = liveRecord();
+  if (state.competitionView !== "offline" || !record || record.status !== "answering") return () => {};
+  const deadline = Number(record.questionDeadlineAt);
+  if (!deadline) return () => {};
+  const left = Math.max(0, deadline - Date.now());
+  const turn = `${num(record.playerIndex)}:${competitionQuestionTimerKey(record)}`;
+  // Without a deadline the ticker stops and nothing can run out.
+  record.questionDeadlineAt = null;
+  return () => {
+    const now = liveRecord();
+    if (now !== record || record.status !== "answering") return;
+    if (`${num(record.playerIndex)}:${competitionQuestionTimerKey(record)}` !== turn) return;
+    record.questionDeadlineAt = Date.now() + Math.max(1000, left);
+    offlineHooks.saveAfterDraw();
+    if (state.route === "competition" && state.competitionView === "offline") offlineHooks.redraw();
+  };
+}
+
 export function offlineAdvanceAfterAnswerFeedback(): void {
   const record = liveRecord();
   if (!record || record.status !== "answer-feedback" || !currentRound(record)) return;
@@ -553,6 +579,14 @@ export function addMoreOfflineCompetitionQuestions(): void {
   const answer = askForText(OFFLINE_TEXTS.addMorePrompt, String(prefill));
   if (answer === null) return;
   const extra = Math.round(boundedCount(answer, COMPETITION_MAX_QUESTION_TARGET));
+  // After a reload the school question files are not in the page yet: load them first, as a start does.
+  offlineHooks.ensureRecordSchoolData(record, () => {
+    const current = liveRecord();
+    if (current === record && record.status === "ready-to-complete") planMoreQuestions(record, extra);
+  });
+}
+
+function planMoreQuestions(record: OfflineCompetition, extra: number): void {
   const startOffsets: Record<string, number> = {};
   const basePlanned: Record<string, number> = {};
   record.players.forEach((player, index) => {

@@ -12,7 +12,12 @@ import { copyText } from "../platform/files.ts";
 import { showAlert } from "../platform/dialogs.ts";
 import { competitionHostMember } from "../platform/competition-host.ts";
 import { courseLabel, courseStoriesForLevel, type BankQuestion } from "../bible/bank.ts";
-import { displayAnswersForQuestion, longLocalDate } from "../bible/session.ts";
+import {
+  currentQuestion,
+  currentSession,
+  displayAnswersForQuestion,
+  longLocalDate,
+} from "../bible/session.ts";
 import { applyQuestionTextEdit } from "../bible/text-edits.ts";
 import { normalizeLectiveLevel, normalizeLectiveSubject } from "../school/catalogue.ts";
 import {
@@ -167,6 +172,9 @@ export function startCompetitionPolling(): void {
 export function updateCompetitionPanel(read: CompetitionHostState | null): void {
   const live = document.querySelector<HTMLElement>("[data-competition-live]");
   if (live) live.innerHTML = competitionLiveHtml(read ?? { running: false }, onlineHostRecord());
+  // The status card reads the same state as the dashboard.
+  const status = document.querySelector<HTMLElement>("[data-competition-host-status]");
+  if (status && read) status.outerHTML = hostStatusHtml(read);
   const link = document.querySelector<HTMLElement>(".competition-link-box strong");
   if (!link || !read) return;
   const address = hostAddress(read);
@@ -195,7 +203,34 @@ export function startCompetitionHost(): CompetitionHostState {
   }
   state.competitionState = parseCompetitionState(start(cleanText(activeUser()?.displayName) || "Lumenor"));
   startCompetitionPolling();
+  publishLearnerQuestion();
   return keptHostState() ?? { running: false };
+}
+
+/** Players follow the signed-in learner's Bible quiz from its current question on. */
+function publishLearnerQuestion(): void {
+  const session = activeUser() ? currentSession() : null;
+  if (!session || session.completed) return;
+  const question = currentQuestion(session);
+  if (!question) return;
+  if (session.phase === "quiz") {
+    const choices = displayAnswersForQuestion(question, session);
+    publishCompetitionQuestion(
+      session,
+      question,
+      choices,
+      choices.findIndex((choice) => choice.correct),
+    );
+  } else {
+    publishCompetitionWaiting(session, question);
+  }
+}
+
+/** The players of the running host, or null when no host runs (a restart loses nothing then). */
+export function runningHostPlayers(): number | null {
+  const read = refreshCompetitionState();
+  if (!read?.running) return null;
+  return Array.isArray(read.players) ? read.players.length : num(read.playerCount);
 }
 
 export function stopCompetitionHost(): CompetitionHostState {
@@ -673,6 +708,15 @@ ${reference}${body}${answers}
 </div></section>`;
 }
 
+/** The status card of the host's detail panel; the poll rewrites it with each state read. */
+export function hostStatusHtml(read: CompetitionHostState): string {
+  const running = Boolean(read.running);
+  const status = running
+    ? `<p><strong>Host is live</strong></p><p>Competitors can join any time. ${formatCount(num(read.playerCount))}/${formatCount(num(read.maxPlayers) || 200)} joined.</p>`
+    : `<p><strong>Host is stopped</strong></p><p>Choose material and start the host to create a competition link.</p>`;
+  return `<section class="competition-status-card${running ? " is-live" : ""}" data-competition-host-status>${status}</section>`;
+}
+
 export function competitionOnlineHostHtml(
   pickerHtml: (host: OnlineCompetition | null) => string,
   editButton: (id: string) => string,
@@ -689,13 +733,10 @@ export function competitionOnlineHostHtml(
   let detail = "";
   if (state.competitionDetailsOpen || !host) {
     const running = Boolean(read.running);
-    const status = running
-      ? `<p><strong>Host is live</strong></p><p>Competitors can join any time. ${formatCount(num(read.playerCount))}/${formatCount(num(read.maxPlayers) || 200)} joined.</p>`
-      : `<p><strong>Host is stopped</strong></p><p>Choose material and start the host to create a competition link.</p>`;
     detail = `<div class="competition-detail-panel">
 ${competitionCoordinatorHtml("online", host)}
 ${pickerHtml(host)}
-<section class="competition-status-card${running ? " is-live" : ""}">${status}</section>
+${hostStatusHtml(read)}
 <section class="competition-card competition-link-box"><p>Competition link to paste in app</p><p><strong>${link ? escapeHtml(link) : "Start host to create link"}</strong></p>${competitionQrHtml(link || address)}</section>
 <div class="competition-actions"><button type="button" class="primary-button" data-action="start-online-competition">${running ? "Restart Host" : "Start Host"}</button><button type="button" class="ghost-button" data-action="new-online-competition">New Named Competition</button><button type="button" class="ghost-button" data-action="open-wifi-settings">Wi-Fi Settings</button><button type="button" class="ghost-button" data-action="copy-competition-link"${address ? "" : " disabled"}>Copy Link</button><button type="button" class="ghost-button danger-button" data-action="stop-competition-host"${running ? "" : " disabled"}>Stop</button></div>
 ${host ? `<div data-competition-live>${competitionLiveHtml(read, host)}</div>` : ""}

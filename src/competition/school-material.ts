@@ -17,8 +17,8 @@ export const competitionSchoolHooks = {
   subjectIsAvailable: (_level: string, _subject: string): boolean => false,
   /** At least one of the subjects still needs its question file. */
   subjectsNeedLoading: (_level: string, _subjects: readonly string[]): boolean => false,
-  /** Loads the question files of the subjects (each at most once per run). */
-  loadSubjects: (_level: string, _subjects: readonly string[]): Promise<void> => Promise.resolve(),
+  /** Loads the question file of one subject (at most once per run); fails when it cannot. */
+  loadSubject: (_level: string, _subject: string): Promise<void> => Promise.resolve(),
 };
 
 /** The school name in use: the custom name, else the default brand. */

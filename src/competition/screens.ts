@@ -9,7 +9,7 @@ import {
 } from "../core/constants.ts";
 import { normalizeLectiveLevel, normalizeLectiveSubject, subjectsOfLevel } from "../school/catalogue.ts";
 import { isPlainRecord } from "../core/maps.ts";
-import { setScreenHtml } from "../core/router.ts";
+import { setScreenHtml, trackRoute } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
 import { toastHtml } from "../core/toast.ts";
@@ -34,7 +34,6 @@ import {
 } from "./offline.ts";
 import {
   bibleLevelForSchoolLevel,
-  competitionAvailableSubjectsForLevel,
   competitionMaterialLabel,
   competitionQuestionTarget,
   competitionQuestionsPerRound,
@@ -42,6 +41,7 @@ import {
   normalizeCompetitionSchoolLevel,
 } from "./planning.ts";
 import { schoolDisplayName } from "./school-material.ts";
+import { competitionReadySubjectsForLevel, competitionSchoolLoadMessage } from "./school-loading.ts";
 import {
   competitionCountdownHtml,
   competitionTimerData,
@@ -90,7 +90,7 @@ export function competitionSourcePickerHtml(host?: Record<string, unknown> | nul
     state.selectedCompetitionLevelMode === "different"
       ? `<p class="competition-note">Different-level mode uses the school level saved on each competitor, then asks Bible and ${escapeHtml(school)} questions for that competitor's level.</p>`
       : `<label>Competition class<select name="competitionSchoolLevel" data-competition-school-level${disabled}>${classOptions(level)}</select></label>
-<p class="competition-note">Bible mapping: ${escapeHtml(level)} uses ${escapeHtml(courseLabel(bibleLevelForSchoolLevel(level)))}. ${escapeHtml(school)} has ${formatCount(competitionAvailableSubjectsForLevel(level).length)} ready subject(s) for this class.</p>`;
+<p class="competition-note">Bible mapping: ${escapeHtml(level)} uses ${escapeHtml(courseLabel(bibleLevelForSchoolLevel(level)))}. ${escapeHtml(school)} has ${formatCount(competitionReadySubjectsForLevel(level).length)} ready subject(s) for this class.</p>`;
   const closing = competitionUsesLmnSchool(source)
     ? `For ${escapeHtml(school)}, Total quiz per subject controls each subject, while Total quiz per round is the exact number asked before moving to the next round.`
     : "For Bible-only competitions, the question count is taken from the mapped Bible level.";
@@ -399,10 +399,16 @@ export function renderCompetition(): void {
     state.competitionView === "setup" || state.competitionView === "online"
       ? ""
       : `<button type="button" class="ghost-button" data-action="competition-setup">Setup</button>`;
+  // Every view of the competition is a place of the back stack, also when drawn in place.
+  trackRoute();
+  const schoolMessage = competitionSchoolLoadMessage();
+  const messageLine = schoolMessage
+    ? `<p class="competition-full-note lective-message" role="status">${escapeHtml(schoolMessage)}</p>`
+    : "";
   const html = `<main class="competition-screen">
 <header class="competition-topbar">${backButtonHtml("Back", "topbar-back")}<h1>${escapeHtml(competitionTitle())}</h1><div class="competition-topbar-actions">${detailsToggle()}${setupLink}</div></header>
 ${toastHtml()}
-<div class="competition-host-panel">${competitionBodyHtml()}</div>
+<div class="competition-host-panel">${messageLine}${competitionBodyHtml()}</div>
 </main>`;
   setScreenHtml(html);
   scrollToTopOnNewStep();

@@ -2,9 +2,11 @@
 // publishing of the Bible quiz while a host runs, and the host screen's hooks.
 
 import { argText } from "../core/dispatcher.ts";
-import { registerAction, registerFormHandler } from "../core/registry.ts";
+import { registerAction, registerFormHandler, registerTimerHold } from "../core/registry.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
+import { formatCount } from "../core/widgets.ts";
+import { confirmInApp } from "../platform/in-app-dialog.ts";
 import { quizHooks } from "../bible/screens/quiz.ts";
 import { editTextButtonHtml } from "../bible/text-edits.ts";
 import { competitionCertificateHooks } from "./certificates.ts";
@@ -14,6 +16,7 @@ import {
   competitionOnlineHostHtml,
   hostCountdownActive,
   hostHooks,
+  keptHostState,
   onlineCertificates,
   onlineHostComplete,
   onlineHostNextQuestion,
@@ -24,11 +27,13 @@ import {
   openCompetitionWifiSettings,
   publishCompetitionQuestion,
   refreshCompetitionState,
+  runningHostPlayers,
   startCompetitionHost,
   startNewOnlineCompetition,
   startOnlineCompetition,
   stopCompetitionHost,
   stopCompetitionPolling,
+  updateCompetitionPanel,
 } from "./online-host.ts";
 import {
   competitionOnlineJoinHtml,
@@ -63,6 +68,41 @@ function hostStep(step: () => void): () => void {
   };
 }
 
+/** The questions asked before a press ends a running host (N: its players). */
+export const HOST_END_QUESTIONS = Object.freeze({
+  restart: (players: string) => `Restart the host? The running competition and its ${players} are ended.`,
+  newNamed: (players: string) =>
+    `Start a new named competition? The running competition and its ${players} are ended.`,
+  stop: (players: string) => `Stop the host? The running competition and its ${players} are ended.`,
+});
+
+/** "1 player", "3 players". */
+export function playersText(count: number): string {
+  return `${formatCount(count)} ${count === 1 ? "player" : "players"}`;
+}
+
+/** Asks first when the host runs, naming the players that are lost; true to go on. */
+async function askBeforeEndingHost(question: (players: string) => string): Promise<boolean> {
+  const players = runningHostPlayers();
+  if (players === null) return true;
+  // The screen behind the question shows the same players.
+  updateCompetitionPanel(keptHostState());
+  return confirmInApp(question(playersText(players)));
+}
+
+function askingHostStep(question: (players: string) => string, step: () => void): () => Promise<void> {
+  return async () => {
+    if (!hostUnlocked() || !(await askBeforeEndingHost(question))) return;
+    step();
+    renderCompetition();
+  };
+}
+
+/** A fresh host record on the host screen; a running host is ended only once that is confirmed. */
+export async function openFreshOnlineHost(): Promise<void> {
+  if (await askBeforeEndingHost(HOST_END_QUESTIONS.newNamed)) startNewOnlineCompetition();
+}
+
 /** The named fields of a form as texts. */
 export function formFields(form: HTMLFormElement): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -75,13 +115,14 @@ export function formFields(form: HTMLFormElement): Record<string, string> {
 
 export function wireNetworkCompetition(
   saveCompetitionStore: () => boolean,
-  networkHooks: { stopPolling: () => void; stopHost: () => void },
+  networkHooks: { stopPolling: () => void; stopHost: () => void; openFreshHost: () => Promise<void> },
 ): void {
   hostHooks.save = saveCompetitionStore;
   hostHooks.redraw = renderCompetition;
   playerHooks.redraw = renderCompetition;
   networkHooks.stopPolling = stopCompetitionPolling;
   networkHooks.stopHost = () => void stopCompetitionHost();
+  networkHooks.openFreshHost = openFreshOnlineHost;
   competitionCertificateHooks.onlineCertificates = onlineCertificates;
   screenHooks.onlineHostHtml = () =>
     competitionOnlineHostHtml(
@@ -103,7 +144,7 @@ export function wireNetworkCompetition(
 
   registerAction(
     "start-online-competition",
-    hostStep(() => {
+    askingHostStep(HOST_END_QUESTIONS.restart, () => {
       if (!competitionUsesLmnSchool(state.selectedCompetitionSource)) {
         startOnlineCompetition();
         return;
@@ -115,14 +156,14 @@ export function wireNetworkCompetition(
       );
     }),
   );
-  registerAction("new-online-competition", startNewOnlineCompetition);
+  registerAction("new-online-competition", openFreshOnlineHost);
   registerAction(
     "start-competition-host",
     hostStep(() => void startCompetitionHost()),
   );
   registerAction(
     "stop-competition-host",
-    hostStep(() => void stopCompetitionHost()),
+    askingHostStep(HOST_END_QUESTIONS.stop, () => void stopCompetitionHost()),
   );
   registerAction(
     "refresh-competition",
@@ -151,4 +192,17 @@ export function wireNetworkCompetition(
     sendOnlineJoinAnswer(argText(element, "data-choice")),
   );
   registerFormHandler("data-online-join-form", (form) => joinOnlineCompetition(formFields(form)));
+  // A correction typed on the host during a question pauses the competition for everyone.
+  registerTimerHold("competition", () => {
+    const host = onlineHostRecord();
+    if (state.competitionView !== "online-host" || host?.phase !== "quiz" || !host.questionDeadlineAt) {
+      return () => {};
+    }
+    onlineHostPause();
+    return () => {
+      if (onlineHostRecord() !== host || host.phase !== "paused" || host.previousPhase !== "quiz") return;
+      onlineHostResume();
+      if (state.route === "competition" && state.competitionView === "online-host") renderCompetition();
+    };
+  });
 }

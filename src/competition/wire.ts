@@ -10,12 +10,16 @@ import {
   registerInputHandler,
   registerNormalizer,
   registerScreen,
+  registerTimerHold,
 } from "../core/registry.ts";
 import { render, routerHooks } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore, saveStoreAfterDraw, storeHooks } from "../core/store.ts";
 import { noteSaveFailure } from "../core/toast.ts";
 import { showAlert } from "../platform/dialogs.ts";
+import { competitionHostMember } from "../platform/competition-host.ts";
+import { confirmInApp } from "../platform/in-app-dialog.ts";
+import { formatCount } from "../core/widgets.ts";
 import { loginExtras } from "../bible/screens/login.ts";
 import { editTextButtonHtml, textEditHooks } from "../bible/text-edits.ts";
 import { normalizeLectiveLevel, normalizeLectiveSubject } from "../school/catalogue.ts";
@@ -42,6 +46,7 @@ import {
   addOfflineCompetitorFromPrompt,
   completeOfflineCompetition,
   expireOfflineQuestionIfDue,
+  holdOfflineQuestionTimer,
   offlineAdvanceAfterAnswerFeedback,
   offlineAnswer,
   offlineBeginAnswers,
@@ -69,10 +74,15 @@ import { competitionSchoolHooks } from "./school-material.ts";
 import { lectiveQuestionList } from "../school/folders.ts";
 import {
   defaultLectiveSubjectsNeedLoading,
-  ensureDefaultLectiveSubjectsLoaded,
+  ensureDefaultLectiveSubjectLoaded,
   lectiveSubjectIsAvailable,
 } from "../school/loading.ts";
-import { competitionLectiveLevelsToLoad, ensureLectiveDataForCompetition } from "./school-loading.ts";
+import {
+  clearCompetitionSchoolLoadMessage,
+  competitionLectiveLevelsToLoad,
+  ensureLectiveDataForCompetition,
+  ensureLectiveDataForRecord,
+} from "./school-loading.ts";
 import { hasActiveCompetitionCountdown, renderCompetition, screenHooks } from "./screens.ts";
 import { clampCompetitionSeconds } from "./timer-setting.ts";
 import { formFields, wireNetworkCompetition } from "./wire-network.ts";
@@ -92,7 +102,33 @@ export const networkHooks = {
     }
   },
   stopHost: (): void => {},
+  /** A fresh host record on the host screen, as New Named Competition opens it. */
+  openFreshHost: async (): Promise<void> => {},
 };
+
+/** The shell (or the stand-in host) can serve a network competition from this device. */
+function hostBridgePresent(): boolean {
+  return competitionHostMember("startHost") !== null;
+}
+
+/** Competitors of a one-device setup not started yet: they are lost when it is replaced. */
+function draftCompetitorCount(): number {
+  const record = offlineRecord();
+  if (!record || record.active || record.status === "completed") return 0;
+  return Array.isArray(record.players) ? record.players.length : 0;
+}
+
+/** What replacing a one-device setup with competitors loses. */
+function setupLossText(competitors: number): string {
+  return competitors === 1
+    ? "The competitor added to this setup is removed."
+    : `The ${formatCount(competitors)} competitors added to this setup are removed.`;
+}
+
+export const NEW_OFFLINE_QUESTION = (competitors: number) =>
+  `Start a new named competition? ${setupLossText(competitors)}`;
+export const OPEN_SAVED_QUESTION = (competitors: number) =>
+  `Open this saved competition? ${setupLossText(competitors)}`;
 
 /** Saves the store; a write that failed is shown on the next draw. */
 export function saveCompetitionStore(): boolean {
@@ -138,14 +174,18 @@ function registerSetup(): void {
   registerAction("competition", startCompetitionSetup);
   registerAction("competition-setup", () => openView("setup"));
   registerAction("competition-online", () => openView("online"));
-  registerAction("competition-online-host", () => {
+  // Hosting needs the shell's competition host; joining needs only the network.
+  registerAction("competition-online-host", async () => {
+    if (hostBridgePresent()) {
+      await networkHooks.openFreshHost();
+      return;
+    }
     networkHooks.stopPolling();
     showAlert(NETWORK_REMOVED);
   });
   registerAction("competition-online-join", () => {
     networkHooks.stopPolling();
-    showAlert(NETWORK_REMOVED);
-    renderCompetition();
+    openView("online-join");
   });
   registerAction("choose-competition-source", ({ element }) => {
     const value = argText(element, "data-source");
@@ -153,6 +193,7 @@ function registerSetup(): void {
     if (competitionUsesLmnSchool(state.selectedCompetitionSource)) {
       ensureLectiveDataForCompetition(() => {}, renderCompetition);
     } else {
+      clearCompetitionSchoolLoadMessage();
       renderCompetition();
     }
   });
@@ -244,6 +285,8 @@ function registerOffline(): void {
   offlineHooks.redraw = renderCompetition;
   offlineHooks.redrawKeepingPlace = (anchor) => renderCompetitionKeepingPlace(anchor, renderCompetition);
   offlineHooks.ensureSchoolData = (callback) => ensureLectiveDataForCompetition(callback, renderCompetition);
+  offlineHooks.ensureRecordSchoolData = (record, callback) =>
+    ensureLectiveDataForRecord(record, callback, renderCompetition);
   offlineHooks.readCoordinator = () => readCompetitionCoordinator("offline");
   offlineHooks.savedRecord = savedCompetitionRecord;
   offlineHooks.openFresh = openFreshOfflineCompetition;
@@ -273,8 +316,16 @@ function registerOffline(): void {
   );
   registerAction("offline-add-more-questions", guarded(addMoreOfflineCompetitionQuestions));
   registerAction("offline-reset-competition", guarded(resetOfflineCompetition));
-  registerAction("new-offline-competition", startNewOfflineCompetition);
-  registerAction("competition-offline", openFreshOfflineCompetition);
+  registerAction("new-offline-competition", async () => {
+    const competitors = draftCompetitorCount();
+    if (competitors && !(await confirmInApp(NEW_OFFLINE_QUESTION(competitors)))) return;
+    startNewOfflineCompetition();
+  });
+  // A setup with competitors is opened as it is; New Named Competition there replaces it.
+  registerAction("competition-offline", () => {
+    if (draftCompetitorCount()) openView("offline");
+    else openFreshOfflineCompetition();
+  });
   // Text corrections made on the competition screen find the competitor's copy.
   textEditHooks.findQuestion.push((questionId) => {
     const question = offlineCurrentQuestion(offlineRecord());
@@ -286,6 +337,10 @@ function registerOffline(): void {
 function registerAccess(): void {
   accessHooks.save = saveCompetitionStore;
   accessHooks.redraw = renderCompetition;
+  accessHooks.replacedSetupQuestion = (entry) => {
+    const competitors = entry.mode === "offline" ? draftCompetitorCount() : 0;
+    return competitors ? OPEN_SAVED_QUESTION(competitors) : "";
+  };
   accessHooks.stopOnlineHost = () => {
     networkHooks.stopPolling();
     networkHooks.stopHost();
@@ -317,14 +372,27 @@ function registerStore(): void {
   storeHooks.syncActiveCompetitionSessions = syncActiveCompetitionSessions;
 }
 
+/** SAVED CERTIFICATES opened from a competition's screen: the folder is shown over it. */
+let folderOverCompetition = false;
+
+/**
+ * Leaving the competition closes it again, except for the certificate folder opened from one of
+ * its screens: Back from the folder returns to the competition still open, its deadline as it was.
+ */
+function lockUnlessVisitingFolder(): void {
+  const fromCompetition = state.lastRouteSnapshot?.route === "competition" || folderOverCompetition;
+  folderOverCompetition = state.route === "saved-certificates" && fromCompetition;
+  if (!folderOverCompetition) lockCompetitionAccess();
+}
+
 export function wireCompetition(): void {
   registerScreen("competition", renderCompetition);
   // School material: the folders' question lists and the question files, loaded on demand.
   competitionSchoolHooks.questionList = lectiveQuestionList;
   competitionSchoolHooks.subjectIsAvailable = lectiveSubjectIsAvailable;
   competitionSchoolHooks.subjectsNeedLoading = defaultLectiveSubjectsNeedLoading;
-  competitionSchoolHooks.loadSubjects = async (level, subjects) => {
-    await ensureDefaultLectiveSubjectsLoaded(level, subjects);
+  competitionSchoolHooks.loadSubject = async (level, subject) => {
+    await ensureDefaultLectiveSubjectLoaded(level, subject);
   };
   loginExtras.push(
     () =>
@@ -336,9 +404,10 @@ export function wireCompetition(): void {
   registerStore();
   wireNetworkCompetition(saveCompetitionStore, networkHooks);
   dispatchHooks.captureCompetitionDrafts = captureVisibleCompetitionCoordinatorDrafts;
-  routerHooks.lockCompetitionAccess = lockCompetitionAccess;
+  routerHooks.lockCompetitionAccess = lockUnlessVisitingFolder;
   routerHooks.stopCompetitionCountdown = stopCompetitionCountdownTicker;
   countdownHooks.hasActiveCountdown = hasActiveCompetitionCountdown;
   countdownHooks.expireOfflineQuestion = expireOfflineQuestionIfDue;
   countdownHooks.redraw = renderCompetition;
+  registerTimerHold("competition", holdOfflineQuestionTimer);
 }

@@ -37,11 +37,36 @@ function text(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value).trim() : "";
 }
 
+/**
+ * A photo address the page may load: a relative path inside the page folder ("assets/board/
+ * ann.jpg"). Anything else gives "" and the card shows the initials: a scheme ("javascript:",
+ * "data:", "https:"), an absolute or network path ("/x", "//host/x"), a backslash, a control
+ * character, or a ".." segment, also when percent-encoded.
+ */
+export function pagePhotoPath(value: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(value);
+  } catch {
+    return "";
+  }
+  for (const form of [value, decoded]) {
+    if (form.includes(":") || form.includes("\\")) return "";
+    if ([...form].some((character) => character < " " || character === "\u007f")) return "";
+    const filePath = form.split(/[?#]/)[0] ?? "";
+    if (!filePath || filePath.startsWith("/")) return "";
+    if (filePath.split("/").some((segment) => segment === "..")) return "";
+  }
+  return value;
+}
+
 function people(value: unknown): CompanyMember[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
-    .map((entry) => ({ name: text(entry.name), role: text(entry.role), photo: text(entry.photo) }));
+  return value.filter(isRecord).map((entry) => ({
+    name: text(entry.name),
+    role: text(entry.role),
+    photo: pagePhotoPath(text(entry.photo)),
+  }));
 }
 
 /** The profile from the page global: the built-in default when it is not set, else field by field. */

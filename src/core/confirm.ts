@@ -15,6 +15,12 @@ const QUESTIONS: Readonly<Record<string, string>> = {
   "elective-repeat-class": "Repeat this class from the start? Your answers in this class will be cleared.",
 };
 
+/**
+ * Actions whose own handler asks the question, in the page, once its checks have passed (the
+ * owner check comes before the question of the reset).
+ */
+const ASKED_BY_HANDLER: ReadonlySet<string> = new Set(["school-customize-reset"]);
+
 /** The confirmation question for an action, or "" when it needs none. */
 export function confirmationMessageForAction(action: string, _control: Element | null): string {
   return Object.prototype.hasOwnProperty.call(QUESTIONS, action) ? (QUESTIONS[action] ?? "") : "";
@@ -22,6 +28,6 @@ export function confirmationMessageForAction(action: string, _control: Element |
 
 export function confirmSensitiveAction(action: string, control: Element | null): boolean {
   const question = confirmationMessageForAction(action, control);
-  if (!question) return true;
+  if (!question || ASKED_BY_HANDLER.has(action)) return true;
   return askConfirmation(displayBrandText(question));
 }

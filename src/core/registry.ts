@@ -18,12 +18,15 @@ export type FormHandler = (form: HTMLFormElement, event: Event) => void | Promis
 export type ScreenRenderer = () => void;
 /** Repairs one store field; returns the repaired value (which may be the same object). */
 export type FieldNormalizer = (value: unknown, store: StoreRecord) => unknown;
+/** Holds the question clock of a timed screen; returns the step that lets it run on. */
+export type TimerHold = () => () => void;
 
 const actions = new Map<ActionName, ActionHandler>();
 const inputs = new Map<InputMarker, InputHandler>();
 const forms = new Map<FormMarker, FormHandler>();
 const screens = new Map<string, ScreenRenderer>();
 const normalizers = new Map<keyof StoreRecord, FieldNormalizer>();
+const timerHolds = new Map<string, TimerHold[]>();
 
 export function registerAction(name: ActionName, handler: ActionHandler): void {
   actions.set(name, handler);
@@ -58,4 +61,20 @@ export function registerNormalizer(field: keyof StoreRecord, normalizer: FieldNo
 }
 export function fieldNormalizer(field: keyof StoreRecord): FieldNormalizer | undefined {
   return normalizers.get(field);
+}
+
+/** A timed screen's way of holding its clock while a dialog covers it. */
+export function registerTimerHold(route: string, hold: TimerHold): void {
+  timerHolds.set(route, [...(timerHolds.get(route) ?? []), hold]);
+}
+
+/**
+ * Holds every question clock of the screen on `route` (each hold does nothing when its own
+ * clock is not running); the returned step lets them run on with the time that was left.
+ */
+export function holdScreenTimers(route: string): () => void {
+  const resumes = (timerHolds.get(route) ?? []).map((hold) => hold());
+  return () => {
+    for (const resume of resumes) resume();
+  };
 }

@@ -238,6 +238,11 @@ export async function tellInApp(message: string): Promise<void> {
   await openDialog(message, null, false);
 }
 
+/** A question with Cancel and OK; resolves true when it is answered with OK. */
+export async function confirmInApp(question: string): Promise<boolean> {
+  return (await openDialog(question, null, true)) !== null;
+}
+
 /**
  * Watches the dialogs: the listener hears true when one opens over the page and false when the
  * last one has closed (sent, cancelled, or closed with its screen). Returns the step that stops it.

@@ -2,13 +2,16 @@
 // drawn text, and the certificate badge. Only an owner who passed the owner check in this visit
 // can change it.
 
+import { confirmationMessageForAction } from "../core/confirm.ts";
 import { CUSTOM_SCHOOL_NAME_DEFAULT } from "../core/constants.ts";
+import { forgetTypedFields, keepTypedFields, redrawKeepingForm } from "../core/kept-fields.ts";
 import { isPlainRecord } from "../core/maps.ts";
 import { ownerCheckPasses } from "../core/owner-check.ts";
 import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { cleanText, escapeHtml } from "../core/text.ts";
+import { confirmInApp } from "../platform/in-app-dialog.ts";
 import { openPicture, readFileAsDataUrl, squareJpeg } from "../platform/pictures.ts";
 
 export interface SchoolCustomization {
@@ -67,7 +70,11 @@ function showView(view: string, message?: string): void {
   render();
 }
 
+/** The owner check's kept fields after a refusal (the name; never the code). */
+export const OWNER_CHECK_FORM = "school-owner-check";
+
 export function openCustomizeAuth(): void {
+  forgetTypedFields(OWNER_CHECK_FORM);
   showView("customize-auth", "");
 }
 
@@ -82,10 +89,13 @@ function field(form: HTMLFormElement, name: string): FormDataEntryValue | null {
 
 export function authorizeSchoolCustomization(form: HTMLFormElement): void {
   const code = field(form, "password");
-  if (!ownerCheckPasses(field(form, "name"), typeof code === "string" ? code : "", "exact")) {
+  const name = field(form, "name");
+  if (!ownerCheckPasses(name, typeof code === "string" ? code : "", "exact")) {
+    keepTypedFields(OWNER_CHECK_FORM, { name: typeof name === "string" ? name : "" });
     showView("customize-auth", NOT_OWNER);
     return;
   }
+  forgetTypedFields(OWNER_CHECK_FORM);
   customizationOpen = true;
   showView("customize", "");
 }
@@ -130,17 +140,37 @@ export async function saveSchoolCustomization(form: HTMLFormElement): Promise<vo
     return;
   }
   state.store.schoolCustomization = normalizeSchoolCustomization({ name, badgeDataUrl: badge });
-  saveStore();
+  if (!saveStore()) {
+    // Not written: the form stays open with the name and badge as chosen, to save again.
+    state.competitionLectiveMessage = "";
+    if (state.route === "lective")
+      redrawKeepingForm(form, "data-school-customize-form", () => showView("customize"));
+    return;
+  }
   customizationOpen = false;
   state.competitionLectiveMessage = `${schoolDisplayName()} is now saved for courses and certificates.`;
   if (state.route !== "lective") return;
   showView("classes");
 }
 
-export function resetSchoolCustomization(): void {
+/**
+ * Back to the default brand, asked after the owner check. The question names the course's own
+ * brand as it stands: the school name in use must not stand in for it.
+ */
+export async function resetSchoolCustomization(): Promise<void> {
   if (!customizationOpen) return openCustomizeAuth();
+  const question = confirmationMessageForAction("school-customize-reset", null);
+  if (!(await confirmInApp(question))) return;
+  // The question may have been closed by a move elsewhere, which ends the customisation.
+  if (!customizationOpen || state.route !== "lective") return;
+  const before = state.store.schoolCustomization;
   state.store.schoolCustomization = normalizeSchoolCustomization(null);
-  saveStore();
+  if (!saveStore()) {
+    // Not written: the device keeps its school name; the form says nothing was returned.
+    state.store.schoolCustomization = before;
+    showView("customize", "");
+    return;
+  }
   customizationOpen = false;
   showView("classes", "School name and certificate badge returned to LMN SCHOOL.");
 }

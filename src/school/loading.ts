@@ -9,7 +9,13 @@ import { uniqueStrings } from "../core/ids.ts";
 import { activeUser } from "../core/learners.ts";
 import { hasOwn, isPlainRecord } from "../core/maps.ts";
 import type { StoreRecord, UserRecord } from "../core/records.ts";
-import { render, routerHooks, setScreenHtml } from "../core/router.ts";
+import {
+  currentRouteSnapshot,
+  render,
+  routeSnapshotKey,
+  routerHooks,
+  setScreenHtml,
+} from "../core/router.ts";
 import { refreshDefaultLectiveStories, startupData } from "../core/startup-data.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
@@ -123,8 +129,10 @@ export function appendDefaultLectiveSubject(level: unknown, subject: unknown, ro
     startupData.defaultLectiveStoryIds.add(id);
   });
   refreshDefaultLectiveStories();
-  state.defaultLectiveSubjectLoaded.add(lectiveFolderKey(code, name));
   invalidateLectiveCaches();
+  // A subject counts as loaded only when it holds rows: a file that hands none has failed.
+  const key = lectiveFolderKey(code, name);
+  if (defaultLectiveFolderStories(key).length > 0) state.defaultLectiveSubjectLoaded.add(key);
 }
 
 // Availability and counts.
@@ -195,7 +203,9 @@ export function ensureDefaultLectiveSubjectLoaded(level: unknown, subject: unkno
   if (!src) return Promise.resolve(state.store);
   const pending = state.defaultLectiveSubjectLoading.get(key) as Promise<StoreRecord> | undefined;
   if (pending) return pending;
-  const load = loadScriptOnce(src).then(
+  // The file has done its work only when its rows are there.
+  const ranWell = () => defaultLectiveFolderStories(key).length > 0;
+  const load = loadScriptOnce(src, { ranWell }).then(
     () => {
       state.defaultLectiveSubjectLoading.delete(key);
       state.defaultLectiveSubjectLoaded.add(key);
@@ -317,6 +327,26 @@ export function ensureAllLmnSchoolSearchDataLoaded(): Promise<StoreRecord> {
 
 // The school course route.
 
+function currentPlace(): string {
+  return routeSnapshotKey(currentRouteSnapshot());
+}
+
+/**
+ * Goes on after a load only while the learner is still where it began (same route, view and
+ * selections): a late answer never pulls the learner away from another screen.
+ */
+export function continueWhereLoadBegan<T>(load: Promise<T>, done: () => void, failed: () => void): void {
+  const place = currentPlace();
+  load.then(
+    () => {
+      if (currentPlace() === place) done();
+    },
+    () => {
+      if (currentPlace() === place) failed();
+    },
+  );
+}
+
 /** The school loading card; the caller has set the route and view and draws what follows. */
 export function renderLectiveDataLoading(message: string): void {
   setScreenHtml(`<section class="screen lective-screen lective-loading-screen">
@@ -330,15 +360,8 @@ export function openLectiveCourse(view = "classes"): void {
   state.lectiveView = view;
   render();
   if (view !== "others" && view !== "others-add") return;
-  const othersView = () => state.lectiveView === "others" || state.lectiveView === "others-add";
-  ensureDefaultLectiveDataLoaded().then(
-    () => {
-      if (state.route === "lective" && othersView()) schoolLoadingHooks.renderLectiveCourse();
-    },
-    () => {
-      if (state.route === "lective") schoolLoadingHooks.renderLectiveCourse();
-    },
-  );
+  const redraw = () => schoolLoadingHooks.renderLectiveCourse();
+  continueWhereLoadBegan(ensureDefaultLectiveDataLoaded(), redraw, redraw);
 }
 
 /** Whether a class is one the school course can study (a class code other than OTHERS too). */

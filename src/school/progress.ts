@@ -11,6 +11,7 @@ import { render } from "../core/router.ts";
 import { state } from "../core/state.ts";
 import { saveStore } from "../core/store.ts";
 import { longLocalDate } from "../bible/session.ts";
+import { roundedPercent } from "../core/text.ts";
 import { formatCount } from "../core/widgets.ts";
 import {
   electiveCheckpointSize,
@@ -28,7 +29,6 @@ import {
   lectiveClassTotalQuestions,
   nextElectiveSubjectAfter,
   normalizeElectiveStudySession,
-  percentOf,
   persistLectiveStudySession,
   asStudyRun,
   type CurrentElectiveQuestion,
@@ -152,12 +152,12 @@ export function electiveClassProgressPercent(user: UserRecord, level: unknown): 
       (sum, subject) => sum + (Number(run.subjectOffsets?.[subject]) || 0),
       0,
     );
-    return Math.max(1, Math.round((answered / total) * 100));
+    return Math.max(1, roundedPercent(answered, total));
   }
   const entry = electiveProgressForUser(user, code);
   if (entry.completed) return 100;
   const passed = available.filter((subject) => entry.subjects[subject]?.passed === true).length;
-  return Math.max(1, Math.round((passed / available.length) * 100));
+  return Math.max(1, roundedPercent(passed, available.length));
 }
 
 export function electiveClassCompletionSummary(
@@ -180,7 +180,7 @@ export function electiveClassCompletionSummary(
     totals.storyCount += Number(result.storyCount) || 0;
     totals.questionsAsked += Number(result.questionsAsked) || 0;
   }
-  totals.percent = percentOf(totals.score, totals.maxScore);
+  totals.percent = roundedPercent(totals.score, totals.maxScore);
   return totals;
 }
 
@@ -240,7 +240,7 @@ export function createElectiveMidCourseCertificate(
   if (stretch.length === 0) return null;
   const score = stretch.reduce((sum, answer) => sum + (Number(answer.marks) || 0), 0);
   const maxScore = stretch.length * POINTS_PER_QUESTION;
-  const percent = percentOf(score, maxScore);
+  const percent = roundedPercent(score, maxScore);
   const checkpoint = Math.floor(start / size) + 1;
   const totals = electiveSessionTotals(run);
   const label = electiveClassLabel(run.level);
@@ -333,6 +333,26 @@ export function advanceElectiveStudy(run: ElectiveStudySession, current: Current
   return "continue";
 }
 
+/** A subject's stored result at the class end: its marks against the pass mark. */
+export function electiveSubjectResult(
+  score: number,
+  maxScore: number,
+  storyCount: number,
+  questionsAsked: number,
+  completedAt: string,
+): ElectiveSubjectResult {
+  const percent = roundedPercent(score, maxScore);
+  return {
+    score,
+    maxScore,
+    percent,
+    passed: maxScore > 0 && percent >= ELECTIVE_PASS_PERCENT,
+    storyCount,
+    questionsAsked,
+    completedAt,
+  };
+}
+
 export function completeLectiveClass(input: ElectiveStudySession): void {
   const user = activeUser();
   if (!user || !input) {
@@ -360,18 +380,13 @@ export function completeLectiveClass(input: ElectiveStudySession): void {
   for (const subject of run.subjectOrder) {
     const count = lectiveQuestionList(level, subject).length;
     if (count === 0) continue;
-    const score = Number(run.subjectScores[subject]) || 0;
-    const maxScore = Number(run.subjectMaxScores[subject]) || count * POINTS_PER_QUESTION;
-    const percent = percentOf(score, maxScore);
-    entry.subjects[subject] = {
-      score,
-      maxScore,
-      percent,
-      passed: maxScore > 0 && percent >= ELECTIVE_PASS_PERCENT,
-      storyCount: lectiveStoryBank(level, subject).length,
-      questionsAsked: count,
-      completedAt: now,
-    };
+    entry.subjects[subject] = electiveSubjectResult(
+      Number(run.subjectScores[subject]) || 0,
+      Number(run.subjectMaxScores[subject]) || count * POINTS_PER_QUESTION,
+      lectiveStoryBank(level, subject).length,
+      count,
+      now,
+    );
   }
   // The open run is ended first, so the class totals come from the stored results alone.
   state.store.lectiveStudy = { ...run, completed: true, completedAt: now };

@@ -97,14 +97,23 @@ export function saveLectiveStory(form: HTMLFormElement): void {
       },
     ],
   };
-  folders[lectiveFolderKey(level, subject)]?.push(story);
+  const folder = folders[lectiveFolderKey(level, subject)];
+  folder?.push(story);
   state.store.lectiveFolders = folders;
   state.selectedLectiveLevel = level;
   state.selectedLectiveSubject = subject;
+  updateLectiveStoriesFromFolders();
+  if (!saveStore()) {
+    // Not written: the question leaves the folder again and stays in the form, to save later.
+    folder?.splice(folder.indexOf(story), 1);
+    updateLectiveStoriesFromFolders();
+    captureQuestionDraft(form);
+    state.competitionLectiveMessage = "";
+    render();
+    return;
+  }
   state.competitionLectiveMessage = `LMN School question saved in ${label}.`;
   draft = {};
-  updateLectiveStoriesFromFolders();
-  saveStore();
   state.route = "lective";
   state.lectiveView = level === ELECTIVE_OTHERS_LEVEL ? "others" : "subjects";
   render();
@@ -120,9 +129,8 @@ export function deleteLectiveStory(key: unknown, id: unknown): void {
   if (at < 0) return;
   list.splice(at, 1);
   state.store.lectiveFolders = folders;
-  state.competitionLectiveMessage = DELETED_MESSAGE;
   updateLectiveStoriesFromFolders();
-  saveStore();
+  state.competitionLectiveMessage = saveStore() ? DELETED_MESSAGE : "";
   render();
 }
 

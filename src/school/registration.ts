@@ -9,6 +9,7 @@ import {
   ELECTIVE_OTHERS_SUBJECT,
 } from "../core/constants.ts";
 import { uniqueStrings } from "../core/ids.ts";
+import { forgetTypedFields, keepTypedFields } from "../core/kept-fields.ts";
 import {
   activeUser,
   createUserRecord,
@@ -35,6 +36,7 @@ import {
 import {
   availableElectiveSubjectsForClass,
   defaultLectiveSubjectsNeedLoading,
+  continueWhereLoadBegan,
   ensureDefaultLectiveSubjectsLoaded,
   lectiveSubjectIsAvailable,
   openLectiveCourse,
@@ -73,6 +75,7 @@ export function electiveClassSubtitle(level: unknown): string {
 
 export function selectElectiveClass(level: unknown): void {
   const code = normalizeLectiveLevel(level);
+  forgetTypedFields(REGISTER_FORM);
   state.selectedLectiveStudyLevel = code;
   state.selectedLectiveStudySubject = normalizeLectiveSubject(state.selectedLectiveStudySubject, code);
   state.selectedLectiveLevel = code;
@@ -98,7 +101,11 @@ function formText(data: FormData, name: string): string {
   return typeof value === "string" ? value : "";
 }
 
-function showRegister(message: string): void {
+/** The registration form's kept fields after a refusal (the name; never the password). */
+export const REGISTER_FORM = "elective-register";
+
+function showRegister(message: string, name = ""): void {
+  keepTypedFields(REGISTER_FORM, { name });
   state.competitionLectiveMessage = message;
   state.route = "lective";
   state.lectiveView = "register";
@@ -118,7 +125,7 @@ export function signInElectiveClass(form: HTMLFormElement): void {
   const name = cleanText(formText(data, "name"));
   const typed = formText(data, "password");
   const password = cleanText(typed);
-  if (!name || !password) return showRegister(REGISTER_MISSING);
+  if (!name || !password) return showRegister(REGISTER_MISSING, formText(data, "name"));
   const id = normalizeUserId(name);
   const users = state.store.users;
   let user: UserRecord;
@@ -127,10 +134,13 @@ export function signInElectiveClass(form: HTMLFormElement): void {
     users[id] = user;
   } else {
     user = users[id] as UserRecord;
-    if (!verifyLocalPassword(user, id, password, typed)) return showRegister(REGISTER_WRONG_PASSWORD);
+    if (!verifyLocalPassword(user, id, password, typed)) {
+      return showRegister(REGISTER_WRONG_PASSWORD, formText(data, "name"));
+    }
     user.displayName = name;
     setLocalPassword(user, id, password);
   }
+  forgetTypedFields(REGISTER_FORM);
   state.store.activeUser = id;
   ensureUserDefaults(user);
   state.selectedLectiveStudyLevel = level;
@@ -157,14 +167,13 @@ export function signInElectiveClass(form: HTMLFormElement): void {
   }
   state.route = "lective";
   renderLectiveDataLoading(`Loading ${electiveClassLabel(level)} where you stopped...`);
-  ensureDefaultLectiveSubjectsLoaded(level, subjects).then(
+  continueWhereLoadBegan(
+    ensureDefaultLectiveSubjectsLoaded(level, subjects),
     () => {
-      if (state.route !== "lective") return;
       state.route = "lective-study";
       render();
     },
     () => {
-      if (state.route !== "lective") return;
       state.lectiveView = "subjects";
       render();
     },
@@ -229,9 +238,12 @@ export function saveElectiveCombination(form: HTMLFormElement): void {
   state.selectedLectiveLevel = level;
   state.selectedLectiveStudySubject = selected[0] as string;
   state.selectedLectiveSubject = selected[0] as string;
-  state.competitionLectiveMessage = `${electiveClassLabel(level)} combination saved: ${selected.join(", ")}.`;
-  saveStore();
+  // The form stays, ticked as chosen, when the write fails; only a written choice says saved.
+  const saved = saveStore();
+  state.competitionLectiveMessage = saved
+    ? `${electiveClassLabel(level)} combination saved: ${selected.join(", ")}.`
+    : "";
   state.route = "lective";
-  state.lectiveView = "subjects";
+  state.lectiveView = saved ? "subjects" : "combination";
   render();
 }

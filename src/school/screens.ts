@@ -11,6 +11,7 @@ import {
   ELECTIVE_PASS_PERCENT,
   LECTIVE_LEVELS,
 } from "../core/constants.ts";
+import { keptTypedField } from "../core/kept-fields.ts";
 import { activeUser } from "../core/learners.ts";
 import { setScreenHtml, trackRoute } from "../core/router.ts";
 import { state } from "../core/state.ts";
@@ -31,6 +32,7 @@ import {
   closeCustomization,
   customizationIsOpen,
   normalizeSchoolCustomization,
+  OWNER_CHECK_FORM,
 } from "./customization.ts";
 import { isBuiltInLectiveId, lectiveFolderStories } from "./folders.ts";
 import {
@@ -45,7 +47,12 @@ import {
   electiveSubjectAnsweredCount,
 } from "./progress.ts";
 import { questionFormDraft } from "./question-form.ts";
-import { combinationIsLocked, electiveClassSubtitle, electiveOrderedSubjects } from "./registration.ts";
+import {
+  combinationIsLocked,
+  electiveClassSubtitle,
+  electiveOrderedSubjects,
+  REGISTER_FORM,
+} from "./registration.ts";
 
 const OTHERS_KEY = `${ELECTIVE_OTHERS_LEVEL}|${ELECTIVE_OTHERS_SUBJECT}`;
 
@@ -107,7 +114,7 @@ export function renderElectiveRegister(): void {
     `<form class="panel lective-card lective-form" data-elective-register-form autocomplete="off">
 <p class="muted">Register with the learner's name and password. A learner who has started ${escapeHtml(electiveClassLabel(level))} continues where they stopped.</p>
 <input type="hidden" name="level" value="${escapeHtml(level)}" />
-<label>Learner name<input name="name" type="text" maxlength="60" autocomplete="off" autocapitalize="words" value="${escapeHtml(user ? user.displayName : "")}" /></label>
+<label>Learner name<input name="name" type="text" maxlength="60" autocomplete="off" autocapitalize="words" value="${escapeHtml(keptTypedField(REGISTER_FORM, "name") ?? (user ? user.displayName : ""))}" /></label>
 <label>Password<input name="password" type="password" maxlength="60" autocomplete="off" /></label>
 ${messageLine()}
 <button type="submit" class="primary-button" data-primary-action>Continue</button>
@@ -292,7 +299,7 @@ export function renderSchoolCustomizeAuth(): void {
   renderElectiveShell(
     `<form class="panel lective-card lective-form" data-school-customize-auth-form autocomplete="off">
 <p class="muted">Only the school owner can change the school name and certificate badge.</p>
-<label>Owner name<input name="name" type="text" maxlength="60" autocomplete="off" /></label>
+<label>Owner name<input name="name" type="text" maxlength="60" autocomplete="off" value="${escapeHtml(keptTypedField(OWNER_CHECK_FORM, "name") ?? "")}" /></label>
 <label>Owner code<input name="password" type="password" inputmode="numeric" maxlength="12" autocomplete="off" /></label>
 ${messageLine()}
 <button type="submit" class="primary-button" data-primary-action>Open Customize</button>

@@ -6,7 +6,7 @@ import { appFrame } from "../core/frame.ts";
 import { activeUser } from "../core/learners.ts";
 import type { UserRecord } from "../core/records.ts";
 import { setScreenHtml, trackRoute } from "../core/router.ts";
-import { escapeHtml, formatClock } from "../core/text.ts";
+import { escapeHtml, formatClock, roundedPercent } from "../core/text.ts";
 import { formatCount, lectiveStudyAnswerButton, resultBanner } from "../core/widgets.ts";
 import { displayAnswersForQuestion, type DisplayChoice } from "../bible/session.ts";
 import type { BankQuestion } from "../bible/bank.ts";
@@ -76,7 +76,7 @@ export function renderLectiveStudy(): void {
   }
   const total = lectiveClassTotalQuestions(run.level);
   const answered = run.answers.length;
-  const progress = total > 0 ? Math.round((answered / total) * 100) : 0;
+  const progress = roundedPercent(answered, total);
   const remaining = answer ? 0 : electiveQuestionRemainingSeconds(run);
   const angle = ringAngle(remaining);
   const choices = displayAnswersForQuestion(current.question, { levelId: -1, startedAt: run.startedAt });

@@ -17,7 +17,7 @@ import { render } from "../core/router.ts";
 import { playAppSound } from "../core/sounds.ts";
 import { state } from "../core/state.ts";
 import { saveStore, saveStoreAfterDraw } from "../core/store.ts";
-import { clampNumber, cleanText, formatClock } from "../core/text.ts";
+import { clampNumber, cleanText, formatClock, roundedPercent } from "../core/text.ts";
 import { askConfirmation } from "../platform/dialogs.ts";
 import { displayAnswersForQuestion } from "../bible/session.ts";
 import type { AnswerChoice, BankQuestion } from "../bible/bank.ts";
@@ -32,6 +32,7 @@ import { lectiveQuestionList, lectiveStoryBank, type LectiveQuestionEntry } from
 import {
   availableElectiveSubjectsForClass,
   defaultLectiveSubjectsNeedLoading,
+  continueWhereLoadBegan,
   ensureDefaultLectiveDataLoaded,
   ensureDefaultLectiveSubjectsLoaded,
   lectiveQuestionCount,
@@ -110,10 +111,6 @@ export function asStudyRun(value: unknown): ElectiveStudySession | null {
   return isPlainRecord(value) ? (value as unknown as ElectiveStudySession) : null;
 }
 
-export function percentOf(score: number, maxScore: number): number {
-  return maxScore > 0 ? Math.round((score / maxScore) * 100) : 0;
-}
-
 function offsetOf(run: ElectiveStudySession, subject: string): number {
   const value = Number(run.subjectOffsets?.[subject]);
   return Number.isFinite(value) ? value : 0;
@@ -176,7 +173,7 @@ export function electiveSessionTotals(run: ElectiveStudySession): ElectiveTotals
   const questionsAsked = Array.isArray(run.answers) ? run.answers.length : 0;
   const score = Number(run.score) || 0;
   const maxScore = questionsAsked * POINTS_PER_QUESTION;
-  return { score, maxScore, questionsAsked, percent: percentOf(score, maxScore) };
+  return { score, maxScore, questionsAsked, percent: roundedPercent(score, maxScore) };
 }
 
 export function lectiveClassTotalQuestions(level: unknown): number {
@@ -371,14 +368,7 @@ function loadThenRestart(level: string, subject: string, restarted: boolean, aga
   state.route = "lective";
   state.lectiveView = "subjects";
   renderLectiveDataLoading(`Loading ${electiveClassLabel(level)} questions...`);
-  ensureDefaultLectiveSubjectsLoaded(level, subjects).then(
-    () => {
-      if (state.route === "lective") again();
-    },
-    () => {
-      if (state.route === "lective") render();
-    },
-  );
+  continueWhereLoadBegan(ensureDefaultLectiveSubjectsLoaded(level, subjects), again, render);
   return true;
 }
 
@@ -392,13 +382,10 @@ export function startElectiveSubject(level?: unknown, subject?: unknown, restart
     state.route = "lective";
     state.lectiveView = "others";
     renderLectiveDataLoading("Loading Others questions...");
-    ensureDefaultLectiveDataLoaded().then(
-      () => {
-        if (state.route === "lective") startElectiveSubject(code, name, true);
-      },
-      () => {
-        if (state.route === "lective") render();
-      },
+    continueWhereLoadBegan(
+      ensureDefaultLectiveDataLoaded(),
+      () => startElectiveSubject(code, name, true),
+      render,
     );
     return;
   }
@@ -555,6 +542,33 @@ export function startLectiveTimer(): void {
   ensureLectiveQuestionDeadline(run);
   stopLectiveTimer();
   state.lectiveTimerId = window.setInterval(tick, TICK_MS);
+}
+
+/**
+ * Holds the clock of the question on screen (while a correction of its text is typed, say) and
+ * returns the step that lets it run on with the time that was left.
+ */
+export function holdLectiveQuestionTimer(): () => void {
+  const run = asStudyRun(state.store.lectiveStudy);
+  if (state.route !== "lective-study" || !run || run.completed === true || currentLectiveAnswer(run)) {
+    return () => {};
+  }
+  const key = lectiveQuestionTimerKey(run);
+  const deadline = Number(run.questionDeadline);
+  if (!key || run.questionTimerKey !== key || !deadline) return () => {};
+  const left = Math.max(0, deadline - Date.now());
+  stopLectiveTimer();
+  run.questionDeadline = null;
+  return () => {
+    if (asStudyRun(state.store.lectiveStudy) !== run || currentLectiveAnswer(run)) return;
+    if (lectiveQuestionTimerKey(run) !== key) return;
+    run.questionTimerKey = key;
+    run.questionDeadline = Date.now() + Math.max(1000, left);
+    persistLectiveStudySession(run, true);
+    if (state.route !== "lective-study") return;
+    startLectiveTimer();
+    tick();
+  };
 }
 
 // Answers and Next.

@@ -10,6 +10,7 @@ import {
   registerInputHandler,
   registerNormalizer,
   registerScreen,
+  registerTimerHold,
 } from "../core/registry.ts";
 import { render, routerHooks } from "../core/router.ts";
 import { state } from "../core/state.ts";
@@ -64,6 +65,7 @@ import { saveElectiveCombination, selectElectiveClass, signInElectiveClass } fro
 import { renderLectiveCourse } from "./screens.ts";
 import {
   beginLectiveStudyQuiz,
+  holdLectiveQuestionTimer,
   nextLectiveStudyStep,
   selectLectiveStudyAnswer,
   startElectiveSubject,
@@ -194,6 +196,7 @@ export function wireSchool(): void {
   studyHooks.renderStudy = renderLectiveStudy;
   registerScreen("lective", renderLectiveCourse);
   registerScreen("lective-study", renderLectiveStudy);
+  registerTimerHold("lective-study", holdLectiveQuestionTimer);
   registerSchoolActions();
   registerSchoolForms();
   loginExtras.push(

@@ -130,6 +130,33 @@ describe("company profile", () => {
     await close();
   });
 
+  it("shows the initials for a photo that is not a path inside the page folder", async () => {
+    const photos = [
+      "javascript:alert(1)",
+      "https://tracker.example/ann.jpg",
+      "//tracker.example/ann.jpg",
+      "../outside.jpg",
+      "assets/board/member-1.jpg",
+    ];
+    const profile = { members: photos.map((photo, i) => ({ name: `Member ${i + 1}`, photo })) };
+    const { page, close } = await openReady(env, {
+      files: { "/data/company-profile.js": `window.LMN_COMPANY_PROFILE = ${JSON.stringify(profile)};` },
+    });
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    await openProfile(page);
+    const cards = await page.$$eval(".company-member-card", (list) =>
+      list.map(
+        (card) =>
+          card.querySelector("img")?.getAttribute("src") ??
+          card.querySelector(".company-member-initials")?.textContent,
+      ),
+    );
+    expect(cards).toEqual(["M1", "M2", "M3", "M4", "assets/board/member-1.jpg"]);
+    expect(requested.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([]);
+    await close();
+  });
+
   it("opens without a learner; its Login button signs the learner out", async () => {
     const { page, close } = await openReady(env, {
       storage: storeWith({ activeUser: "amina", users: { amina: learner("amina", "Amina") } }),

@@ -4,6 +4,7 @@ import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { seriousAccessibilityIssues } from "../support/axe.ts";
 import { clickAction, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { refuseSaves, REFUSING_STORAGE } from "../support/refused-saves.ts";
 import { competitionSessionKey, legacyCompetitionSessionKey } from "../../src/competition/coordinator.ts";
 
 let env: TestEnv;
@@ -255,6 +256,27 @@ describe("saved competitions", () => {
       "No saved competitions yet. Start Online Host or Offline One Device to create one.",
     );
     expect(alerts).toHaveLength(2);
+    await close();
+  });
+
+  it("says nothing was deleted when the device cannot write the deletion", async () => {
+    const { page, close } = await openReady(env, {
+      stories: fixtureStories(20),
+      initScripts: [REFUSING_STORAGE],
+      storage: { "lumenor:v1": JSON.stringify({ offlineCompetition: readyRecord() }) },
+    });
+    alertsOf(page);
+    await clickAction(page, "competition");
+    await clickAction(page, "competition-open-saved");
+    await refuseSaves(page);
+    await clickAction(page, "competition-delete-saved", { "data-saved-competition-id": `offline:${KEY}` });
+    await answerInApp(page, "teacher ruth", SECRET);
+    await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(
+      "Progress could not be saved on this device. Free some space, or save a backup and remove old saved competitions.",
+    );
+    expect(await page.locator(".competition-full-note").allTextContents()).not.toContain(
+      "Saved competition deleted.",
+    );
     await close();
   });
 });

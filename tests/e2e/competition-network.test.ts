@@ -2,11 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, START_TIME, startTestEnv, type TestEnv } from "../support/app.ts";
 import { seriousAccessibilityIssues } from "../support/axe.ts";
-import { clickAction, storedStore } from "../support/page-helpers.ts";
+import { clickAction, learner, storedStore, storeWith } from "../support/page-helpers.ts";
 import { competitionHostShim } from "../support/competition-host-shim.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { startStandInHost, type StandInHost } from "../../server/competition/stand-in.ts";
 import { competitionSessionKey } from "../../src/competition/coordinator.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 let standIn: StandInHost;
@@ -258,6 +259,180 @@ describe("a network competition with a stand-in host", () => {
     );
     for (const opened of [host, ann, ben, cat]) await opened.close();
   });
+  it("pauses the question for everyone while the host corrects its text", async () => {
+    const host = await openHost();
+    hostNow = await host.page.evaluate(() => Date.now());
+    const link = (await text(host.page, ".competition-link-box strong")) ?? "";
+    const ann = await openPlayer(link, "Ann", START_TIME);
+    await host.page.click('[data-action="online-host-start-reading"]');
+    await host.page.click('[data-action="online-host-begin-questions"]');
+    await poll(ann.page, "Question 11: who is in story 11?");
+    await advanceHost(host.page, 10_000);
+    await host.page.click('.competition-actions [data-action="edit-text"]');
+    // The coordinator takes a minute over each step but the last; the players wait.
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    let done = 0;
+    await answerDialogs(host.page, steps, async () => {
+      done += 1;
+      if (done === 1) await poll(ann.page, "Competition paused by the host.");
+      if (done < steps.length) await advanceHost(host.page, 60_000);
+    });
+    await expect(text(host.page, ".competition-countdown-ring")).resolves.toBe("00:20");
+    await poll(ann.page, "Question 11: who is in story 11?");
+    await ann.page.click('[data-action="online-join-answer"][data-choice="A"]');
+    await settles(ann.page, ".small-note", "Answer sent: A");
+    await fetch(`${standIn.controlUrl}/stop`, { method: "POST" });
+    for (const opened of [host, ann]) await opened.close();
+  });
+});
+
+/** A host page on a fresh store: Network Mode, then "Start Online Host". */
+async function openFreshHost(storage: Record<string, string> = {}) {
+  // A new device: no host of an earlier test runs.
+  await fetch(`${standIn.controlUrl}/stop`, { method: "POST" });
+  const { page, close } = await openReady(env, {
+    stories: STORIES,
+    initScripts: [competitionHostShim(standIn.controlUrl)],
+    storage,
+  });
+  const alerts = alertsOf(page);
+  hostNow = await page.evaluate(() => Date.now());
+  await clickAction(page, "competition");
+  await page.click('[data-action="competition-online"]');
+  await page.click('[data-action="competition-online-host"]');
+  return { page, alerts, close };
+}
+
+async function startHost(page: Page) {
+  await page.fill('[data-coordinator-mode="online"] [name="coordinatorName"]', "Teacher Ruth");
+  await page.fill('[data-coordinator-mode="online"] [name="coordinatorPassword"]', "lamp-oil-7");
+  await page.fill('[data-coordinator-mode="online"] [name="competitionName"]', "Net Quiz");
+  await page.click('[data-action="choose-competition-source"][data-source="bible"]');
+  await page.click('[data-action="start-online-competition"]');
+  await clickAction(page, "competition-toggle-details");
+}
+
+const dialogTitle = (page: Page) => page.locator("[data-app-dialog] .app-dialog-title").textContent();
+const answerDialog = (page: Page, ok: boolean) =>
+  page.click(`[data-app-dialog] ${ok ? 'button[type="submit"]' : "button.ghost-button"}`);
+
+describe("the network cards on a fresh store", () => {
+  it("opens the host view with a fresh record where a host bridge is present, and the join view always", async () => {
+    const host = await openFreshHost();
+    await expect(text(host.page, "h1")).resolves.toBe("Competition Setup");
+    expect(await host.page.locator('[data-coordinator-mode="online"]').count()).toBe(1);
+    await startHost(host.page);
+    await expect(text(host.page, ".competition-status-card")).resolves.toContain("Host is live");
+    expect(await host.page.locator(".competition-link-box strong").textContent()).toBe(
+      `LMN-COMPETITION|local|${encodeURIComponent(standIn.playerUrl)}`,
+    );
+    expect((await storedStore(host.page)).onlineCompetition).toMatchObject({ phase: "ready" });
+    expect(host.alerts).toEqual([]);
+    await host.close();
+
+    // Without a host bridge: the host card keeps its alert, the player card opens the join form.
+    const { page, close } = await openReady(env, { stories: STORIES });
+    const alerts = alertsOf(page);
+    await clickAction(page, "competition");
+    await page.click('[data-action="competition-online"]');
+    await page.click('[data-action="competition-online-host"]');
+    expect(alerts).toEqual([
+      "Online competition has been removed from this version. Use same-level or different-level competition on this device.",
+    ]);
+    expect(await page.locator("[data-online-join-form]").count()).toBe(0);
+    await page.click('[data-action="competition-online-join"]');
+    expect(await page.locator("[data-online-join-form]").count()).toBe(1);
+    expect(alerts).toHaveLength(1);
+    await close();
+  });
+
+  it("asks before Restart Host, Stop and New Named Competition end a running host with its players", async () => {
+    const host = await openFreshHost();
+    await startHost(host.page);
+    for (const name of ["Ann", "Ben", "Cat"]) standIn.core.join({ name, password: `${name}-pw` });
+    const questions: Array<[string, string]> = [
+      ["start-online-competition", "Restart the host? The running competition and its 3 players are ended."],
+      ["stop-competition-host", "Stop the host? The running competition and its 3 players are ended."],
+      [
+        "new-online-competition",
+        "Start a new named competition? The running competition and its 3 players are ended.",
+      ],
+    ];
+    const startedAt = ((await storedStore(host.page)).onlineCompetition as { startedAt: string }).startedAt;
+    for (const [action, question] of questions) {
+      await host.page.click(`[data-action="${action}"]`);
+      await expect(dialogTitle(host.page)).resolves.toBe(question);
+      if (action === "start-online-competition" && SHOTS) {
+        await host.page.evaluate(() =>
+          document.querySelector<HTMLElement>("[data-action-loader]")?.style.setProperty("display", "none"),
+        );
+        await host.page.screenshot({ path: `${SHOTS}/restart-host-question.png` });
+      }
+      await answerDialog(host.page, false);
+      // Cancelled: the host runs on with every player and the same record.
+      expect(standIn.running()).toBe(true);
+      expect(standIn.core.hostState(true, "").playerCount).toBe(3);
+      expect(((await storedStore(host.page)).onlineCompetition as { startedAt: string }).startedAt).toBe(
+        startedAt,
+      );
+    }
+    await host.page.click('[data-action="start-online-competition"]');
+    await answerDialog(host.page, true);
+    expect(standIn.core.hostState(true, "").playerCount).toBe(0);
+    // Stopped, nothing more is lost: Start Host asks nothing.
+    await host.page.click('[data-action="stop-competition-host"]');
+    await answerDialog(host.page, true);
+    expect(standIn.running()).toBe(false);
+    await host.page.click('[data-action="start-online-competition"]');
+    expect(await host.page.locator("[data-app-dialog]").count()).toBe(0);
+    expect(standIn.running()).toBe(true);
+    expect(host.alerts).toEqual([]);
+    await host.close();
+  });
+
+  it("keeps the status card on the same poll as the dashboard", async () => {
+    const host = await openFreshHost();
+    await startHost(host.page);
+    await expect(text(host.page, ".competition-status-card")).resolves.toContain("0/200 joined.");
+    for (const name of ["Ann", "Ben", "Cat"]) standIn.core.join({ name, password: `${name}-pw` });
+    await advanceHost(host.page, 1400);
+    await expect(text(host.page, "[data-competition-live] h2")).resolves.toBe("Competitors (3/200)");
+    await expect(text(host.page, ".competition-status-card")).resolves.toContain("3/200 joined.");
+    await host.close();
+  });
+
+  it.each([
+    ["quiz", { phase: "quiz", questionId: "11:0", question: "Question 11: who is in story 11?" }],
+    ["reading", { phase: "reading", questionId: "reading-1-0", question: "" }],
+  ])(
+    "publishes the signed-in learner's current question in the %s phase when the host starts",
+    async (phase, published) => {
+      const activeSession = {
+        levelId: 1,
+        phase,
+        index: 0,
+        score: 0,
+        questions: ["11:0", "12:0"],
+        storyIds: ["11", "12"],
+        storyCount: 2,
+        answers: [],
+        startedAt: "2027-03-01T07:00:00.000Z",
+        completed: false,
+        deadline: null,
+      };
+      const host = await openFreshHost(
+        storeWith({
+          activeUser: "amina",
+          users: { amina: learner("amina", "Amina", { password: "pw", activeSession }) },
+        }),
+      );
+      // Only the native host is started: the learner's question is what the players get.
+      await clickAction(host.page, "start-competition-host");
+      expect(standIn.core.hostState(true, "").question).toMatchObject(published);
+      await host.close();
+    },
+  );
+
   it("leaves a phone player's page where the player put it, across the polls", async () => {
     const host = await openHost();
     const link = (await text(host.page, ".competition-link-box strong")) ?? "";

@@ -2,10 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Dialog, Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { seriousAccessibilityIssues } from "../support/axe.ts";
-import { clickAction, storedStore } from "../support/page-helpers.ts";
+import { clickAction, routeOf, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { rows, schoolFiles, settle } from "../fixtures/school.ts";
 import { setupCompetition } from "../support/competition-flow.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -259,11 +260,40 @@ describe("one-device competition steps", () => {
     await expect(text(page, ".competition-full-note")).resolves.toBe(
       "Those coordinator details could not open the saved competition. Try again.",
     );
+    // The form keeps what was typed; only the refused password is gone.
+    const form = "[data-competition-unlock-form] ";
+    await expect(page.inputValue(`${form}[name="coordinatorName"]`)).resolves.toBe("teacher ruth");
+    await expect(page.inputValue(`${form}[name="competitionName"]`)).resolves.toBe("Sunday Quiz");
+    await expect(page.inputValue(`${form}[name="coordinatorPassword"]`)).resolves.toBe("");
     await unlock(page);
     await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:17");
     await page.clock.runFor(18_000);
     await expect(text(page, ".result-banner.bad")).resolves.toBe("Time finished. Take courage and continue.");
     expect((await offline(page)).players[0]!.answers).toMatchObject([{ choice: "TIME", correct: false }]);
+    await close();
+  });
+
+  it("holds a competitor's clock while a correction of the question is typed", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3" });
+    await page.click('[data-action="start-offline-competition"]');
+    await page.click('[data-action="offline-begin-answers"]');
+    await page.clock.runFor(5_000);
+    await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:25");
+    await page.click('.competition-actions [data-action="edit-text"]');
+    // The coordinator takes a minute over each step but the last; the competitor's turn waits.
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    let done = 0;
+    await answerDialogs(page, steps, async () => {
+      done += 1;
+      if (done < steps.length) await page.clock.runFor(60_000);
+    });
+    await page.clock.runFor(1_000);
+    await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:24");
+    expect((await offline(page)).players[0]!.answers).toEqual([]);
+    await page.clock.runFor(25_000);
+    await expect(text(page, ".result-banner.bad")).resolves.toBe("Time finished. Take courage and continue.");
     await close();
   });
 
@@ -327,6 +357,139 @@ describe("one-device competition steps", () => {
     record = await offline(page);
     expect(record.players.map((player) => player.plannedQuestions)).toEqual([202, 202]);
     expect(record.materials).toHaveLength(202);
+    await close();
+  });
+});
+
+describe("school material and places of a competition", () => {
+  it("shows a school file that failed on the competition screens and does not count it as ready", async () => {
+    const files = schoolFiles([
+      { level: "P1", subject: "Math", data: null },
+      { level: "P1", subject: "SST", data: rows("P1", "SST", 2) },
+      { level: "P1", subject: "English", data: rows("P1", "English", 2) },
+    ]);
+    const { page, close } = await openReady(env, { stories: fixtureStories(20), files });
+    dialogs(page);
+    await clickAction(page, "competition");
+    await clickAction(page, "choose-competition-source", { "data-source": "lective" });
+    await settle(page, 400);
+    const failed = "P1 Math could not load on this device. Restart the app and try again.";
+    await expect(text(page, ".competition-screen .lective-message")).resolves.toBe(failed);
+    await expect(text(page, ".competition-source-picker")).resolves.toContain(
+      "LMN SCHOOL has 2 ready subject(s) for this class.",
+    );
+    await page.click('[data-action="competition-offline"]');
+    await expect(text(page, ".competition-screen .lective-message")).resolves.toBe(failed);
+    // A Bible competition needs no school file: the line goes.
+    await page.click('[data-action="choose-competition-source"][data-source="bible"]');
+    expect(await page.locator(".lective-message").count()).toBe(0);
+    await close();
+  });
+
+  it("loads the school files again before adding more questions after a reload", async () => {
+    const files = schoolFiles([{ level: "P3", subject: "Math", data: rows("P3", "Math", 4) }]);
+    const { page, close } = await openReady(env, { stories: fixtureStories(20), files });
+    const { alerts, prompts } = dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3", source: "lective" });
+    await page.click('[data-action="start-offline-competition"]');
+    await settle(page, 400);
+    await page.click('[data-action="offline-begin-answers"]');
+    await page.keyboard.press("a");
+    await page.click('[data-action="offline-answer-next"]');
+    expect((await offline(page)).status).toBe("ready-to-complete");
+    await page.reload();
+    await page.clock.runFor(3100);
+    await page.waitForSelector("body.app-ready", { state: "attached" });
+    await unlock(page);
+    prompts.push("1");
+    await page.click('[data-action="offline-add-more-questions"]');
+    await settle(page, 400);
+    expect(alerts).toEqual([]);
+    const record = await offline(page);
+    expect([record.status, record.materials.length]).toEqual(["reading", 2]);
+    const asked = record.materials[1]!.playerQuestions[record.players[0]!.id]!;
+    expect(asked.map((question) => question.question)).toEqual(["P3 Math question 2?"]);
+    await close();
+  });
+
+  it("comes back from SAVED CERTIFICATES to the running question with its deadline", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann", "Ben"], level: "P3" });
+    await page.click('[data-action="start-offline-competition"]');
+    await page.click('[data-action="offline-begin-answers"]');
+    await page.clock.runFor(5000);
+    const deadline = ((await storedStore(page)).offlineCompetition as { questionDeadlineAt: number })
+      .questionDeadlineAt;
+    await page.click('.competition-screen [data-action="saved-certificates"]');
+    await expect(routeOf(page)).resolves.toBe("saved-certificates");
+    await page.clock.runFor(3000);
+    await page.click('[data-action="app-back"]');
+    await expect(text(page, "h1")).resolves.toBe("Competition");
+    await expect(text(page, ".competition-countdown-ring")).resolves.toBe("00:22");
+    expect(await page.locator('[data-action="offline-answer"]').count()).toBe(3);
+    expect(
+      ((await storedStore(page)).offlineCompetition as { questionDeadlineAt: number }).questionDeadlineAt,
+    ).toBe(deadline);
+    // The run's screens are places of their own: Back from it goes to the setup.
+    await page.click('[data-action="app-back"]');
+    await expect(text(page, "h1")).resolves.toBe("Competition Setup");
+    await close();
+  });
+
+  it("asks before opening a saved one-device competition replaces a setup with competitors", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann"], level: "P3" });
+    await page.click('[data-action="start-offline-competition"]');
+    // A new setup beside the saved run: the run is filed, the setup gets two competitors.
+    await page.click('[data-action="competition-setup"]');
+    await page.click('[data-action="competition-offline"]');
+    for (const name of ["Cat", "Dan"]) {
+      await page.fill('[data-offline-competitor-form] [name="name"]', name);
+      await page.click('[data-offline-competitor-form] button[type="submit"]');
+    }
+    await unlock(page);
+    await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
+      "Open this saved competition? The 2 competitors added to this setup are removed.",
+    );
+    await page.click("[data-app-dialog] button.ghost-button");
+    expect((await offline(page)).players.map((player) => player.id)).toHaveLength(2);
+    await unlock(page);
+    await page.click('[data-app-dialog] button[type="submit"]');
+    await expect(text(page, ".competition-story-title")).resolves.toBe("Ann - Genesis 11:1-5");
+    await close();
+  });
+
+  it("asks before New Named Competition clears a setup with competitors, and keeps the setup on the way back in", async () => {
+    const { page, close } = await openReady(env, { stories: fixtureStories(20) });
+    dialogs(page);
+    await setupCompetition(page, { names: ["Ann", "Ben"], level: "P3" });
+    const names = () => page.locator(".competition-player-row strong").allTextContents();
+    await page.click('[data-action="new-offline-competition"]');
+    await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
+      "Start a new named competition? The 2 competitors added to this setup are removed.",
+    );
+    await page.click("[data-app-dialog] button.ghost-button");
+    await expect(names()).resolves.toEqual(["1. Ann", "2. Ben"]);
+    // Setup and back into the one-device competition: the competitors are still there.
+    await page.click('[data-action="competition-setup"]');
+    await page.click('[data-action="competition-offline"]');
+    await expect(names()).resolves.toEqual(["1. Ann", "2. Ben"]);
+    await page.click('[data-action="new-offline-competition"]');
+    await page.click('[data-app-dialog] button[type="submit"]');
+    await expect(text(page, ".competition-player-list, .empty-state")).resolves.toBe(
+      "No competitors added yet.",
+    );
+    // An empty setup is replaced without a question.
+    await page.click('[data-action="new-offline-competition"]');
+    expect(await page.locator("[data-app-dialog]").count()).toBe(0);
+    await page.fill('[data-offline-competitor-form] [name="name"]', "Cat");
+    await page.click('[data-offline-competitor-form] button[type="submit"]');
+    await page.click('[data-action="new-offline-competition"]');
+    await expect(text(page, "[data-app-dialog] .app-dialog-title")).resolves.toBe(
+      "Start a new named competition? The competitor added to this setup is removed.",
+    );
     await close();
   });
 });

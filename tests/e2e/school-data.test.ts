@@ -7,6 +7,7 @@ import {
   crashLog,
   messageLine,
   othersStory,
+  questionFile,
   registerFor,
   rows,
   schoolFiles,
@@ -125,6 +126,86 @@ describe("question data loading", () => {
     await clickAction(app.page, "elective-subjects");
     await settle(app.page, 300);
     expect(await app.page.locator('[data-subject="Math"] small').textContent()).toBe("0/4 questions");
+    await app.close();
+  });
+});
+
+/** Question files that arrive but do not register their rows: each a failed load. */
+const BROKEN = {
+  "a syntax error": 'LMN_ADD_LECTIVE_SUBJECT("P6", "Math", [[',
+  "an error thrown while it runs": 'throw new Error("broken question file");',
+  "no rows": 'LMN_ADD_LECTIVE_SUBJECT("P6", "Math", []);',
+  "rows for another subject": `LMN_ADD_LECTIVE_SUBJECT("P6", "SST", ${JSON.stringify(rows("P6", "SST", 2))});`,
+} as const;
+const P6_FILES = schoolFiles([
+  { level: "P6", subject: "Math", data: rows("P6", "Math", 2) },
+  { level: "P7", subject: "Math", data: rows("P7", "Math", 2) },
+]);
+const P6_FAILED = "P6 Math could not load on this device. Restart the app and try again.";
+
+describe("question files that fail", () => {
+  it.each(Object.entries(BROKEN))(
+    "a file with %s is a failed load, never coming soon",
+    async (_kind, body) => {
+      const app = await openReady(env, { files: { ...P6_FILES, "/data/lective-subjects/p6-math.js": body } });
+      const requests = countRequests(app.page);
+      await registerFor(app.page, "P6", "Eva", "pw");
+      await startSubject(app.page, "Math");
+      expect([await routeOf(app.page), await messageLine(app.page)]).toEqual(["lective", P6_FAILED]);
+      // A second start fails at once with the same message, without fetching the file again.
+      await startSubject(app.page, "Math");
+      expect(await messageLine(app.page)).toBe(P6_FAILED);
+      expect(requests.get("/data/lective-subjects/p6-math.js")).toBe(1);
+      const failures = (await crashLog(app.page))
+        .split("\n")
+        .filter((line) => line.includes("Elective subject load failed"));
+      expect(failures).toHaveLength(2);
+      expect(failures[0]).toMatch(
+        /^\d{4}-\d\d-\d\dT.* Elective subject load failed \(P6\|Math\): Could not load data\/lective-subjects\/p6-math\.js$/,
+      );
+      await app.close();
+    },
+  );
+
+  it("gives up on a file that never answers after 20 seconds, as on a failed fetch", async () => {
+    const app = await openReady(env, { files: P6_FILES });
+    // The file is asked for and never answered.
+    await app.page.route("**/data/lective-subjects/p6-math.js*", () => {});
+    await registerFor(app.page, "P6", "Eva", "pw");
+    await startSubject(app.page, "Math");
+    await settle(app.page, 18_000);
+    expect(await app.page.locator(".lective-loading-card").textContent()).toBe("Loading P6 questions...");
+    await settle(app.page, 2_500);
+    expect([await routeOf(app.page), await messageLine(app.page)]).toEqual(["lective", P6_FAILED]);
+    expect(await crashLog(app.page)).toContain(
+      "Elective subject load failed (P6|Math): Could not load data/lective-subjects/p6-math.js",
+    );
+    await app.close();
+  });
+
+  it("leaves the learner where they went while a file was loading", async () => {
+    const app = await openReady(env, { files: P6_FILES });
+    let answer: (() => Promise<void>) | null = null;
+    await app.page.route("**/data/lective-subjects/p7-math.js*", (route) => {
+      answer = () =>
+        route.fulfill({
+          contentType: "text/javascript",
+          body: questionFile("P7", "Math", rows("P7", "Math", 2)),
+        });
+    });
+    await registerFor(app.page, "P7", "Fay", "pw");
+    await startSubject(app.page, "Math");
+    expect(await app.page.locator(".lective-loading-card").count()).toBe(1);
+    await clickAction(app.page, "elective-classes");
+    await settle(app.page, 400);
+    await answer!();
+    await settle(app.page);
+    expect(await routeOf(app.page)).toBe("lective");
+    expect(await app.page.locator(".elective-partition").count()).toBeGreaterThan(0);
+    // The file did arrive: starting again goes straight into study.
+    await clickAction(app.page, "elective-subjects");
+    await startSubject(app.page, "Math");
+    expect(await routeOf(app.page)).toBe("lective-study");
     await app.close();
   });
 });

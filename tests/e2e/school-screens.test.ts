@@ -56,6 +56,10 @@ describe("class picker and registration", () => {
       "This learner name is saved already. Enter the correct password to continue where that learner stopped.",
     );
     expect((await storedStore(app.page)).activeUser).toBeNull();
+    // The form keeps the typed name; only the refused password is gone.
+    const form = "[data-elective-register-form] ";
+    expect(await app.page.inputValue(`${form}input[name="name"]`)).toBe("grace akello");
+    expect(await app.page.inputValue(`${form}input[name="password"]`)).toBe("");
     await app.close();
   });
 });
@@ -165,6 +169,10 @@ describe("school customisation", () => {
     await clickAction(page, "lective-course");
     await ownerCheck(page, "Test Owner", "123456 ");
     expect(await messageLine(page)).toBe("Customize is for the authorized owner only.");
+    // The form keeps the typed name; only the refused code is gone.
+    const auth = "[data-school-customize-auth-form] ";
+    expect(await page.inputValue(`${auth}input[name="name"]`)).toBe("Test Owner");
+    expect(await page.inputValue(`${auth}input[name="password"]`)).toBe("");
     await ownerCheck(page, "  Test OWNER ", "123456");
     expect(await page.locator("[data-school-customize-form]").count()).toBe(1);
     await page.fill('input[name="schoolName"]', "Hill View Academy");
@@ -194,6 +202,50 @@ describe("school customisation", () => {
     await clickAction(page, "school-customize-form");
     await settle(page, 300);
     expect(await page.locator("[data-school-customize-auth-form]").count()).toBe(1);
+    await app.close();
+  });
+
+  it("asks for the owner first, then asks the reset question in the course's own name", async () => {
+    const brand = "Hope Academy of the Nile Valley";
+    const app = await openReady(env, {
+      viewport: { width: 1280, height: 720 },
+      storage: { "lumenor:v1": JSON.stringify({ schoolCustomization: { name: brand } }) },
+    });
+    const { page } = app;
+    const pageDialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      pageDialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await clickAction(page, "lective-course");
+    await settle(page, 300);
+    // Without the owner check the reset asks nothing and leads to the check.
+    await clickAction(page, "school-customize-reset");
+    await settle(page, 300);
+    expect(await page.locator("[data-school-customize-auth-form]").count()).toBe(1);
+    expect(await page.locator(".app-dialog").count()).toBe(0);
+    await ownerCheck(page, "test owner", "123456");
+    await page.click('[data-action="school-customize-reset"]');
+    const dialog = page.locator(".app-dialog");
+    await dialog.waitFor();
+    expect(await dialog.locator(".app-dialog-title").textContent()).toBe(
+      "Remove the school name and badge from this device and return to LMN SCHOOL? It cannot be undone.",
+    );
+    if (process.env.LUMENOR_SHOTS_DIR) {
+      await page.evaluate(() =>
+        document.querySelector<HTMLElement>("[data-action-loader]")?.style.setProperty("display", "none"),
+      );
+      await page.screenshot({ path: `${process.env.LUMENOR_SHOTS_DIR}/school-reset-question.png` });
+    }
+    await dialog.locator("button", { hasText: "Cancel" }).click();
+    await settle(page, 300);
+    expect(((await storedStore(page)).schoolCustomization as { name: string }).name).toBe(brand);
+    await page.click('[data-action="school-customize-reset"]');
+    await dialog.locator("button", { hasText: "OK" }).click();
+    await settle(page, 300);
+    expect(((await storedStore(page)).schoolCustomization as { name: string }).name).toBe("LMN SCHOOL");
+    expect(await messageLine(page)).toBe("School name and certificate badge returned to LMN SCHOOL.");
+    expect(pageDialogs).toEqual([]);
     await app.close();
   });
 

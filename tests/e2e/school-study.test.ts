@@ -4,6 +4,7 @@ import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { RECORDING_AUDIO, recordedSounds } from "../support/fake-audio.ts";
 import { clickAction, learner, routeOf, storedStore, storeWith } from "../support/page-helpers.ts";
 import { registerFor, rows, schoolFiles, settle } from "../fixtures/school.ts";
+import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -126,6 +127,39 @@ describe("the question timer", () => {
     expect((await recordedSounds(page)).map((sound) => sound.src)).toContain("assets/audio/wrong-answer.mp3");
     const run = (await storedStore(page)).lectiveStudy as { answers: Stored[] };
     expect(run.answers).toEqual([expect.objectContaining({ timedOut: true, selectedIndex: null, marks: 0 })]);
+    await app.close();
+  });
+
+  it("holds the question's clock while a correction of its text is typed", async () => {
+    const app = await openReady(env, { files: FILES });
+    const { page } = app;
+    await startScience(page);
+    await page.clock.runFor(10_000);
+    expect(await clock(page)).toBe("01:20");
+    await page.click('[data-action="edit-text"]');
+    // The administrator takes a minute over each step but the last; the question waits.
+    const steps: DialogStep[] = ["test editor", "4321", KEEP, KEEP, KEEP, KEEP, KEEP];
+    let done = 0;
+    const seen = await answerDialogs(page, steps, async () => {
+      done += 1;
+      if (done < steps.length) await page.clock.runFor(60_000);
+    });
+    expect(seen.map(([label]) => label)).toContain("Correct answer letter: A, B, or C");
+    await settle(page, 200);
+    expect(await routeOf(page)).toBe("lective-study");
+    expect(await page.locator(".result-banner").count()).toBe(0);
+    expect(await clock(page)).toBe("01:20");
+    const run = (await storedStore(page)).lectiveStudy as Stored;
+    expect(run.answers).toEqual([]);
+    const now = await page.evaluate(() => Date.now());
+    expect(Number(run.questionDeadline) - now).toBeGreaterThan(78_000);
+    expect(Number(run.questionDeadline) - now).toBeLessThanOrEqual(80_000);
+    // The clock runs on from there and the question still times out.
+    await page.clock.runFor(81_000);
+    await settle(page, 200);
+    expect(await page.locator(".result-banner").textContent()).toBe(
+      "Time finished. Keep calm and continue with courage.",
+    );
     await app.close();
   });
 

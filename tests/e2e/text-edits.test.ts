@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { clickAction, learner, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { answerDialogs } from "../support/in-app-dialogs.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -14,39 +15,6 @@ afterAll(async () => {
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
   storeWith({ activeUser: "amina", users: { amina: learner("amina", "Amina") }, ...extra });
-
-/**
- * Answers the page's own dialogs one after another: a text is typed in place of the field's
- * text and sent with Enter (or OK for a field of several lines), null presses Cancel, "OK"
- * closes a message. Returns each dialog's label with the text its field held when it opened.
- */
-async function answerDialogs(
-  page: Page,
-  steps: Array<string | null>,
-  afterEachStep: () => Promise<void> = async () => {},
-): Promise<Array<[string, string]>> {
-  const seen: Array<[string, string]> = [];
-  for (const step of steps) {
-    const dialog = page.locator(".app-dialog");
-    await dialog.waitFor();
-    const field = dialog.locator("input, textarea");
-    const hasField = (await field.count()) > 0;
-    const label = (await dialog.locator(".app-dialog-title").textContent()) ?? "";
-    seen.push([label, hasField ? await field.inputValue() : ""]);
-    if (step === null) await dialog.locator("button", { hasText: "Cancel" }).click();
-    else if (!hasField) await dialog.locator("button", { hasText: "OK" }).click();
-    else {
-      await field.fill(step);
-      if ((await field.evaluate((element) => element.tagName)) === "TEXTAREA") {
-        await dialog.locator("button", { hasText: "OK" }).click();
-      } else await field.press("Enter");
-    }
-    await page.waitForFunction((count) => document.querySelectorAll(".app-dialog").length <= count, 1);
-    await afterEachStep();
-  }
-  await page.waitForFunction(() => document.querySelectorAll(".app-dialog").length === 0);
-  return seen;
-}
 
 async function openReading(page: Page): Promise<void> {
   await clickAction(page, "start-level", { "data-level": "1" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readCompanyProfile } from "../../src/core/company-profile.ts";
+import { pagePhotoPath, readCompanyProfile } from "../../src/core/company-profile.ts";
 
 const named = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => ({ name: `${prefix} ${i + 1}`, role: `Role ${i + 1}` }));
@@ -52,5 +52,50 @@ describe("company profile data", () => {
     ]);
     expect(profile.funders.map((funder) => funder.name).slice(0, 2)).toEqual(["Funder 1", "Funder 2"]);
     expect(profile.funders).toHaveLength(25);
+  });
+});
+
+describe("member photos", () => {
+  it.each([
+    "assets/board/member-1.jpg",
+    "./assets/board/member-2.jpg",
+    "board photos/Ann Okot.jpg",
+    "assets/board/member-1.jpg?v=2",
+    "assets/%C3%A9l%C3%A8ve.jpg",
+  ])("keeps the path inside the page folder %j", (photo) => {
+    expect(pagePhotoPath(photo)).toBe(photo);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:alert(1)",
+    "java\tscript:alert(1)",
+    "javascript%3Aalert(1)",
+    "data:image/svg+xml,<svg onload=alert(1)>",
+    "https://tracker.example/ann.jpg",
+    "http:ann.jpg",
+    "//tracker.example/ann.jpg",
+    "/etc/ann.jpg",
+    "%2Fetc/ann.jpg",
+    "..\\ann.jpg",
+    "../ann.jpg",
+    "assets/../../ann.jpg",
+    "assets/%2e%2e/%2E%2E/ann.jpg",
+    "assets/..",
+    "?x=1",
+    "#top",
+    "assets/%E0%A4%A.jpg",
+  ])("refuses %j", (photo) => {
+    expect(pagePhotoPath(photo)).toBe("");
+  });
+
+  it("reads a refused photo as none, so the card shows the initials", () => {
+    const profile = readCompanyProfile({
+      members: [
+        { name: "Ann Okot", photo: "javascript:alert(document.cookie)" },
+        { name: "Ben Oyo", photo: " assets/board/ben.jpg " },
+      ],
+    });
+    expect(profile.members.map((member) => member.photo)).toEqual(["", "assets/board/ben.jpg"]);
   });
 });

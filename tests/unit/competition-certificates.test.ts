@@ -86,6 +86,24 @@ describe("competition certificates", () => {
     ]);
   });
 
+  it("names the winner on the past-competitions card by the results' ranking, and keeps the entry", () => {
+    // Equal marks: Eve answered more and ranks first on the results screen.
+    const run = record([competitor("d", "Dan", 30, 3, 4), competitor("e", "Eve", 30, 4, 4)]);
+    const certificates = competitionCertificatesFromOffline(run);
+    expect(rankCompetitionCertificates(certificates).map((c) => c.name)).toEqual(["Eve", "Dan"]);
+    rememberCompetitionHistory("offline", certificates, run);
+    const [entry] = state.store.competitionHistory as Array<{
+      players: Array<{ name: string; rank: number }>;
+    }>;
+    const stored = JSON.stringify(entry);
+    expect(entry!.players.map((p) => [p.rank, p.name])).toEqual([
+      [1, "Dan"],
+      [2, "Eve"],
+    ]);
+    expect(competitionHistoryHtml()).toContain("Winner: Eve");
+    expect(JSON.stringify(entry)).toBe(stored);
+  });
+
   it("keeps 25 competitions, newest first", () => {
     for (let n = 0; n < 26; n += 1) {
       rememberCompetitionHistory("offline", [], { ...record([]), startedAt: `run-${n}` });

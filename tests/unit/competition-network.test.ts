@@ -26,29 +26,29 @@ function hostAt(clock: { now: number }, options = {}) {
   return new CompetitionHostCore({ now: () => clock.now, ...options });
 }
 
-describe("the host's rules", () => {
-  it("knows a returning player by name and password, and refuses another password, long names and a full host", () => {
+describe("the host's rules", async () => {
+  it("knows a returning player by name and password, and refuses another password, long names and a full host", async () => {
     const host = hostAt({ now: 0 }, { maxPlayers: 2, maxNameLength: 10 });
-    const ann = host.join({ name: " Ann ", password: "sun" });
+    const ann = await host.join({ name: " Ann ", password: "sun" });
     expect(ann).toMatchObject({ ok: true, name: "Ann" });
     expect(ann.ok && ann.playerId).toMatch(/^[0-9a-f]{32}$/);
-    expect(host.join({ name: "ANN", password: "sun" })).toEqual(ann);
-    expect(host.join({ name: "ann", password: "moon" })).toMatchObject({ ok: false });
-    expect(host.join({ name: "A very long name", password: "x" })).toMatchObject({ ok: false });
-    expect(host.join({ name: "Ben", password: "" })).toMatchObject({ ok: false });
-    expect(host.join({ name: "Ben", password: "b" })).toMatchObject({ ok: true });
-    expect(host.join({ name: "Cat", password: "c" })).toMatchObject({
+    expect(await host.join({ name: "ANN", password: "sun" })).toEqual(ann);
+    expect(await host.join({ name: "ann", password: "moon" })).toMatchObject({ ok: false });
+    expect(await host.join({ name: "A very long name", password: "x" })).toMatchObject({ ok: false });
+    expect(await host.join({ name: "Ben", password: "" })).toMatchObject({ ok: false });
+    expect(await host.join({ name: "Ben", password: "b" })).toMatchObject({ ok: true });
+    expect(await host.join({ name: "Cat", password: "c" })).toMatchObject({
       ok: false,
       error: "Competition full.",
     });
     expect(JSON.stringify(host.hostState(true, "http://h"))).not.toMatch(/sun|salt|hash/i);
   });
 
-  it("takes one answer per question before the deadline with an offered letter, and refuses the rest", () => {
+  it("takes one answer per question before the deadline with an offered letter, and refuses the rest", async () => {
     const clock = { now: 1_000 };
     const host = hostAt(clock);
-    const ann = host.join({ name: "Ann", password: "a" });
-    const ben = host.join({ name: "Ben", password: "b" });
+    const ann = await host.join({ name: "Ann", password: "a" });
+    const ben = await host.join({ name: "Ben", password: "b" });
     if (!ann.ok || !ben.ok) throw new Error("join failed");
     host.setQuestion(question("q1", 31_000));
     const answer = (playerId: string, choice: string, questionId = "q1") =>
@@ -68,11 +68,11 @@ describe("the host's rules", () => {
     expect(answer(ben.playerId, "A")).toMatchObject({ ok: false }); // outside the quiz
   });
 
-  it("hides the answer from a player until that player answered or the time is up", () => {
+  it("hides the answer from a player until that player answered or the time is up", async () => {
     const clock = { now: 1_000 };
     const host = hostAt(clock);
-    const ann = host.join({ name: "Ann", password: "a" });
-    const ben = host.join({ name: "Ben", password: "b" });
+    const ann = await host.join({ name: "Ann", password: "a" });
+    const ben = await host.join({ name: "Ben", password: "b" });
     if (!ann.ok || !ben.ok) throw new Error("join failed");
     host.setQuestion(question("q1", 31_000));
     const shown = (playerId: string) => host.playerState(playerId).question as Record<string, unknown>;

@@ -16,7 +16,7 @@ import {
 } from "../../tools/school/check.ts";
 import { factProblems, sharedRowProblems } from "../../tools/school/fact-check.ts";
 import type { FileFacts, SharedRows, ShippedRow } from "../../tools/school/fact-types.ts";
-import { run, SHARED_ROWS } from "../../tools/school/facts.ts";
+import { FILE_FACTS, run, SHARED_ROWS } from "../../tools/school/facts.ts";
 import { runScript } from "../../tools/school/load.ts";
 import { BLOCK_ORDERS, placeAnswers, placementProblems } from "../../tools/school/placement.ts";
 import { defineSubject, type AnswerPosition, type SourceRow } from "../../tools/school/source.ts";
@@ -608,13 +608,27 @@ function findRegistration(): string | undefined {
 }
 
 describe("described secondary files and their shared questions", () => {
-  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics", "s6-agriculture"]) {
+  for (const stem of ["s5-gp", "s6-gp", "s5-agriculture", "s6-economics", "s6-agriculture", "s3-chemistry"]) {
     const shipped = path.join(DATA_DIR, `${stem}.js`);
     it.skipIf(!existsSync(shipped))(`${stem} passes every rule and fact`, async () => {
       const source = await loadSource(CONTENT_DIR, stem);
       expect(checkSubjectFile(stem, readFileSync(shipped, "utf8"), source).problems).toEqual([]);
     });
   }
+
+  it("pins S3 Chemistry's first block at A, B, C and row 217 at A, so rows 218 and 219 take B and C", () => {
+    expect(FILE_FACTS["s3-chemistry"]!.pins).toEqual({ 1: 0, 2: 1, 3: 2, 217: 0 });
+    const code = readFileSync(path.join(DATA_DIR, "s3-chemistry.js"), "utf8");
+    const rows = checkSubjectFile("s3-chemistry", code, undefined, undefined).rows;
+    expect(rows.slice(0, 3).map((r) => r.correct)).toEqual([0, 1, 2]);
+    expect(rows[216]!.correct).toBe(0);
+    expect(
+      rows
+        .slice(217, 219)
+        .map((r) => r.correct)
+        .sort(),
+    ).toEqual([1, 2]);
+  });
 
   const row = (n: number, question: string, right = "Yes"): ShippedRow => ({
     n,

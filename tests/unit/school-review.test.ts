@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { compareAnswers, renderSheet, sheetOrder } from "../../tools/school/blind.ts";
+import { compareAnswers, listedRows, renderSheet, sheetOrder } from "../../tools/school/blind.ts";
 import type { ShippedRow } from "../../tools/school/fact-types.ts";
 import { reportRows, similarity } from "../../tools/school/report.ts";
 
@@ -102,5 +102,28 @@ describe("blind sheet", () => {
       [5, "?"],
     ]);
     expect(result.unanswered).toEqual([6]);
+  });
+
+  it("leaves out the History files' answer-key marks, as the screens do", () => {
+    const marked = [
+      {
+        n: 1,
+        question: "Who ruled Kitara? [C]",
+        answers: ["Babiito [A]", "Arabs", "Portuguese"] as [string, string, string],
+        correct: 0,
+      },
+    ];
+    expect(renderSheet(marked, "s")).toContain("1. Who ruled Kitara?\n   A. Babiito\n   B. Arabs\n");
+  });
+
+  it("takes a list of chosen rows from several shipped files, and refuses a row a file lacks", () => {
+    const rows = listedRows("p1-science 1 3\n\np2-math 2\n");
+    expect(rows.map((r) => [r.stem, r.n])).toEqual([
+      ["p1-science", 1],
+      ["p1-science", 3],
+      ["p2-math", 2],
+    ]);
+    expect(rows.every((r) => r.answers.length === 3 && r.question.length > 0)).toBe(true);
+    expect(() => listedRows("p1-science 9999")).toThrow("p1-science has no row 9999");
   });
 });

@@ -1,4 +1,6 @@
+import { execFileSync } from "node:child_process";
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -24,10 +26,14 @@ writeFileSync(path.join(os.tmpdir(), "lumenor-secret.txt"), "secret");
 symlinkSync(path.join(outside, "secret.txt"), path.join(root, "link-out.txt"));
 symlinkSync(outside, path.join(root, "dir-out"));
 symlinkSync(path.join(root, "data", "inner.txt"), path.join(root, "link-in.txt"));
+// Named pipes: opening one for reading waits until something writes to it.
+execFileSync("mkfifo", [path.join(root, "pipe.js"), path.join(root, "data", "pipe.txt")]);
+symlinkSync(path.join(root, "pipe.js"), path.join(root, "link-to-pipe.js"));
 
 /** Faults a running machine meets: a file that cannot be read, one removed as it is opened. */
 const faultyFiles: StaticFileSystem = {
   realpath: nodeFileSystem.realpath,
+  stat: nodeFileSystem.stat,
   async open(file) {
     const name = path.basename(file);
     if (name === "unreadable.js") {
@@ -98,6 +104,33 @@ describe("the local shell's files", () => {
     expect((await fetch(base + "/data/stories.js")).status).toBe(200);
   });
 
+  it("refuses a named pipe before opening it, however many ask, and goes on serving", async () => {
+    const asks = ["/pipe.js", "/data/pipe.txt", "/link-to-pipe.js"].flatMap((url) =>
+      Array.from({ length: 4 }, () => fetch(base + url, { signal: AbortSignal.timeout(3000) })),
+    );
+    for (const reply of await Promise.all(asks)) expect(reply.status).toBe(404);
+    const files = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        fetch(base + "/data/stories.js", { signal: AbortSignal.timeout(3000) }),
+      ),
+    );
+    expect(files.map((reply) => reply.status)).toEqual(new Array(8).fill(200));
+  });
+
+  it.each([
+    "GET // HTTP/1.1",
+    "GET //evil.example/x HTTP/1.1",
+    "GET * HTTP/1.1",
+    "OPTIONS * HTTP/1.1",
+    "GET http://127.0.0.1/ HTTP/1.1",
+    "GET :// HTTP/1.1",
+    "POST //lmn-save-jpeg HTTP/1.1",
+  ])("answers the malformed request line %j with 400 and goes on serving", async (line) => {
+    const port = Number(new URL(base).port);
+    expect((await rawRequest(port, `${line}\r\nHost: 127.0.0.1:${port}\r\n\r\n`)).status).toBe(400);
+    expect((await fetch(base + "/data/stories.js")).status).toBe(200);
+  });
+
   it("marks every reply: no sniffing, scripts from its own files only, never framed", async () => {
     const port = Number(new URL(base).port);
     for (const reply of [
@@ -148,6 +181,52 @@ describe("the local shell's Host and Origin checks", () => {
   ])("Origin: %s", async (_case, origin, status) => {
     const reply = await get(`Host: 127.0.0.1:${port()}\r\nOrigin: ${origin(port())}\r\n`);
     expect(reply.status).toBe(status);
+  });
+});
+
+/** How long until the server closes a connection that sent `text` and then nothing more. */
+function closedAfterMs(port: number, text: string, limitMs: number): Promise<number | null> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = net.connect(port, "127.0.0.1", () => socket.write(text));
+    const giveUp = setTimeout(() => {
+      socket.destroy();
+      resolve(null);
+    }, limitMs);
+    socket.on("data", () => undefined);
+    socket.on("error", () => undefined);
+    socket.on("close", () => {
+      clearTimeout(giveUp);
+      resolve(Date.now() - started);
+    });
+  });
+}
+
+describe("the local shell's slow connections", () => {
+  it("closes connections that send no complete request within a few seconds by default", () => {
+    const shell = createShellServer({ root });
+    expect(shell.headersTimeout).toBeLessThanOrEqual(5_000);
+    expect(shell.requestTimeout).toBeLessThanOrEqual(10_000);
+  });
+
+  it.each([
+    ["nothing at all", ""],
+    ["half a request line", "GET /data/sto"],
+    ["a header without its end", "GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n"],
+    [
+      "half a share body",
+      "POST /lmn-save-jpeg HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{",
+    ],
+  ])("closes a connection that sends %s", async (_case, text) => {
+    const shell = createShellServer({ root, timeouts: { headersMs: 300, requestMs: 600 } });
+    const port = await listen(shell, 0, "127.0.0.1");
+    try {
+      const waits = await Promise.all(Array.from({ length: 20 }, () => closedAfterMs(port, text, 5_000)));
+      for (const wait of waits) expect(wait).not.toBeNull();
+    } finally {
+      shell.closeAllConnections();
+      await new Promise<void>((resolve) => shell.close(() => resolve()));
+    }
   });
 });
 

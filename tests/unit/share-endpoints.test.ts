@@ -1,4 +1,5 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { Server } from "node:http";
@@ -58,6 +59,38 @@ describe("desktop share endpoints", () => {
     const decoded = jpeg.decode(readFileSync(path.join(folders.picturesDir, "Ann Star 1.jpg")));
     expect([decoded.width, decoded.height]).toEqual([24, 16]);
     expect(listing(folders.downloadsDir)).toEqual([]);
+  });
+
+  it("keeps one file per name for the same picture filed again, and a new name for another picture", async () => {
+    const other = jpegDataUrl(16, 8);
+    const file = (fileName: string, dataUrl: string) =>
+      post("/lmn-save-jpeg", { fileName, dataUrl, destination: "downloads" }).then(
+        async (reply) => [reply.status, ((await reply.json()) as { message: string }).message] as const,
+      );
+    const saved = (name: string) => [200, `Saved ${name} in ${folders.downloadsDir}.`] as const;
+    // A pipe under a name is never read (that would wait for good): the picture takes the next name.
+    mkdirSync(folders.downloadsDir, { recursive: true });
+    execFileSync("mkfifo", [path.join(folders.downloadsDir, "lumenor-pipe.jpg")]);
+    const steps: Array<[string, string, string]> = [
+      ["lumenor-level-1.jpg", PICTURE, "lumenor-level-1.jpg"],
+      ["lumenor-level-1.jpg", PICTURE, "lumenor-level-1.jpg"],
+      ["lumenor-level-1.jpg", other, "lumenor-level-1-2.jpg"],
+      ["lumenor-level-1.jpg", other, "lumenor-level-1-2.jpg"],
+      ["lumenor-level-1.jpg", PICTURE, "lumenor-level-1.jpg"],
+      ["lumenor-ann-lmn-comp-1.jpg", PICTURE, "lumenor-ann-lmn-comp-1.jpg"],
+      ["lumenor-pipe.jpg", PICTURE, "lumenor-pipe-2.jpg"],
+    ];
+    for (const [name, picture, kept] of steps) expect(await file(name, picture)).toEqual(saved(kept));
+    expect(listing(folders.downloadsDir)).toEqual([
+      "lumenor-ann-lmn-comp-1.jpg",
+      "lumenor-level-1-2.jpg",
+      "lumenor-level-1.jpg",
+      "lumenor-pipe-2.jpg",
+      "lumenor-pipe.jpg",
+    ]);
+    const bytes = (name: string) => readFileSync(path.join(folders.downloadsDir, name)).toString("base64");
+    expect(bytes("lumenor-level-1.jpg")).toBe(PICTURE.split(",")[1]);
+    expect(bytes("lumenor-level-1-2.jpg")).toBe(other.split(",")[1]);
   });
 
   it.each([

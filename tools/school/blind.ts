@@ -5,6 +5,9 @@
 // none can. `compare` sets the reader's lines against the key and lists every disagreement.
 //   node --import tsx tools/school/blind.ts export p7-science > /tmp/p7-sheet.txt
 //   node --import tsx tools/school/blind.ts compare p7-science /tmp/p7-answers.txt
+// A list of chosen rows from several files (lines "<stem> <row> <row> …", for example the rows a
+// change rewrote) makes one sheet the same way, with `export-list` and `compare-list`.
+//   node --import tsx tools/school/blind.ts export-list /tmp/changed.txt > /tmp/sheet.txt
 
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -12,6 +15,7 @@ import { fileURLToPath } from "node:url";
 
 import { checkSubjectFile, DATA_DIR } from "./check.ts";
 import type { ShippedRow } from "./fact-types.ts";
+import { unmarked } from "./marks.ts";
 import { letter } from "./placement.ts";
 
 /** Sheet order: a seeded shuffle of the rows, the same for export and compare. */
@@ -37,8 +41,9 @@ export function renderSheet(rows: readonly ShippedRow[], seed: string): string {
     "",
   ];
   sheetOrder(rows, seed).forEach((row, i) => {
-    lines.push(`${i + 1}. ${row.question}`);
-    row.answers.forEach((answer, position) => lines.push(`   ${letter(position)}. ${answer}`));
+    // The answer-key marks of the History files are not shown to learners, nor to the reader.
+    lines.push(`${i + 1}. ${unmarked(row.question)}`);
+    row.answers.forEach((answer, position) => lines.push(`   ${letter(position)}. ${unmarked(answer)}`));
     lines.push("");
   });
   return lines.join("\n");
@@ -77,28 +82,57 @@ export function compareAnswers(rows: readonly ShippedRow[], seed: string, answer
   return result;
 }
 
+/** A row of a sheet made from a list, with the file it comes from. */
+interface ListedRow extends ShippedRow {
+  stem: string;
+}
+
+function shippedRows(stem: string): ShippedRow[] {
+  return checkSubjectFile(stem, readFileSync(path.join(DATA_DIR, `${stem}.js`), "utf8"), undefined, undefined)
+    .rows;
+}
+
+/** The rows that a list names, one line "<stem> <row> <row> …" a file; unknown rows are an error. */
+export function listedRows(list: string): ListedRow[] {
+  const picked: ListedRow[] = [];
+  for (const line of list.split(/\r?\n/)) {
+    const [stem, ...numbers] = line.trim().split(/\s+/);
+    if (!stem) continue;
+    const rows = shippedRows(stem);
+    for (const number of numbers) {
+      const row = rows[Number(number) - 1];
+      if (!row || row.n !== Number(number)) throw new Error(`${stem} has no row ${number}`);
+      picked.push({ ...row, stem });
+    }
+  }
+  return picked;
+}
+
 function describe({ item, row, reader }: Disagreement): string {
   const answers = row.answers.map((answer, i) => `${letter(i)}. ${answer}`).join(" | ");
-  return `  item ${item} = row ${row.n}: reader ${reader}, key ${letter(row.correct)}: ${row.question} ${answers}`;
+  const where = "stem" in row ? `${(row as ListedRow).stem} row ${row.n}` : `row ${row.n}`;
+  return `  item ${item} = ${where}: reader ${reader}, key ${letter(row.correct)}: ${row.question} ${answers}`;
 }
+
+const COMMANDS = ["export", "compare", "export-list", "compare-list"];
 
 function main(): void {
   const [command, stem, answersPath] = process.argv.slice(2);
   const seedFlag = process.argv.indexOf("--seed");
-  if ((command !== "export" && command !== "compare") || !stem || (command === "compare" && !answersPath)) {
+  if (!command || !COMMANDS.includes(command) || !stem || (command.startsWith("compare") && !answersPath)) {
     console.error(
-      "usage: blind.ts export <stem> [--seed s] | blind.ts compare <stem> <answers file> [--seed s]",
+      "usage: blind.ts export <stem> [--seed s] | blind.ts compare <stem> <answers file> [--seed s]\n" +
+        "       blind.ts export-list <list file> [--seed s] | blind.ts compare-list <list file> <answers file> [--seed s]",
     );
     process.exit(2);
   }
   const seed = seedFlag > 0 ? (process.argv[seedFlag + 1] ?? stem) : stem;
-  const { rows } = checkSubjectFile(
-    stem,
-    readFileSync(path.join(DATA_DIR, `${stem}.js`), "utf8"),
-    undefined,
-    undefined,
-  );
-  if (command === "export") {
+  const rows = command.endsWith("-list") ? listedRows(readFileSync(stem, "utf8")) : shippedRows(stem);
+  if (command.endsWith("-list") && seedFlag < 0) {
+    console.error("blind.ts: a list's sheet needs --seed (its file name would make the order)");
+    process.exit(2);
+  }
+  if (command.startsWith("export")) {
     process.stdout.write(renderSheet(rows, seed));
     return;
   }

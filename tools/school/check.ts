@@ -25,6 +25,7 @@ import { formProblems, indexFormProblems, INDEX_GLOBAL, runScript } from "./load
 import { letter, placementProblems } from "./placement.ts";
 import type { SubjectSource } from "./source.ts";
 import { cleanText, questionKey, textProblems } from "./text.ts";
+import { americanSpellings, articleProblems } from "./wording.ts";
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 export const DATA_DIR = path.join(ROOT, "www/data/lective-subjects");
@@ -97,6 +98,8 @@ function rowProblems(
         at(t === 0 ? message : message.replace(/^answer/, `answer ${letter(t - 1)}`));
       }
       if (typeof text === "string") {
+        for (const spelling of americanSpellings(text, facts?.americanForms))
+          at(`${t === 0 ? "question" : `answer ${letter(t - 1)}`} holds the American spelling ${spelling}`);
         const expected = chars?.has("\u2011") ? text.replaceAll("\u2011", "-") : text;
         if (cleanText(text) !== expected)
           at(`${t === 0 ? "question" : `answer ${letter(t - 1)}`} changes under the text repair`);
@@ -110,6 +113,8 @@ function rowProblems(
       correct,
     };
     rows.push(row);
+
+    for (const message of articleProblems(row.question, row.answers)) at(message);
 
     const key = questionKey(row.question);
     const earlier = questions.get(key);

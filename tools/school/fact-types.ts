@@ -1,6 +1,7 @@
 // The shapes of the facts that the checker holds the described question rows to.
 
 import type { AnswerPosition, SourceRow } from "./source.ts";
+import type { AmericanForms } from "./wording.ts";
 
 export interface ShippedRow {
   /** Position in the file, counted from 1. */
@@ -45,6 +46,11 @@ export interface FileFacts {
   describedRows: number;
   /** Rows of the whole file. */
   totalRows?: number;
+  /**
+   * The American spellings that this file is described with and keeps (every text is British
+   * otherwise): all of them, or the -ize forms beside British -our.
+   */
+  americanForms?: AmericanForms;
   /** The characters beyond ASCII that this file uses; the empty string for plain ASCII. */
   chars: string;
   questionLength?: { min: number; max: number };

@@ -232,6 +232,8 @@ const S3_CHEMISTRY: FileFacts = {
     { from: 178, to: 211 },
     { from: 212, to: 217 },
   ],
+  // The first block at A, B, C; row 217 at A, so rows 218 and 219 take B and C.
+  pins: { 1: 0, 2: 1, 3: 2, 217: 0 },
   questionKinds: [
     { what: 'statements ending with ":"', count: 168, test: (q) => q.endsWith(":") },
     {

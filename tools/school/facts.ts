@@ -518,6 +518,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
   "s5-history": {
     describedRows: 132,
     totalRows: 180,
+    americanForms: "all",
     chars: "\u00e9",
     topicSpans: [
       { from: 1, to: 9 },
@@ -595,6 +596,7 @@ export const FILE_FACTS: Readonly<Record<string, FileFacts>> = {
   "s6-history": {
     describedRows: 134,
     totalRows: 180,
+    americanForms: "-ize",
     chars: "",
     questionLength: { min: 27, max: 133 },
     answerLength: { min: 3, max: 135 },

@@ -1,8 +1,11 @@
 // The soft report of one or more question files, read before a file ships: how often the right
 // answer is the longest option, questions that are near-duplicates within the file and across
-// the other shipped files, and the spread of the right answers over A, B and C.
+// the other shipped files, the spread of the right answers over A, B and C, and how often the
+// absolutes ("only", "always", "never" ...) stand in right and in wrong answers.
 //   node --import tsx tools/school/report.ts p7-science [more stems] [--rows]
-// --rows also lists every row whose right answer is the longest.
+//   node --import tsx tools/school/report.ts --all     (every shipped file)
+// --rows also lists every row whose right answer is the longest, and every row whose absolutes
+// stand only in its wrong answers.
 
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -13,6 +16,7 @@ import { checkSubjectFile, CONTENT_DIR, DATA_DIR } from "./check.ts";
 import type { ShippedRow } from "./fact-types.ts";
 import { letter } from "./placement.ts";
 import { questionKey } from "./text.ts";
+import { ABSOLUTES, countAbsolutes, type AbsoluteCount } from "./wording.ts";
 
 export interface FileReport {
   stem: string;
@@ -26,6 +30,8 @@ export interface FileReport {
   nearDuplicates: [number, number, number][];
   /** Questions that stand, nearly the same, in another shipped file. */
   elsewhere: { n: number; stem: string; m: number; similarity: number }[];
+  /** Right and wrong answers that hold an absolute. */
+  absolutes: AbsoluteCount;
 }
 
 // Words that carry no content of a question: a question that differs from another only in them
@@ -71,6 +77,7 @@ export function reportRows(
     positions: [0, 0, 0],
     nearDuplicates: [],
     elsewhere: [],
+    absolutes: countAbsolutes(rows),
   };
   for (const row of rows) {
     // The answer-key mark of a History file is notation on the right answer, not part of its
@@ -128,16 +135,16 @@ function readRows(stem: string): ShippedRow[] {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const listRows = args.includes("--rows");
-  const stems = args.filter((arg) => !arg.startsWith("--"));
-  if (stems.length === 0) {
-    console.error("usage: report.ts <stem> [more stems] [--rows]");
-    process.exit(2);
-  }
   const all = new Map(
     readdirSync(DATA_DIR)
       .filter((name) => name.endsWith(".js"))
       .map((name) => [name.slice(0, -3), readRows(name.slice(0, -3))] as const),
   );
+  const stems = args.includes("--all") ? [...all.keys()] : args.filter((arg) => !arg.startsWith("--"));
+  if (stems.length === 0) {
+    console.error("usage: report.ts <stem> [more stems] [--rows] | --all [--rows]");
+    process.exit(2);
+  }
   for (const stem of stems) {
     const rows = all.get(stem);
     if (!rows) {
@@ -155,6 +162,10 @@ async function main(): Promise<void> {
       `  right answer shortest: ${report.shortestRight.length} (${percent(report.shortestRight.length, report.rows)})`,
     );
     console.log(`  right answers at A/B/C: ${report.positions.join(" / ")}`);
+    const { absolutes: abs } = report;
+    console.log(
+      `  absolutes (${ABSOLUTES.join(", ")}): in ${abs.right} right answers (${percent(abs.right, abs.rights)}), in ${abs.wrong} wrong answers (${percent(abs.wrong, abs.wrongs)}); rows with them only in wrong answers: ${abs.onlyWrongRows.length}, only in the right one: ${abs.onlyRightRows.length}`,
+    );
     const answers = rows.flatMap((row) => row.answers);
     console.log(
       `  characters: questions ${spread(rows.map((row) => row.question))}, answers ${spread(answers)}`,
@@ -176,6 +187,12 @@ async function main(): Promise<void> {
         const row = byRow.get(n)!;
         console.log(
           `    longest right, row ${n}: ${row.question} [${letter(row.correct)}] ${row.answers.join(" | ")}`,
+        );
+      }
+      for (const n of abs.onlyWrongRows) {
+        const row = byRow.get(n)!;
+        console.log(
+          `    absolutes only in wrong answers, row ${n}: ${row.question} [${letter(row.correct)}] ${row.answers.join(" | ")}`,
         );
       }
     }

@@ -4,7 +4,7 @@ import { readingEncouragement } from "../course-widgets.ts";
 import { appFrame } from "../../core/frame.ts";
 import { setScreenHtml } from "../../core/router.ts";
 import { state } from "../../core/state.ts";
-import { escapeHtml, formatPassage } from "../../core/text.ts";
+import { escapeHtml, formatPassage, roundedPercent } from "../../core/text.ts";
 import { currentQuestion, currentSession } from "../session.ts";
 import { quizHooks } from "./quiz.ts";
 
@@ -28,7 +28,7 @@ export function renderReading(): void {
   const content = `<section class="screen reading-screen">
   <div class="reading-toolbar" role="group" aria-label="Text size">
     <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-out" aria-label="A− smaller text">A−</button>
-    <span class="zoom-value" aria-live="polite">${Math.round(zoom * 100)}%</span>
+    <span class="zoom-value" aria-live="polite">${roundedPercent(zoom, 1)}%</span>
     <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-reset" aria-label="Reset text size">Reset</button>
     <button type="button" class="ghost-button zoom-button" data-action="zoom-reading-in" aria-label="A+ larger text">A+</button>
   </div>

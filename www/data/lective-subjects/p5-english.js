@@ -135,7 +135,7 @@
     ["A shop that sells bread and cakes that it bakes is a ______.", "bakery", "butchery", "pharmacy", 0],
     ["A doctor who treats teeth is a ______.", "nurse", "dentist", "carpenter", 1],
     ["A shop where medicines are sold is a ______.", "bakery", "butchery", "pharmacy", 2],
-    ["The medicine given to protect children from diseases like measles is a ______.", "vaccine", "painkiller", "antiseptic", 0],
+    ["The medicine given to protect children from diseases like measles is a ______.", "vaccine", "painkiller", "cough syrup", 0],
     ["A person who has been hurt in an accident is ______.", "immunised", "infected", "injured", 2],
     ["A building where sick people are treated and can stay for some days is a ______.", "hospital", "library", "restaurant", 0],
     ["Food that has all the food values in the right amounts is a ______ diet.", "heavy", "balanced", "delicious", 1],

@@ -59,7 +59,7 @@
     ["Choose the correct word: The fire broke ______ in the kitchen at night.", "up", "out", "off", 1],
     ["What does \"come across\" mean in \"I came across an old photo\"?", "walked over", "threw away", "found by chance", 2],
     ["Choose the correct word: Please fill ______ this form in capital letters.", "at", "in", "on", 1],
-    ["What does \"put off\" mean in \"They put off the trip\"?", "postponed", "cancelled forever", "started", 0],
+    ["What does \"put off\" mean in \"They put off the trip\"?", "postponed", "cancelled", "started", 0],
     ["Rewrite using \"too\": \"The river was so deep that we could not cross it.\"", "The river was too deep that we could not cross it.", "The river was too deep for us not to cross.", "The river was too deep for us to cross.", 2],
     ["Rewrite using \"enough\": \"Juma is so tall that he can reach the shelf.\"", "Juma is tall enough to reach the shelf.", "Juma is enough tall to reach the shelf.", "Juma is too tall to reach the shelf.", 0],
     ["Choose the correct word: It was ______ a hot day that we stayed indoors.", "so", "too", "such", 2],

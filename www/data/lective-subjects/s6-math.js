@@ -73,7 +73,7 @@
     ["The angle θ between vectors a and b is found from:", "cos θ = (scalar product of a and b)/(|a||b|)", "sin θ = |a| × |b|", "tan θ = |a|/|b|", 0],
     ["If a = i + 2j and b = 3i - j, then a + 2b is:", "4i + j", "7i", "7i + 3j", 1],
     ["The position vector of the point (0, -5, 2) is:", "-5i + 2j", "5j - 2k", "-5j + 2k", 2],
-    ["The vectors i, j and k are:", "Three equal lines", "Unit vectors along the three axes", "Points on a plane", 1],
+    ["The vectors i, j and k are:", "Vectors of any length along the three axes", "Unit vectors along the three axes", "Position vectors of three points", 1],
     ["The line r = (1, 2, 0) + t(2, 0, 1) passes through which point?", "(2, 0, 1)", "(3, 2, 0)", "(3, 2, 1)", 2],
     ["For which k are the vectors 2i + kj and 3i - 6j perpendicular?", "1", "-1", "2", 0],
     ["A fair coin is tossed 4 times. What is the probability of exactly 2 heads, as a decimal?", "0.0625", "0.375", "0.5", 1],
