@@ -434,7 +434,8 @@ describe("the network cards on a fresh store", () => {
   );
 
   it("leaves a phone player's page where the player put it, across the polls", async () => {
-    const host = await openHost();
+    const host = await openFreshHost();
+    await startHost(host.page);
     const link = (await text(host.page, ".competition-link-box strong")) ?? "";
     const dan = await openPlayer(link, "Dan", START_TIME, true);
     await host.page.click('[data-action="online-host-start-reading"]');
