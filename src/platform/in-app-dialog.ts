@@ -38,8 +38,6 @@ let screenRoot: ParentNode | null = null;
 let refusing = false;
 /** Elements made inert behind the dialogs. */
 const madeInert = new Set<Element>();
-/** Told true when the first dialog opens and false when the last one closes, however it closes. */
-const watchers = new Set<(open: boolean) => void>();
 
 const BACK_KEYS = new Set(["Escape", "Esc", "BrowserBack", "GoBack"]);
 const CONTROLS = "input, textarea, select, button";
@@ -105,20 +103,7 @@ function holdPage(overlay: HTMLElement): void {
     child.setAttribute("inert", "");
     madeInert.add(child);
   }
-  if (openDialogs.length === 1) {
-    window.addEventListener("keydown", onKeyDown, true);
-    tellWatchers(true);
-  }
-}
-
-function tellWatchers(open: boolean): void {
-  for (const watcher of Array.from(watchers)) {
-    try {
-      watcher(open);
-    } catch {
-      // A watcher's failure does not keep a dialog open or closed.
-    }
-  }
+  if (openDialogs.length === 1) window.addEventListener("keydown", onKeyDown, true);
 }
 
 function releasePage(): void {
@@ -126,7 +111,6 @@ function releasePage(): void {
   for (const child of madeInert) child.removeAttribute("inert");
   madeInert.clear();
   window.removeEventListener("keydown", onKeyDown, true);
-  tellWatchers(false);
 }
 
 /** The control that opened a dialog, when it belongs to the screen on view. */
@@ -241,15 +225,6 @@ export async function tellInApp(message: string): Promise<void> {
 /** A question with Cancel and OK; resolves true when it is answered with OK. */
 export async function confirmInApp(question: string): Promise<boolean> {
   return (await openDialog(question, null, true)) !== null;
-}
-
-/**
- * Watches the dialogs: the listener hears true when one opens over the page and false when the
- * last one has closed (sent, cancelled, or closed with its screen). Returns the step that stops it.
- */
-export function onInAppDialogChange(listener: (open: boolean) => void): () => void {
-  watchers.add(listener);
-  return () => watchers.delete(listener);
 }
 
 /** True while one of these dialogs is open. */

@@ -8,7 +8,6 @@ import {
   cancelInAppDialogs,
   inAppDialogOpen,
   inAppDialogScreenDrawn,
-  onInAppDialogChange,
   tellInApp,
 } from "../../src/platform/in-app-dialog.ts";
 
@@ -89,15 +88,10 @@ describe("a page dialog and the screen under it", () => {
   });
 
   it("closes a message as its OK and a question as its Cancel when its screen goes", async () => {
-    // What watches the dialogs (a timer held while one is open) hears the close too.
-    const heard: boolean[] = [];
-    const stop = onInAppDialogChange((open) => heard.push(open));
     draw("quiz:", EDIT("q1"));
     const message = tellInApp("Saved.");
     draw("home:", "");
     await expect(message).resolves.toBeUndefined();
-    stop();
-    expect(heard).toEqual([true, false]);
     userPress();
     draw("quiz:", EDIT("q1"));
     const question = askFromEdit("Question");
