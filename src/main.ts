@@ -55,6 +55,7 @@ import { dom, resetModuleState, state } from "./core/state.ts";
 import { readStore, storeFromDocument } from "./core/store.ts";
 import { installCrashLogger } from "./core/crash-log.ts";
 import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
+import { deviceKind } from "./core/runtime.ts";
 import { wireShellServices } from "./core/shell-wire.ts";
 import { handlePhoneUpdateResult } from "./core/updates.ts";
 import { pageGlobal, pageGlobals, publishGlobal } from "./platform/globals.ts";
@@ -132,6 +133,8 @@ function start(): void {
   // 1. Configuration and data globals.
   startupStep("configuration", () => loadDeploymentConfig(pageGlobals()));
   startupStep("company profile", () => loadCompanyProfile(pageGlobal("LMN_COMPANY_PROFILE")));
+  // The device, decided once from the host shell's signals, before anything is drawn.
+  startupStep("device", () => void deviceKind());
   // 2. The app container.
   dom.app = document.getElementById("app");
   // 3-4. Bible stories, built-in school stories and the story bank.

@@ -138,7 +138,9 @@ function folderViewHtml(records: SavedCertificateRecord[]): string {
   state.selectedSavedCertificateId = selected.id;
   const items = records.map((record, index) => {
     const mark = record.id === selected.id ? " is-selected" : "";
-    return `<li><button type="button" class="saved-certificate-item${mark}" data-action="open-saved-certificate" data-certificate-id="${escapeHtml(record.id)}" aria-pressed="${record.id === selected.id}">
+    // The remote lands on the certificate on view, not on Refresh.
+    const landing = record.id === selected.id ? " data-landing" : "";
+    return `<li><button type="button" class="saved-certificate-item${mark}" data-action="open-saved-certificate" data-certificate-id="${escapeHtml(record.id)}" aria-pressed="${record.id === selected.id}"${landing}>
   <span class="saved-certificate-position">${formatCount(index + 1)}</span>
   <span class="saved-certificate-text"><strong>${escapeHtml(record.title || "Lumenor Certificate")}</strong><span>${escapeHtml(record.name || "Reader")}</span><span class="muted">${escapeHtml(savedCertificateSummary(record))}</span><span class="muted">${escapeHtml(savedTime(record.savedAt))}</span></span>
 </button></li>`;

@@ -9,6 +9,7 @@ import { state } from "../core/state.ts";
 import { emptyOfflineCompetition } from "../core/store.ts";
 import { cleanText } from "../core/text.ts";
 import { askForText, showAlert } from "../platform/dialogs.ts";
+import { cancelInAppDialogs } from "../platform/in-app-dialog.ts";
 import { displayAnswersForQuestion, longLocalDate, type DisplayChoice } from "../bible/session.ts";
 import type { CompetitionCoordinator } from "./coordinator.ts";
 import {
@@ -458,6 +459,8 @@ export function expireOfflineQuestionIfDue(): boolean {
   const record = liveRecord();
   if (state.competitionView !== "offline" || !record || record.status !== "answering") return false;
   if (!competitionQuestionExpired(record)) return false;
+  // The turn ran out underneath an open dialog (a correction): it closes with its screen.
+  cancelInAppDialogs();
   offlineAnswer("", true);
   return true;
 }

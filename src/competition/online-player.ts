@@ -261,15 +261,16 @@ ${message}
     : expired
       ? JOIN_TEXTS.timeFinished
       : "Your answer buttons appear when the host asks a question.";
-  return `${form}
-<section class="competition-card competition-live-card${quiz ? " is-quiz" : ""}">
+  // Once joined, the live card (question and answers) stands above the join form.
+  return `<section class="competition-card competition-live-card${quiz ? " is-quiz" : ""}">
 <p class="competition-focus-name"><strong>${escapeHtml(name)}</strong></p>
 ${reference}
 <p class="competition-question${quiz ? " competition-question-only" : ""}">${escapeHtml(prompt)}</p>
 ${answers}
 <div class="competition-actions compact-actions"><button type="button" class="ghost-button saved-certificates-button" data-action="saved-certificates">SAVED CERTIFICATES</button></div>
 <p class="small-note">${note}</p>
-</section>`;
+</section>
+${form}`;
 }
 
 /** Puts the stored join password back into its field after a drawing. */

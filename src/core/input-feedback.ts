@@ -70,7 +70,8 @@ export function nearestInteractiveControl(x: number, y: number): HTMLElement | n
   let best: HTMLElement | null = null;
   let bestScore = Infinity;
   for (const candidate of document.querySelectorAll<HTMLElement>(EDGE_CANDIDATE)) {
-    if (isDisabledInteractive(candidate)) continue;
+    // Nothing behind an open dialog (the page there is inert) can be pressed.
+    if (isDisabledInteractive(candidate) || candidate.closest("[inert]")) continue;
     const box = candidate.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) continue;
     const style = window.getComputedStyle(candidate);

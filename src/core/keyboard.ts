@@ -125,6 +125,8 @@ export function handleNavigationKeyboard(event: KeyboardEvent): boolean {
 }
 
 export function handleApplicationKeyboard(event: KeyboardEvent): void {
+  // Under the boot screen keys do nothing: the screen behind it is not shown yet.
+  if (!document.body.classList.contains("app-ready")) return;
   if (event.defaultPrevented || event.repeat || isTypingTarget(event.target)) return;
   if (handleAnswerKeyboard(event) || handleNavigationKeyboard(event)) playAppSound("click");
 }

@@ -4,7 +4,9 @@ import { revealAppWhenBootReady } from "./boot.ts";
 import { activeUser } from "./learners.ts";
 import { hideActionLoader } from "./loader.ts";
 import { screenRenderer } from "./registry.ts";
+import { isPhoneRuntime } from "./runtime.ts";
 import { dom, state, type RouteSnapshot } from "./state.ts";
+import { backOutOfInAppDialog, inAppDialogOpen, inAppDialogScreenDrawn } from "../platform/in-app-dialog.ts";
 
 export const ROUTE_STACK_LIMIT = 40;
 
@@ -69,6 +71,51 @@ export function restoreRouteSnapshot(snapshot: RouteSnapshot): void {
   }
 }
 
+/** What identifies a control across a redraw: its kind, id, name and data attributes (else its text). */
+function controlSignature(node: Element): string {
+  const parts = [node.tagName, node.id, node.getAttribute("name") ?? ""];
+  for (const attribute of Array.from(node.attributes)) {
+    if (attribute.name.startsWith("data-")) parts.push(`${attribute.name}=${attribute.value}`);
+  }
+  if (parts.length === 3 && !node.id && !node.getAttribute("name")) parts.push(node.textContent ?? "");
+  return parts.join("|");
+}
+
+/** The control of the place being left, kept with its snapshot so that Back returns to it. */
+function rememberFocus(snapshot: RouteSnapshot): void {
+  const focused = document.activeElement;
+  if (!dom.app || !focused || focused === document.body || !dom.app.contains(focused)) {
+    delete snapshot.focus;
+    return;
+  }
+  const key = controlSignature(focused);
+  const same = Array.from(dom.app.querySelectorAll(focused.tagName)).filter(
+    (node) => controlSignature(node) === key,
+  );
+  snapshot.focus = { key, ordinal: Math.max(0, same.indexOf(focused)) };
+}
+
+/** Back lands on the control the place was left from, when the redrawn place still has it. */
+function restoreFocus(snapshot: RouteSnapshot): void {
+  const memory = snapshot.focus as { key?: unknown; ordinal?: unknown } | undefined;
+  if (!dom.app || !memory || typeof memory.key !== "string") return;
+  const tag = memory.key.split("|")[0] ?? "";
+  if (!tag) return;
+  const same = Array.from(dom.app.querySelectorAll<HTMLElement>(tag)).filter(
+    (node) => controlSignature(node) === memory.key,
+  );
+  const control = same[Math.min(Number(memory.ordinal) || 0, same.length - 1)];
+  if (!control || control.matches(":disabled")) return;
+  // A phone's keyboard does not open by itself.
+  if (isPhoneRuntime() && control.matches("input, textarea, select")) return;
+  try {
+    control.focus({ preventScroll: true });
+    if (!isPhoneRuntime()) control.scrollIntoView({ block: "nearest" });
+  } catch {
+    // The screen's own landing stands.
+  }
+}
+
 /** Records a change of place on the back stack; true when the place changed. */
 export function trackRoute(): boolean {
   const snapshot = currentRouteSnapshot();
@@ -78,6 +125,7 @@ export function trackRoute(): boolean {
   }
   if (routeSnapshotKey(snapshot) === routeSnapshotKey(state.lastRouteSnapshot)) return false;
   if (!state.handlingBack) {
+    rememberFocus(state.lastRouteSnapshot);
     state.routeStack.push(state.lastRouteSnapshot);
     if (state.routeStack.length > ROUTE_STACK_LIMIT) {
       state.routeStack.splice(0, state.routeStack.length - ROUTE_STACK_LIMIT);
@@ -142,8 +190,15 @@ function drawScreen(): void {
   setScreenHtml(DRAW_FAILED_HTML);
 }
 
-/** One back step; "exit" when there is nothing to go back to. Published as LMNGoBack. */
+/**
+ * One back step; "exit" when there is nothing to go back to. Published as LMNGoBack. An open
+ * dialog of the page is the step: Back cancels it, as its Cancel would.
+ */
 export function handleDeviceBack(): "handled" | "exit" {
+  if (inAppDialogOpen()) {
+    backOutOfInAppDialog();
+    return "handled";
+  }
   const previous = state.routeStack.pop();
   if (previous) {
     state.handlingBack = true;
@@ -153,6 +208,7 @@ export function handleDeviceBack(): "handled" | "exit" {
     } finally {
       state.handlingBack = false;
     }
+    restoreFocus(previous);
     return "handled";
   }
   if (state.route !== "login") {
@@ -178,6 +234,8 @@ export function setScreenHtml(html: string): void {
   if (!dom.app) return;
   dom.app.innerHTML = html;
   markBottomBar(dom.app);
+  // A dialog does not outlive the screen that opened it.
+  inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), dom.app);
 }
 
 /** Tells the stylesheet whether the screen has the bottom bar (it keeps scroll room for it). */

@@ -138,7 +138,6 @@ export function loginUpdateStatusHtml(): string {
     ? `<p class="login-message login-update-message" role="status">${escapeHtml(state.updateMessage)}</p>`
     : "";
   if (!state.updateInstallReady) return strip;
-  // The desktop test comes first: the television script loads on every device.
   const label = isPcRuntime()
     ? `OPEN DOWNLOADS AND RUN ${PC_UPDATE_PACKAGE_NAME}`
     : isTvRuntime()

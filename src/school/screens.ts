@@ -156,18 +156,23 @@ export function renderElectiveSubjects(): void {
       ? `<p class="lective-total">Saved ${escapeHtml(label)} total so far: ${formatCount(totals.score)} / ${formatCount(totals.maxScore)} marks (${totals.percent}%).</p>`
       : "";
   const results = electiveProgressForUser(user, level).subjects;
+  let landing = " data-landing";
   const cards = subjects
     .map((subject) => {
       const result = results[subject];
       const count = lectiveQuestionCount(level, subject);
-      const questions =
-        count > 0
-          ? `${formatCount(electiveSubjectAnsweredCount(user, level, subject))}/${formatCount(count)} questions`
-          : "Coming soon";
+      // A subject without questions yet is a card to read, not a control to press.
+      if (count <= 0) {
+        return `<div class="level-tile elective-subject-card is-coming-soon"><strong>${escapeHtml(subject)}</strong><small>Coming soon</small></div>`;
+      }
+      const questions = `${formatCount(electiveSubjectAnsweredCount(user, level, subject))}/${formatCount(count)} questions`;
       const outcome = result
         ? `<span class="score-line">${result.percent}% ${result.passed ? "passed" : "repeat"}</span>`
         : "";
-      return `<button type="button" class="level-tile elective-subject-card${result?.passed ? " is-complete" : ""}" data-action="elective-start-subject" data-subject="${escapeHtml(subject)}"><strong>${escapeHtml(subject)}</strong><small>${questions}</small>${outcome}</button>`;
+      // The remote lands on the first subject, not on the way out.
+      const mark = landing;
+      landing = "";
+      return `<button type="button" class="level-tile elective-subject-card${result?.passed ? " is-complete" : ""}" data-action="elective-start-subject" data-subject="${escapeHtml(subject)}"${mark}><strong>${escapeHtml(subject)}</strong><small>${questions}</small>${outcome}</button>`;
     })
     .join("");
   const change = combination

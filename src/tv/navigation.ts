@@ -3,8 +3,13 @@
 // clicks with Enter or the centre key, goes back with the back keys, scrolls with Home, End and
 // the page keys, and picks answers A to C by letter. The native shell may hand remote keys over
 // by name through LMN_TV_KEY. Of the application it calls only the back callback LMNGoBack.
+//
+// An open dialog of the page (aria-modal) holds the remote: the arrows move among its controls
+// only and Back presses its cancel control. Under the boot screen keys do nothing. On a touch
+// device the script never puts the focus into a text field by itself and never scrolls the page
+// for a focus it sets; moves made with the arrows scroll their control into view.
 
-import { pageScrollDistance, pickDirectionalTarget } from "./move.ts";
+import { arrowGraph, arrowIndex, pageScrollDistance } from "./move.ts";
 
 const FOCUS_CLASS = "lmn-tv-focused";
 const MODE_CLASS = "lmn-tv-mode";
@@ -30,25 +35,71 @@ const TEXT_FIELD = [
 ].join(", ");
 
 /**
- * Where a new screen's focus lands first: an answer, the screen's main step, a field, else the
- * first control of the content (past the top bar and the navigation bars).
+ * Where a new screen's focus lands first: an answer, the control the screen marks as its first
+ * useful one, the screen's main step, a field, else the first control of the content (past the
+ * top bar and the navigation bars), else of the navigation bar. On a touch device fields are
+ * left out.
  */
 const LANDING_RULES: ReadonlyArray<(node: HTMLElement) => boolean> = [
   (node) => node.matches(".answer-button, .competition-answer-option"),
+  (node) => node.matches("[data-landing]"),
   (node) => node.matches("[data-primary-action]"),
   (node) => node.matches(TEXT_FIELD),
   (node) => !node.closest("header, nav"),
+  // A screen with nothing to press in its content (a page to read): the navigation bar, not
+  // the top bar's Back.
+  (node) => !node.closest("header"),
 ];
 
 /** The app frame's fixed bottom navigation. */
 const BOTTOM_BAR = ".bottom-nav";
+/** The page's boot screen, which covers everything until the body carries the ready class. */
+const BOOT_SCREEN = ".boot-screen";
+const BOOT_DONE_CLASS = "app-ready";
+/** A dialog that holds the page while it is open, and the control that Back presses in it. */
+const MODAL = '[aria-modal="true"], dialog[open]';
+const MODAL_CANCEL = "[data-dialog-cancel]";
+
+type DeviceKind = "desktop" | "phone" | "tv";
 
 type TvWindow = Window & {
   LMN_TV_BUILD?: boolean;
   LMN_TV_KEY?: (key: string) => boolean;
+  LMN_DEVICE?: unknown;
   LMNGoBack?: () => unknown;
+  LumenorWindowsBridge?: { isLocalWindowsBridge?: unknown } | null;
 };
 const page = window as TvWindow;
+
+function primaryPointerCoarse(): boolean {
+  try {
+    return typeof window.matchMedia === "function" && window.matchMedia("(pointer: coarse)").matches;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The device as the application decided it at its start (LMN_DEVICE); without the application,
+ * by the same signals in the same order: the desktop shell, a touch screen, else a television.
+ */
+function decideDevice(): DeviceKind {
+  try {
+    const told = page.LMN_DEVICE;
+    if (told === "desktop" || told === "phone" || told === "tv") return told;
+    if (page.LumenorWindowsBridge?.isLocalWindowsBridge === true) return "desktop";
+  } catch {
+    // Decided by the pointer below.
+  }
+  return primaryPointerCoarse() ? "phone" : "tv";
+}
+
+/** True after a touch, false after a key or a mouse: what the user handles the page with now. */
+let touchedLast = false;
+
+function touchInput(): boolean {
+  return touchedLast || primaryPointerCoarse();
+}
 
 /** The last control this script marked, remembered so that a redraw of the same screen keeps it. */
 let lastMarked: { screen: string; signature: string; ordinal: number } | null = null;
@@ -75,12 +126,36 @@ function isVisible(node: Element | null): node is HTMLElement {
   return style.display !== "none" && style.visibility !== "hidden" && style.visibility !== "collapse";
 }
 
-/** The visible focus set in document order; controls that cannot take the focus get tabindex 0. */
+/** The open dialog on top, when there is one: it holds the remote. */
+function activeModal(): HTMLElement | null {
+  const open = document.querySelectorAll<HTMLElement>(MODAL);
+  for (let index = open.length - 1; index >= 0; index -= 1) {
+    const node = open[index] as HTMLElement;
+    if (isVisible(node)) return node;
+  }
+  return null;
+}
+
+/** True while the boot screen covers the page. */
+function bootCovering(): boolean {
+  const body = document.body;
+  if (!body || body.classList.contains(BOOT_DONE_CLASS)) return false;
+  const boot = document.querySelector(BOOT_SCREEN);
+  if (!boot) return false;
+  const style = window.getComputedStyle(boot);
+  return style.display !== "none" && style.visibility !== "hidden";
+}
+
+/**
+ * The visible focus set in document order (inside the open dialog while one is open; nothing of
+ * an inert part of the page); controls that cannot take the focus get tabindex 0.
+ */
 function focusables(): HTMLElement[] {
   const found: HTMLElement[] = [];
-  for (const node of document.querySelectorAll<HTMLElement>(FOCUS_SET)) {
+  const scope: ParentNode = activeModal() ?? document;
+  for (const node of scope.querySelectorAll<HTMLElement>(FOCUS_SET)) {
     if (!isEditable(node) && !node.hasAttribute("tabindex")) node.setAttribute("tabindex", "0");
-    if (isVisible(node)) found.push(node);
+    if (isVisible(node) && !node.closest("[inert]")) found.push(node);
   }
   return found;
 }
@@ -106,7 +181,8 @@ function remember(node: HTMLElement, set: HTMLElement[]): void {
   lastMarked = { screen: screenKey(), signature: key, ordinal: Math.max(0, ordinal) };
 }
 
-function setFocus(node: HTMLElement): boolean {
+/** Marks and focuses a control; only a move the user makes scrolls it into view. */
+function setFocus(node: HTMLElement, scroll = false): boolean {
   const previous = document.querySelector(`.${FOCUS_CLASS}`);
   if (previous && previous !== node) previous.classList.remove(FOCUS_CLASS);
   node.classList.add(FOCUS_CLASS);
@@ -121,10 +197,12 @@ function setFocus(node: HTMLElement): boolean {
   } catch {
     // A control that refuses the focus still carries the mark.
   }
-  try {
-    node.scrollIntoView({ block: "nearest", inline: "nearest" });
-  } catch {
-    // Nothing to scroll.
+  if (scroll) {
+    try {
+      node.scrollIntoView({ block: "nearest", inline: "nearest" });
+    } catch {
+      // Nothing to scroll.
+    }
   }
   remember(node, focusables());
   return true;
@@ -140,22 +218,51 @@ function current(): HTMLElement | null {
   return isVisible(marked) ? marked : null;
 }
 
+/** An empty text field that a remote user fills in before the form's button can do anything. */
+function isEmptyField(node: HTMLElement): boolean {
+  return (
+    node.matches(TEXT_FIELD) &&
+    !node.matches("select, [readonly]") &&
+    (node as HTMLInputElement | HTMLTextAreaElement).value === ""
+  );
+}
+
+/**
+ * The screen's first useful control: by the landing rules; a form that still has an empty field
+ * lands on its first empty field. On a touch device never a field.
+ */
+function screenLanding(set: HTMLElement[]): HTMLElement | undefined {
+  const touch = touchInput();
+  const pool = touch ? set.filter((node) => !isEditable(node)) : set;
+  let found: HTMLElement | undefined;
+  for (const rule of LANDING_RULES) {
+    found = pool.find(rule);
+    if (found) break;
+  }
+  found ??= pool[0];
+  const form = found?.closest("form");
+  if (form && !touch) {
+    const empty = set.find((node) => form.contains(node) && isEmptyField(node));
+    if (empty) return empty;
+  }
+  return found;
+}
+
 /** The same control again when its screen was only redrawn, else the screen's first useful one. */
 function landingControl(set: HTMLElement[]): HTMLElement | undefined {
   if (lastMarked && lastMarked.screen === screenKey()) {
     const { signature: key, ordinal } = lastMarked;
     const same = set.filter((node) => signature(node) === key);
     const again = same[Math.min(ordinal, same.length - 1)];
-    if (again) return again;
+    // On a touch device a field is not taken again by the script: that opens the keyboard.
+    if (again && !(touchInput() && isEditable(again))) return again;
   }
-  for (const rule of LANDING_RULES) {
-    const found = set.find(rule);
-    if (found) return found;
-  }
-  return set[0];
+  return screenLanding(set);
 }
 
+/** Lands the focus without scrolling: a new screen shows its top, a redrawn one stays where it is. */
 function focusLanding(): boolean {
+  if (bootCovering()) return false;
   const target = landingControl(focusables());
   return target ? setFocus(target) : false;
 }
@@ -164,16 +271,33 @@ function move(dx: number, dy: number): boolean {
   const set = focusables();
   if (set.length === 0) return false;
   const from = current();
-  if (!from) return focusLanding();
-  const others = set.filter((node) => node !== from);
-  const box = (node: HTMLElement) => node.getBoundingClientRect();
-  const pick = (pool: HTMLElement[]) => pool[pickDirectionalTarget(box(from), pool.map(box), dx, dy)];
+  const modal = activeModal();
+  if (!from || (modal && !modal.contains(from))) return focusLanding();
+  // A focus out of sight (a new screen's main step below the fold, or a page scrolled away):
+  // the first arrow brings it into view, so the reader sees where the remote stands.
+  const shown = from.getBoundingClientRect();
+  if (shown.bottom <= 0 || shown.top >= window.innerHeight) {
+    try {
+      from.scrollIntoView({ block: "nearest", inline: "nearest" });
+    } catch {
+      // Nothing to scroll.
+    }
+    return true;
+  }
+  const nodes = set.includes(from) ? set : [...set, from];
   // The fixed bottom bar sits nearer than content below the fold: Down goes through the rest of
   // the screen first and reaches the bar after its last control.
-  const inBar = (node: HTMLElement) => Boolean(node.closest(BOTTOM_BAR));
-  const content = dy === 1 && !inBar(from) ? others.filter((node) => !inBar(node)) : [];
-  const target = pick(content) ?? pick(others);
-  return target ? setFocus(target) : false;
+  const deferred = nodes.map((node) => Boolean(node.closest(BOTTOM_BAR)));
+  const landing = screenLanding(set);
+  const graph = arrowGraph(
+    nodes.map((node) => node.getBoundingClientRect()),
+    landing ? nodes.indexOf(landing) : nodes.indexOf(from),
+    { deferred },
+  );
+  const target = nodes[graph[nodes.indexOf(from)]?.[arrowIndex(dx, dy)] ?? -1];
+  // Nothing in that direction: the focus stays and the key does nothing else.
+  if (!target) return true;
+  return setFocus(target, true);
 }
 
 function clickFocused(): boolean {
@@ -202,7 +326,7 @@ function chooseLetter(letter: string): boolean {
     return text.startsWith(`${wanted}.`) || text.startsWith(`${wanted} `);
   });
   if (!match) return false;
-  setFocus(match);
+  setFocus(match, true);
   try {
     match.click();
   } catch {
@@ -211,7 +335,21 @@ function chooseLetter(letter: string): boolean {
   return true;
 }
 
+/** Back in an open dialog presses its cancel control, also from inside its text field. */
+function cancelModal(modal: HTMLElement): boolean {
+  const cancel = modal.querySelector<HTMLElement>(MODAL_CANCEL);
+  if (!cancel) return false;
+  try {
+    cancel.click();
+  } catch {
+    // The dialog's own step failed; the key still counts.
+  }
+  return true;
+}
+
 function goBack(): boolean {
+  const modal = activeModal();
+  if (modal && cancelModal(modal)) return true;
   // Only a field that holds the keyboard focus: the mark stays on a field that Back has left,
   // and a second Back goes a step back instead of leaving the field again.
   const from = document.activeElement;
@@ -259,6 +397,8 @@ const CLICK_KEYS = new Set(["Enter", " ", "Space", "DPAD_CENTER"]);
 const BACK_KEYS = new Set(["Backspace", "Escape", "BrowserBack"]);
 
 function handleKey(key: string): boolean {
+  // Under the boot screen every key is taken and does nothing.
+  if (bootCovering()) return true;
   const name = String(key ?? "");
   const direction = Object.prototype.hasOwnProperty.call(MOVES, name) ? MOVES[name] : undefined;
   if (direction) return move(direction[0], direction[1]);
@@ -324,6 +464,12 @@ function keyForField(field: HTMLElement, key: string): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
+  touchedLast = false;
+  if (bootCovering()) {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    return;
+  }
   const target = event.target instanceof HTMLElement ? event.target : null;
   if (target && isEditable(target) && !keyForField(target, event.key)) return;
   if (!handleKey(event.key)) return;
@@ -335,6 +481,10 @@ function onFocusIn(event: FocusEvent): void {
   const target = event.target instanceof Element ? event.target : null;
   if (isVisible(target) && !target.classList.contains(FOCUS_CLASS)) setFocus(target);
   else if (isVisible(target)) remember(target, focusables());
+}
+
+function onPointerDown(event: PointerEvent): void {
+  touchedLast = event.pointerType === "touch";
 }
 
 function recheckFocus(): void {
@@ -353,16 +503,19 @@ function watchPageChanges(): void {
 
 function ready(): void {
   document.body.classList.add(MODE_CLASS);
-  // Watched from here on, so that the first focus of the page comes 200 ms after the start.
+  // Watched from here on, so that the first focus of the page comes 200 ms after the start, or
+  // once the boot screen has gone (the body's class change is a change of the page).
   watchPageChanges();
   window.setTimeout(() => {
     if (!current()) focusLanding();
   }, FIRST_FOCUS_MS);
 }
 
-page.LMN_TV_BUILD = true;
+// The television flag is the television's only: a phone or a desktop keeps its own wording.
+if (decideDevice() === "tv") page.LMN_TV_BUILD = true;
 page.LMN_TV_KEY = handleKey;
 document.addEventListener("keydown", onKeyDown, true);
 document.addEventListener("focusin", onFocusIn, true);
+document.addEventListener("pointerdown", onPointerDown, true);
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);
 else ready();

@@ -93,11 +93,13 @@ async function openPlayer(
   link: string,
   name: string,
   clock: Date,
+  touch = false,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, close } = await openReady(env, {
     stories: STORIES,
     clock,
     viewport: { width: 360, height: 740 },
+    touch,
   });
   alertsOf(page);
   await clickAction(page, "competition");
@@ -257,7 +259,6 @@ describe("a network competition with a stand-in host", () => {
     );
     for (const opened of [host, ann, ben, cat]) await opened.close();
   });
-
   it("pauses the question for everyone while the host corrects its text", async () => {
     const host = await openHost();
     hostNow = await host.page.evaluate(() => Date.now());
@@ -431,4 +432,40 @@ describe("the network cards on a fresh store", () => {
       await host.close();
     },
   );
+
+  it("leaves a phone player's page where the player put it, across the polls", async () => {
+    const host = await openFreshHost();
+    await startHost(host.page);
+    const link = (await text(host.page, ".competition-link-box strong")) ?? "";
+    const dan = await openPlayer(link, "Dan", START_TIME, true);
+    await host.page.click('[data-action="online-host-start-reading"]');
+    await host.page.click('[data-action="online-host-begin-questions"]');
+    await poll(dan.page, "Question 11: who is in story 11?");
+    // Once joined, the question and its answers stand above the join form.
+    const liveFirst = await dan.page.evaluate(() => {
+      const live = document.querySelector(".competition-live-card");
+      const form = document.querySelector("[data-online-join-form]");
+      return Boolean(live && form && live.compareDocumentPosition(form) & Node.DOCUMENT_POSITION_FOLLOWING);
+    });
+    expect(liveFirst).toBe(true);
+    // The player scrolls down the page, past the answers, as far as it goes.
+    await dan.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const place = () =>
+      dan.page.evaluate(() => ({
+        scrolled: Math.round(window.scrollY),
+        inField: Boolean(document.activeElement?.matches("input, textarea, select")),
+      }));
+    const before = await place();
+    const seen = [];
+    for (let round = 0; round < 3; round += 1) {
+      await poll(dan.page, "Question 11: who is in story 11?");
+      await dan.page.clock.runFor(100);
+      seen.push(await place());
+    }
+    expect(before.scrolled).toBeGreaterThan(0);
+    expect(seen).toEqual([before, before, before]);
+    expect(before.inField).toBe(false);
+    await dan.close();
+    await host.close();
+  });
 });

@@ -463,14 +463,14 @@ describe("search with the remote alone", () => {
         await page.clock.runFor(250);
       }
     };
-    expect(await focused()).toBe("Search");
-    await press("ArrowUp", "ArrowUp");
+    // The query is empty: the remote lands in its field.
     expect(await focused()).toBe("query");
     await press("Enter");
     await page.keyboard.type("plants food");
     await press("Escape", "ArrowDown", "ArrowRight", "Enter");
     expect(await focused()).toBe("school");
-    await press("ArrowDown", "ArrowLeft");
+    // Search stands below both scopes: one Down reaches it.
+    await press("ArrowDown");
     expect(await focused()).toBe("Search");
     await press("Enter");
     expect(await page.locator(".search-confirm-query").textContent()).toBe("plants food");

@@ -243,13 +243,30 @@ describe("app updates from the login screen", () => {
     },
   );
 
-  it("shows the phone wording on the first frame when a download waits", async () => {
-    const { page, close } = await openLogin([], { "lumenor-tv-update-install-ready": "1" });
-    expect(await page.locator(".login-update-install-button").textContent()).toBe(
-      "CLOSE, INSTALL lmntv.apk IN DOWNLOADS",
-    );
-    await close();
-  });
+  it.each([
+    ["a phone (touch screen)", true, "CLOSE, INSTALL lmntv.apk IN DOWNLOADS"],
+    ["a TV (no touch screen)", false, "INSTALL lmntv.apk ON TV"],
+  ])(
+    "words a waiting download for %s from the first frame on, across redraws and a restart",
+    async (_device, touch, wording) => {
+      const { page, close } = await openReady(env, {
+        touch,
+        storage: { "lumenor-tv-update-install-ready": "1" },
+      });
+      const install = page.locator(".login-update-install-button");
+      const seen: Array<string | null> = [await install.textContent()];
+      // A redraw of the login screen (a course chosen), then a restart of the app.
+      await page.locator(".login-star-2").dispatchEvent("click");
+      seen.push(await install.textContent());
+      await page.reload();
+      seen.push(await install.textContent());
+      await page.clock.runFor(3100);
+      await page.locator(".login-star-3").dispatchEvent("click");
+      seen.push(await install.textContent());
+      expect(seen).toEqual([wording, wording, wording, wording]);
+      await close();
+    },
+  );
 
   it("opens the desktop download in a detached window and offers the installer", async () => {
     const { page, close } = await openLogin([FAKE_WINDOWS_SHELL, fakeUpdater({ update: "answer" })]);

@@ -9,6 +9,8 @@ import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { clickAction, learner, routeOf, storeWith, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
+import { registerFor, rows, schoolFiles, settle } from "../fixtures/school.ts";
+import { ONE_QUESTION_STAR_1, reachCertificate } from "../support/certificate-flow.ts";
 
 const SHOTS = path.resolve("test-results/tv");
 
@@ -97,6 +99,7 @@ async function unreachable(page: Page): Promise<string[]> {
     const selector =
       'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [role="button"], [data-action], [tabindex]:not([tabindex="-1"])';
     const visible = (node: HTMLElement) => {
+      if (node.matches(":disabled")) return false;
       const box = node.getBoundingClientRect();
       const style = getComputedStyle(node);
       return box.width > 2 && box.height > 2 && style.visibility !== "hidden" && style.display !== "none";
@@ -141,17 +144,18 @@ describe.each(DRIVERS)("a Star 1 unit by remote ($name)", (driver) => {
         await page.clock.runFor(300);
       }
     };
-    const expectFocus = async (route: string, text: string | RegExp) => {
+    const expectFocus = async (route: string, text: string | RegExp, inView = true) => {
       const now = await focus(page);
       expect(now.route).toBe(route);
       expect(now.text).toMatch(text);
-      expect(now.ringShown, `${route}: ${now.text}`).toBe(true);
+      if (inView) expect(now.ringShown, `${route}: ${now.text}`).toBe(true);
     };
 
-    // Sign-in: the remote starts on Start; Up, Left, Up, Right reach the course choice.
-    await expectFocus("login", "Start");
+    // Sign-in: the form is empty, so the remote starts on its first field; Up and Right reach
+    // the course choice.
+    await expectFocus("login", "name");
     await shot("login");
-    await press("up", "left", "up", "right");
+    await press("up", "right");
     await expectFocus("login", "Star 1");
     await press("ok");
     await expectFocus("login", "Star 1");
@@ -172,7 +176,9 @@ describe.each(DRIVERS)("a Star 1 unit by remote ($name)", (driver) => {
     // B and back before choosing, and question 4 is answered with B (wrong) on purpose.
     for (let question = 0; question < 11; question += 1) {
       if ((await routeOf(page)) === "reading") {
-        await expectFocus("reading", "Begin the questions");
+        // The remote stands on the main step below the story, and the story shows from its top.
+        await expectFocus("reading", "Begin the questions", false);
+        expect(await page.evaluate(() => window.scrollY)).toBe(0);
         if (question === 0) await shot("reading");
         await press("ok");
       }
@@ -295,23 +301,44 @@ describe("every control of the learner's other screens by remote", () => {
     await close();
   });
 
-  it.each([
-    ["login", null],
-    ["home", "home"],
-    ["reading", "start-level"],
-    ["settings", "settings"],
-    ["help", "help"],
-    ["about", "about"],
-    ["users", "users"],
-    ["company-profile", "company-profile"],
-    ["marks", "marks"],
-    ["units", "course-units"],
-    ["revision", "revision"],
-    ["saved-certificates", "saved-certificates"],
-    ["search", "search"],
-    ["competition", "competition"],
-    ["lective", "lective-course"],
-  ])("reaches every control of %s", async (name, action) => {
+  type Step = [string, Record<string, string>?];
+  const P4 = schoolFiles([
+    { level: "P4", subject: "Math", data: rows("P4", "Math", 3) },
+    { level: "P4", subject: "English", data: rows("P4", "English", 3) },
+    { level: "P4", subject: "Science", data: rows("P4", "Science", 3) },
+    { level: "P4", subject: "SST", data: null, noSrc: true, count: 0 },
+  ]);
+  const screens: Array<[string, string, Step[]]> = [
+    ["login", "login", []],
+    ["home", "home", [["home"]]],
+    ["reading", "reading", [["start-level", { "data-level": "2" }]]],
+    ["quiz", "quiz", [["start-level", { "data-level": "2" }], ["begin-quiz"]]],
+    ["settings", "settings", [["settings"]]],
+    ["help", "help", [["help"]]],
+    ["about", "about", [["about"]]],
+    ["users", "users", [["users"]]],
+    ["company profile", "company-profile", [["company-profile"]]],
+    ["marks", "marks", [["marks"]]],
+    ["units", "units", [["course-units"]]],
+    ["revision", "revision", [["revision"]]],
+    ["saved certificates", "saved-certificates", [["saved-certificates"]]],
+    ["search", "search", [["search"]]],
+    ["competition setup", "competition", [["competition"]]],
+    ["one-device competition", "competition", [["competition"], ["competition-offline"]]],
+    ["saved competitions", "competition", [["competition"], ["competition-open-saved"]]],
+    ["network competition", "competition", [["competition"], ["competition-online"]]],
+    ["joining a network competition", "competition", [["competition"], ["competition-online-join"]]],
+    ["school classes", "lective", [["lective-course"]]],
+    [
+      "school registration",
+      "lective",
+      [["lective-course"], ["elective-select-class", { "data-level": "P4" }]],
+    ],
+    ["school owner check", "lective", [["lective-course"], ["school-customize"]]],
+    ["school others", "lective", [["lective-course"], ["elective-select-class", { "data-level": "OTHERS" }]]],
+  ];
+
+  it.each(screens)("reaches every control of %s", async (name, route, steps) => {
     for (const viewport of [
       { width: 1280, height: 720 },
       { width: 360, height: 740 },
@@ -320,10 +347,68 @@ describe("every control of the learner's other screens by remote", () => {
         viewport,
         stories: fixtureStories(25),
         storage: storeWith({ activeUser: "amina", users: { amina } }),
+        files: P4,
       });
-      if (action) await clickAction(page, action, action === "start-level" ? { "data-level": "2" } : {});
+      for (const [action, attributes] of steps) {
+        await clickAction(page, action, attributes ?? {});
+        await settle(page, 400);
+      }
+      expect(await routeOf(page)).toBe(route);
+      expect(await unreachable(page), `${name} at ${viewport.width}`).toEqual([]);
+      await close();
+    }
+  });
+
+  const setups: Array<[string, string, (page: Page) => Promise<void>]> = [
+    ["a certificate", "certificate", async (page) => void (await reachCertificate(page))],
+    [
+      "the school subjects of a class",
+      "lective",
+      async (page) => {
+        await clickAction(page, "lective-course");
+        await settle(page, 300);
+        await registerFor(page, "P4", "Grace Akello", "river7");
+      },
+    ],
+    [
+      "a school study question",
+      "lective-study",
+      async (page) => {
+        await clickAction(page, "lective-course");
+        await settle(page, 300);
+        await registerFor(page, "P4", "Grace Akello", "river7");
+        await clickAction(page, "elective-start-subject", { "data-subject": "Math" });
+        await settle(page, 600);
+      },
+    ],
+    [
+      "the search form",
+      "search",
+      async (page) => {
+        await page.evaluate(() => {
+          const store = JSON.parse(localStorage.getItem("lumenor:v1") ?? "{}");
+          localStorage.setItem(
+            "lumenor:v1",
+            JSON.stringify({ ...store, searchProfile: { name: "Amina", password: "x" } }),
+          );
+        });
+        await page.reload();
+        await page.clock.runFor(3100);
+        await clickAction(page, "search");
+        await settle(page, 300);
+      },
+    ],
+  ];
+
+  it.each(setups)("reaches every control of %s", async (name, route, setup) => {
+    for (const viewport of [
+      { width: 1280, height: 720 },
+      { width: 360, height: 740 },
+    ]) {
+      const { page, close } = await openReady(env, { viewport, stories: ONE_QUESTION_STAR_1, files: P4 });
+      await setup(page);
       await page.clock.runFor(300);
-      expect(await routeOf(page)).toBe(name);
+      expect(await routeOf(page)).toBe(route);
       expect(await unreachable(page), `${name} at ${viewport.width}`).toEqual([]);
       await close();
     }

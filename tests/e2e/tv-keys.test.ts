@@ -116,10 +116,11 @@ describe("television navigation script", () => {
       ["ArrowUp", "d", true, "b"],
       ["Up", "d", true, "b"],
       ["DPAD_UP", "d", true, "b"],
-      // No wrap-around: the disabled and the hidden buttons are not in the way, nothing is.
-      ["ArrowRight", "b", false, "b"],
-      ["ArrowUp", "a", false, "a"],
-      ["ArrowLeft", "a", false, "a"],
+      // No wrap-around: the disabled and the hidden buttons are not in the way, nothing is. An
+      // arrow with nothing in its direction is taken and does nothing: the focus stays.
+      ["ArrowRight", "b", true, "b"],
+      ["ArrowUp", "a", true, "a"],
+      ["ArrowLeft", "a", true, "a"],
       ["F1", "a", false, "a"],
     ];
     for (const [key, from, handled, to] of cases) {
@@ -147,13 +148,23 @@ describe("television navigation script", () => {
     await page.keyboard.press("ArrowRight");
     await page.keyboard.press("a");
     await page.keyboard.press("Enter");
-    // At the left edge the key is not handled: it travels on.
+    // At the left edge the arrow is taken too: the application keyboard (where Left is Back)
+    // never sees an arrow while the remote stands on a control. A key the remote has no use
+    // for travels on.
     await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("F2");
     const log = await fixtureLog(page);
-    expect(log.reached).toEqual(["ArrowLeft"]);
+    expect(log.reached).toEqual(["F2"]);
     // One click each for the letter and for Enter: nothing clicked a second time.
     expect(log.clicks).toEqual(["a", "a"]);
     expect(await focusedId(page)).toBe("a");
+    // Where nothing can be focused, the arrows stay the application keyboard's.
+    await page.evaluate(() => {
+      (document.getElementById("app") as HTMLElement).innerHTML = "<p>Nothing to press.</p>";
+    });
+    await page.clock.runFor(70);
+    await page.keyboard.press("ArrowRight");
+    expect((await fixtureLog(page)).reached).toEqual(["F2", "ArrowRight"]);
     await close();
   });
 

@@ -48,6 +48,8 @@ export interface OpenOptions {
   /** Install the controlled clock, paused at this time, before the page loads. */
   clock?: Date | false;
   viewport?: { width: number; height: number };
+  /** A touch screen as the primary pointer, as on a phone. */
+  touch?: boolean;
   /** Do not wait for the app script; for tests that break it on purpose. */
   path?: string;
   /** Runs after the page is set up and before it is loaded (a slowed CPU, say). */
@@ -128,6 +130,7 @@ export async function startTestEnv(options: { root?: string } = {}): Promise<Tes
     const origin = mode === "phone" ? `http://${PHONE_HOST}:${port}` : `http://127.0.0.1:${port}`;
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 1280, height: 720 },
+      ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       serviceWorkers: options.serviceWorkers ? "allow" : "block",
     });
     const page = await context.newPage();
