@@ -196,7 +196,9 @@ function openDialog(
     openDialogs.push(entry);
     document.body.appendChild(overlay);
     holdPage(overlay);
-    (field ?? ok).focus();
+    // A question lands on Cancel: the questions asked here come before a destructive step, and
+    // a remote's second Enter must not take it by accident.
+    (field ?? (withCancel ? cancel : ok)).focus();
   });
 }
 

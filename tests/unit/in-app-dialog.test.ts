@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   askInApp,
   cancelInAppDialogs,
+  confirmInApp,
   inAppDialogOpen,
   inAppDialogScreenDrawn,
   tellInApp,
@@ -97,5 +98,17 @@ describe("a page dialog and the screen under it", () => {
     const question = askFromEdit("Question");
     cancelInAppDialogs();
     await expect(question).resolves.toBeNull();
+  });
+
+  it("lands a question on Cancel, so that a second Enter does not take its destructive step", async () => {
+    draw("host:", "<p>Host</p>");
+    const question = confirmInApp("Restart the host?");
+    expect(document.activeElement?.textContent).toBe("Cancel");
+    (document.activeElement as HTMLButtonElement).click();
+    await expect(question).resolves.toBe(false);
+    const message = tellInApp("Saved.");
+    expect(document.activeElement?.textContent).toBe("OK");
+    cancelInAppDialogs();
+    await message;
   });
 });
