@@ -51,6 +51,20 @@ export function uniqueStrings(values: readonly unknown[] | null | undefined): st
   return [...seen];
 }
 
+/**
+ * The same list as `uniqueStrings` gives, but the very list passed when it already is that
+ * (only non-empty texts, each once), so repairing a clean list copies nothing.
+ */
+export function distinctStrings(values: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  for (let i = 0; i < values.length; i += 1) {
+    const value = values[i];
+    if (typeof value !== "string" || value === "" || seen.has(value)) return uniqueStrings(values);
+    seen.add(value);
+  }
+  return values as string[];
+}
+
 /** Words of a text that is already repaired: the pieces between its single spaces. */
 export function countCleanWords(cleaned: string): number {
   if (!cleaned) return 0;
