@@ -88,15 +88,27 @@ function throttled(rate: number): OpenOptions["beforeLoad"] {
   };
 }
 
-async function firstDraws(env: TestEnv, rate: number, loads: number): Promise<number[]> {
+async function firstDraws(
+  env: TestEnv,
+  rate: number,
+  loads: number,
+  storage: Record<string, string> = {},
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE] });
-    await opened.page.waitForFunction(
-      () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
-      undefined,
-      { timeout: 60_000 },
-    );
+    const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE], storage });
+    const drawn = () =>
+      opened.page.waitForFunction(
+        () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
+        undefined,
+        { timeout: 60_000 },
+      );
+    await drawn();
+    // A stored store is put in place by the first load; the start-up that reads it is the next.
+    if (Object.keys(storage).length) {
+      await opened.page.reload();
+      await drawn();
+    }
     times.push(await opened.page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw));
     await opened.close();
   }
@@ -298,6 +310,10 @@ export default async function browserBench(): Promise<BenchResult> {
       ["fixed script workload (how slow this machine was)", (s, rate) => calibration(s.shipped, rate)],
       ["first drawn screen, shipped stories file", (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS))],
       ["first drawn screen, 1,000-story file", (s, rate) => firstDraws(s.thousand, rate, perRound(LOADS))],
+      [
+        "first drawn screen, shipped stories file, 50 learners with full histories",
+        (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS), fifty),
+      ],
       [
         "answer press to painted frame, 1 learner",
         (s, rate) => bibleAnswers(s.thousand, {}, rate, perRound(ANSWERS)),

@@ -90,6 +90,30 @@ describe("saving writes exactly the whole snapshot", () => {
   });
 });
 
+describe("reading a clean store and saving it again", () => {
+  it("writes the very text it read", () => {
+    const users: Record<string, UserRecord> = {};
+    for (const name of ["Ada", "Ben", "42"]) {
+      const user = learner(name);
+      user.readStoryIds = ["3", "1", "x-2", "65536", "0"];
+      user.bestScores = { 1: { levelId: 1, score: 80 }, 2: { levelId: 2, missedQuestions: [{ q: "?" }] } };
+      user.electiveProgress = {
+        currentClass: "P2",
+        classes: { P1: { completed: true } },
+        completedClasses: {},
+      };
+      users[user.id] = user;
+    }
+    state.store = storeFromDocument({ users, activeUser: "ada" });
+    expect(saveStore()).toBe(true);
+    const text = written();
+    state.store = readStore();
+    expect(saveStore()).toBe(true);
+    expect(written()).toBe(text);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+  });
+});
+
 describe("reading a stored document", () => {
   const read = (document: Record<string, unknown>): StoreRecord => {
     storage.setItem("lumenor:v1", JSON.stringify(document));
