@@ -27,6 +27,10 @@ import {
 /** Where data that could not be read is kept, so no save destroys the only copy. */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
 
+/** Said once a save went through while a copy of unreadable data found no room or free key. */
+export const UNREADABLE_HELD_NOTE =
+  "Some saved data could not be read, and this device has no room to keep it apart. Open Settings to save it as a file before the app is closed.";
+
 /** A failed save while the device's room is taken by the app's own copies of unreadable data. */
 export const SAVE_FAILED_UNREADABLE_NOTE =
   "Progress could not be saved on this device. Free some space: Settings can save the data this app could not read as a file, then discard it.";
@@ -279,6 +283,18 @@ function flushPendingAside(): void {
   }
 }
 
+/** How many copies held in memory the learner has been told of. */
+let heldCopiesNoted = 0;
+
+/**
+ * Once a save has gone through while copies are still held in memory only, the next drawn
+ * screen says so: they are lost when the app is closed unless they are saved as a file.
+ */
+function noteCopiesHeldInMemory(): void {
+  if (pendingAside.length > heldCopiesNoted) noteSaveFailure(UNREADABLE_HELD_NOTE);
+  heldCopiesNoted = pendingAside.length;
+}
+
 /** Every copy of unreadable data: those kept in storage, then those held in memory. */
 export function unreadableData(): string[] {
   const texts: string[] = [];
@@ -292,6 +308,7 @@ export function unreadableData(): string[] {
 /** Removes every copy of unreadable data, in storage and in memory. */
 export function discardUnreadableData(): void {
   pendingAside.length = 0;
+  heldCopiesNoted = 0;
   for (let slot = 1; slot <= UNREADABLE_SLOTS; slot += 1) storageRemove(unreadableSlotKey(slot));
 }
 
@@ -544,6 +561,7 @@ export function saveStore(): boolean {
     result = storageWrite(STORAGE_KEY, text);
     if (result !== "ok") throw new Error(`storage refused the write (${result})`);
     flushPendingAside();
+    noteCopiesHeldInMemory();
     return true;
   } catch (error) {
     console.warn("Could not save Lumenor progress.", error);

@@ -14,8 +14,10 @@ import {
   saveStore,
   storeFromDocument,
   unreadableData,
+  UNREADABLE_HELD_NOTE,
   UNREADABLE_STORAGE_KEY,
 } from "../../src/core/store.ts";
+import { toastHtml } from "../../src/core/toast.ts";
 import { installMemoryStorage, type MemoryStorage } from "../support/memory-storage.ts";
 
 let storage: MemoryStorage;
@@ -214,9 +216,14 @@ describe("reading a stored document", () => {
     storage.setItem("lumenor:v1", damaged);
     storage.quota = 3100;
     state.store = readStore();
-    for (const name of ["Ada", "Ben"]) {
+    // The first save that goes through says once that the copy is held only until the app closes.
+    for (const [name, note] of [
+      ["Ada", true],
+      ["Ben", false],
+    ] as const) {
       state.store.users[name.toLowerCase()] = learner(name);
       expect(saveStore(), name).toBe(true);
+      expect(toastHtml().includes(UNREADABLE_HELD_NOTE), name).toBe(note);
     }
     expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["ada", "ben"]);
     expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
