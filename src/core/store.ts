@@ -8,7 +8,7 @@ import {
   sanitizeCompetitionRecordForStorage,
   sanitizeCompetitionSessionsForStorage,
 } from "./learners.ts";
-import { emptyMap, hasOwn, isPlainRecord, nestedDeeperThan } from "./maps.ts";
+import { emptyMap, hasOwn, isPlainRecord, MAX_STORED_DEPTH, nestedDeeperThan } from "./maps.ts";
 import { STORE_FIELDS, type StoreRecord, type UserRecord } from "./records.ts";
 import { fieldNormalizer } from "./registry.ts";
 import { render } from "./router.ts";
@@ -188,6 +188,50 @@ function normalizeField(field: keyof StoreRecord, value: unknown, store: StoreRe
 }
 
 /**
+ * Fields that hold many records of their own (past competitions, saved certificates, the
+ * learners' own questions): a damaged record among them is dropped alone. "entries" are the
+ * records of the list or map itself; "collections" is a map of such lists or maps.
+ */
+const STORED_COLLECTIONS: Partial<Record<keyof StoreRecord, "entries" | "collections">> = {
+  lectiveFolders: "collections",
+  lectiveStories: "entries",
+  competitionSessions: "entries",
+  competitionHistory: "entries",
+  searchQueries: "entries",
+  savedCertificates: "entries",
+  textEdits: "collections",
+};
+
+/** A list or map without its entries nested deeper than `depth`, each dropped one kept aside. */
+function readableCollection(
+  value: unknown,
+  path: Array<string | number>,
+  kind: "entries" | "collections",
+  depth: number,
+  dropped: DroppedEntry[],
+): unknown {
+  const keep = (entry: unknown, at: string | number): boolean => {
+    if (!nestedDeeperThan(entry, depth)) return true;
+    if (kind === "collections" && typeof entry === "object" && entry !== null) return true;
+    dropped.push({ at: [...path, at], value: entry });
+    return false;
+  };
+  const inner = (entry: unknown, at: string | number): unknown =>
+    kind === "collections" && nestedDeeperThan(entry, depth)
+      ? readableCollection(entry, [...path, at], "entries", depth - 1, dropped)
+      : entry;
+  if (Array.isArray(value)) {
+    const kept: unknown[] = [];
+    value.forEach((entry, index) => keep(entry, index) && kept.push(inner(entry, index)));
+    return kept;
+  }
+  if (!isPlainRecord(value)) return value;
+  const kept = emptyMap<unknown>();
+  for (const key of Object.keys(value)) if (keep(value[key], key)) kept[key] = inner(value[key], key);
+  return kept;
+}
+
+/**
  * Builds a whole store from a parsed document: every field as stored or its default, repaired
  * and normalised; fields the document has beyond the 19 are dropped. A field nested deeper than
  * any real record counts as damaged and takes its default. What the repair could not keep (a
@@ -203,6 +247,8 @@ export function storeFromDocument(
     if (!hasOwn(document, field)) return defaults[field];
     const value = document[field];
     if (field === "users" || !nestedDeeperThan(value)) return value;
+    const collection = STORED_COLLECTIONS[field];
+    if (collection) return readableCollection(value, [field], collection, MAX_STORED_DEPTH - 1, dropped);
     dropped.push({ at: [field], value });
     return defaults[field];
   };

@@ -149,6 +149,16 @@ describe("reading a stored document", () => {
       (s: StoreRecord) => expect(s.searchQueries).toEqual([]),
     ],
     [
+      "one deep past competition among good ones: only it is dropped",
+      { competitionHistory: [{ id: "a" }, deep(80), { id: "b" }] },
+      (s: StoreRecord) => expect(s.competitionHistory).toEqual([{ id: "a" }, { id: "b" }]),
+    ],
+    [
+      "one deep question of the school folders: only it is dropped",
+      { lectiveFolders: { "P1|Math": [{ id: "q1" }, { id: "q2", options: deep(80) }] } },
+      (s: StoreRecord) => expect(s.lectiveFolders?.["P1|Math"]).toEqual([{ id: "q1" }]),
+    ],
+    [
       "a field nested 40 deep is kept",
       { competitionHistory: [deep(40)] },
       (s: StoreRecord) => expect(s.competitionHistory).toEqual([deep(40)]),
