@@ -234,8 +234,9 @@ function readableCollection(
 /**
  * Builds a whole store from a parsed document: every field as stored or its default, repaired
  * and normalised; fields the document has beyond the 19 are dropped. A field nested deeper than
- * any real record counts as damaged and takes its default. What the repair could not keep (a
- * field, a learner, one certificate of a learner) is added to `dropped`.
+ * any real record counts as damaged and takes its default, except that a field of many records
+ * loses only its damaged records. What the repair could not keep (a field, a record, a learner,
+ * one certificate of a learner) is added to `dropped`.
  */
 export function storeFromDocument(
   document: Record<string, unknown>,
