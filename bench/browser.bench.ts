@@ -48,7 +48,7 @@ function rootWithStories(from: string, stories: string): string {
 function openAsDevice(
   env: TestEnv,
   rate: number,
-  options: Pick<OpenOptions, "storage" | "initScripts"> = {},
+  options: Pick<OpenOptions, "storage" | "initScripts" | "path"> = {},
 ) {
   return env.open({ ...options, unrouted: true, serviceWorkers: true, beforeLoad: throttled(rate) });
 }
@@ -96,19 +96,20 @@ async function firstDraws(
 ): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE], storage });
-    const drawn = () =>
-      opened.page.waitForFunction(
-        () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
-        undefined,
-        { timeout: 60_000 },
-      );
-    await drawn();
-    // A stored store is put in place by the first load; the start-up that reads it is the next.
-    if (Object.keys(storage).length) {
-      await opened.page.reload();
-      await drawn();
-    }
+    // A stored store is put in place on another page of the origin first, so that the start-up
+    // measured reads it from storage and loads everything else as cold as the other figures.
+    const seeded = Object.keys(storage).length > 0;
+    const opened = await openAsDevice(env, rate, {
+      initScripts: [FIRST_DRAW_PROBE],
+      storage,
+      ...(seeded ? { path: "/manifest.json" } : {}),
+    });
+    if (seeded) await opened.page.goto(`${opened.origin}/`);
+    await opened.page.waitForFunction(
+      () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
+      undefined,
+      { timeout: 60_000 },
+    );
     times.push(await opened.page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw));
     await opened.close();
   }
