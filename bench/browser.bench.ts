@@ -48,7 +48,7 @@ function rootWithStories(from: string, stories: string): string {
 function openAsDevice(
   env: TestEnv,
   rate: number,
-  options: Pick<OpenOptions, "storage" | "initScripts"> = {},
+  options: Pick<OpenOptions, "storage" | "initScripts" | "path"> = {},
 ) {
   return env.open({ ...options, unrouted: true, serviceWorkers: true, beforeLoad: throttled(rate) });
 }
@@ -88,10 +88,23 @@ function throttled(rate: number): OpenOptions["beforeLoad"] {
   };
 }
 
-async function firstDraws(env: TestEnv, rate: number, loads: number): Promise<number[]> {
+async function firstDraws(
+  env: TestEnv,
+  rate: number,
+  loads: number,
+  storage: Record<string, string> = {},
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    const opened = await openAsDevice(env, rate, { initScripts: [FIRST_DRAW_PROBE] });
+    // A stored store is put in place on another page of the origin first, so that the start-up
+    // measured reads it from storage and loads everything else as cold as the other figures.
+    const seeded = Object.keys(storage).length > 0;
+    const opened = await openAsDevice(env, rate, {
+      initScripts: [FIRST_DRAW_PROBE],
+      storage,
+      ...(seeded ? { path: "/manifest.json" } : {}),
+    });
+    if (seeded) await opened.page.goto(`${opened.origin}/`);
     await opened.page.waitForFunction(
       () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
       undefined,
@@ -298,6 +311,10 @@ export default async function browserBench(): Promise<BenchResult> {
       ["fixed script workload (how slow this machine was)", (s, rate) => calibration(s.shipped, rate)],
       ["first drawn screen, shipped stories file", (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS))],
       ["first drawn screen, 1,000-story file", (s, rate) => firstDraws(s.thousand, rate, perRound(LOADS))],
+      [
+        "first drawn screen, shipped stories file, 50 learners with full histories",
+        (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS), fifty),
+      ],
       [
         "answer press to painted frame, 1 learner",
         (s, rate) => bibleAnswers(s.thousand, {}, rate, perRound(ANSWERS)),

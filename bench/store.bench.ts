@@ -64,7 +64,7 @@ function certificate(levelId: number, index: number): Record<string, unknown> {
 export default async function storeBench(): Promise<BenchResult> {
   const storage = installMemoryStorage();
   const { state } = await import("../src/core/state.ts");
-  const { saveStore, persistentStoreSnapshot } = await import("../src/core/store.ts");
+  const { saveStore, persistentStoreSnapshot, readStore } = await import("../src/core/store.ts");
   const { storeFromDocument } = await import("../src/core/store.ts");
   state.store = storeFromDocument(fiftyLearnerStore());
   // As in a quiz: the signed-in learner answers, then the store is saved.
@@ -77,12 +77,25 @@ export default async function storeBench(): Promise<BenchResult> {
   const text = storage.getItem("lumenor:v1") ?? "";
   const same = text === JSON.stringify(persistentStoreSnapshot(state.store));
   const size = Buffer.byteLength(text);
+  // Reading it back, as at start-up: the parse alone, and the whole read with its repair.
+  const readMs = medianMs(21, () => void readStore());
+  const parseMs = medianMs(21, () => void JSON.parse(text));
+  // The repair works in place, so each run gets a parse of its own, made beforehand.
+  const parsed = Array.from({ length: 21 }, () => JSON.parse(text) as Record<string, unknown>);
+  const repairMs = medianMs(21, () => void storeFromDocument(parsed.pop() ?? {}));
+  state.store = readStore();
+  saveStore();
+  const sameAfterRead = storage.getItem("lumenor:v1") === text;
   return {
-    name: "Saving the store (50 learners, full histories)",
+    name: "Saving and reading the store (50 learners, full histories)",
     figures: {
       "saveStore after an answer of the signed-in learner, median of 21": `${ms.toFixed(1)} ms`,
       "written text is the whole snapshot": same ? "yes" : "NO",
       "written document": `${(size / 1024).toFixed(0)} KiB (${size} bytes)`,
+      "readStore of that text, median of 21": `${readMs.toFixed(1)} ms`,
+      "of which JSON.parse alone, median of 21": `${parseMs.toFixed(1)} ms`,
+      "of which the repair and normalising (storeFromDocument), median of 21": `${repairMs.toFixed(1)} ms`,
+      "read and saved again, the same text": sameAfterRead ? "yes" : "NO",
     },
   };
 }

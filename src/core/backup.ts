@@ -1,11 +1,21 @@
 // Exporting the store as a backup file and restoring one picked by the learner.
 
 import { activeUser } from "./learners.ts";
-import type { StoreRecord } from "./records.ts";
 import { registerAction, registerInputHandler } from "./registry.ts";
 import { render } from "./router.ts";
 import { state } from "./state.ts";
-import { backupFileName, backupText, replaceStore, restoredStoreFromBackup } from "./store.ts";
+import {
+  backupFileName,
+  backupText,
+  discardUnreadableData,
+  replaceStore,
+  restoredStoreFromBackup,
+  saveStore,
+  unreadableData,
+  unreadableFileName,
+  unreadableFileText,
+  type RestoredStore,
+} from "./store.ts";
 import { setToast } from "./toast.ts";
 import { countNoun } from "./widgets.ts";
 import { askConfirmation } from "../platform/dialogs.ts";
@@ -15,6 +25,8 @@ export const BACKUP_CREATED = "Backup created. Keep it private.";
 export const BACKUP_RESTORED = "Backup restored. Progress is ready on this device.";
 export const BACKUP_FAILED = "This backup could not be restored. Choose a valid Lumenor backup file.";
 export const BACKUP_NO_SPACE = "There is not enough space on this device to restore this backup.";
+export const UNREADABLE_SAVED = "Unreadable data file created.";
+export const UNREADABLE_DISCARDED = "The unreadable data was discarded.";
 
 /** The question asked before a restore replaces everything on the device. */
 export function restoreQuestion(learners: number): string {
@@ -63,7 +75,7 @@ export async function importBackup(file: Blob): Promise<void> {
   }
   const before = activeUser();
   const signedIn = before ? { id: String(state.store.activeUser), passwordHash: before.passwordHash } : null;
-  let restored: StoreRecord | null;
+  let restored: RestoredStore | null;
   try {
     restored = restoredStoreFromBackup(text, signedIn);
   } catch {
@@ -75,7 +87,7 @@ export async function importBackup(file: Blob): Promise<void> {
     render();
     return;
   }
-  if (!askConfirmation(restoreQuestion(Object.keys(restored.users).length))) {
+  if (!askConfirmation(restoreQuestion(Object.keys(restored.store.users).length))) {
     render();
     return;
   }
@@ -84,8 +96,28 @@ export async function importBackup(file: Blob): Promise<void> {
   render();
 }
 
+/** Offers every copy of unreadable data as one file, through the same download as a backup. */
+export function saveUnreadableData(): void {
+  const texts = unreadableData();
+  if (!texts.length) return;
+  const now = new Date();
+  downloadText(unreadableFileText(texts, now), unreadableFileName(now), "application/json");
+  setToast(UNREADABLE_SAVED);
+  render();
+}
+
+/** Removes every copy of unreadable data (asked first, as every destructive press) and saves again. */
+export function discardUnreadable(): void {
+  if (!unreadableData().length) return;
+  discardUnreadableData();
+  if (saveStore()) setToast(UNREADABLE_DISCARDED);
+  render();
+}
+
 export function registerBackupActions(): void {
   registerAction("export-backup", () => exportBackup());
+  registerAction("save-unreadable-data", () => saveUnreadableData());
+  registerAction("discard-unreadable-data", () => discardUnreadable());
   registerInputHandler("data-backup-file", (input) => {
     const file = (input as HTMLInputElement).files?.[0];
     if (!file) return;

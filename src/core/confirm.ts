@@ -12,6 +12,8 @@ const QUESTIONS: Readonly<Record<string, string>> = {
     "Remove the school name and badge from this device and return to LMN SCHOOL? It cannot be undone.",
   "search-reset-profile": "Remove the search registration from this device?",
   "clear-crash-log": "Clear the diagnostic log? It cannot be brought back.",
+  "discard-unreadable-data":
+    "Discard the data this app could not read? It cannot be brought back unless you saved it as a file.",
   "elective-repeat-class": "Repeat this class from the start? Your answers in this class will be cleared.",
 };
 

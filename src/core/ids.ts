@@ -51,6 +51,49 @@ export function uniqueStrings(values: readonly unknown[] | null | undefined): st
   return [...seen];
 }
 
+/** Story ids are mostly whole numbers: those below this are marked in a bit field, unhashed. */
+const MARKED_IDS = 1 << 16;
+const markedIds = new Uint32Array(MARKED_IDS / 32);
+
+/** The value of a text that is a whole number in canonical form below MARKED_IDS, else -1. */
+function markableId(text: string): number {
+  if (text.length > 5) return -1;
+  let value = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9 || (digit === 0 && i === 0 && text.length > 1)) return -1;
+    value = value * 10 + digit;
+  }
+  return value < MARKED_IDS ? value : -1;
+}
+
+/**
+ * The same list as `uniqueStrings` gives, but the very list passed when it already is that
+ * (only non-empty texts, each once), so repairing a clean list copies nothing. Run over every
+ * learner's read stories at each read, so the common whole-number ids are checked in a reused
+ * bit field rather than hashed into a set.
+ */
+export function distinctStrings(values: readonly unknown[]): string[] {
+  markedIds.fill(0);
+  let others: Set<string> | null = null;
+  for (let i = 0; i < values.length; i += 1) {
+    const value = values[i];
+    if (typeof value !== "string" || value === "") return uniqueStrings(values);
+    const id = markableId(value);
+    if (id >= 0) {
+      const word = id >>> 5;
+      const bit = 1 << (id & 31);
+      if ((markedIds[word] as number) & bit) return uniqueStrings(values);
+      markedIds[word] = (markedIds[word] as number) | bit;
+    } else {
+      others ??= new Set<string>();
+      if (others.has(value)) return uniqueStrings(values);
+      others.add(value);
+    }
+  }
+  return values as string[];
+}
+
 /** Words of a text that is already repaired: the pieces between its single spaces. */
 export function countCleanWords(cleaned: string): number {
   if (!cleaned) return 0;

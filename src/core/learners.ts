@@ -2,7 +2,7 @@
 
 import { config } from "./config.ts";
 import { PASSWORD_HASH_PREFIX } from "./constants.ts";
-import { hash, uniqueStrings } from "./ids.ts";
+import { distinctStrings, hash, uniqueStrings } from "./ids.ts";
 import { emptyMap, hasOwn, isPlainRecord, MAX_STORED_DEPTH, nestedDeeperThan, toSafeMap } from "./maps.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
@@ -134,7 +134,7 @@ const USER_REPAIRS: ReadonlyArray<[field: string, repair: (record: UserRecord) =
   [
     "readStoryIds",
     (record) => {
-      record.readStoryIds = uniqueStrings(Array.isArray(record.readStoryIds) ? record.readStoryIds : []);
+      record.readStoryIds = Array.isArray(record.readStoryIds) ? distinctStrings(record.readStoryIds) : [];
     },
   ],
   ["babyCompleted", (record) => void (record.babyCompleted = Boolean(record.babyCompleted))],
@@ -168,15 +168,81 @@ export function ensureUserDefaults<T extends UserRecord | null | undefined>(user
   return user;
 }
 
+/** Takes a value that a repair could not keep: its path inside the record, and the value. */
+export type DroppedValue = (path: ReadonlyArray<string | number>, value: unknown) => void;
+
+const dropNothing: DroppedValue = () => {};
+
+/** A certificate or a class's progress: a record within the depth left for it. */
+function readableEntry(value: unknown, depth: number): boolean {
+  return isPlainRecord(value) && !nestedDeeperThan(value, depth);
+}
+
+/** A map of certificates or classes without its damaged entries (a map of its own). */
+function readableEntries(
+  map: Record<string, unknown>,
+  path: readonly string[],
+  depth: number,
+  drop: DroppedValue,
+): Record<string, unknown> {
+  const kept = emptyMap<unknown>();
+  for (const key of Object.keys(map)) {
+    const entry = map[key];
+    if (readableEntry(entry, depth)) kept[key] = entry;
+    else drop([...path, key], entry);
+  }
+  return kept;
+}
+
+/** A list of certificates without its damaged entries; the same list when none is damaged. */
+function readableList(
+  list: unknown[],
+  path: readonly string[],
+  depth: number,
+  drop: DroppedValue,
+): unknown[] {
+  let kept: unknown[] | null = null;
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    if (readableEntry(entry, depth)) kept?.push(entry);
+    else {
+      kept ??= list.slice(0, i);
+      drop([...path, i], entry);
+    }
+  }
+  return kept ?? list;
+}
+
 /**
- * Repairs a learner read from storage or a backup: a field nested deeper than any real record
- * counts as damaged and is left to its default; then the usual repair. Null when the record
+ * Repairs a learner read from storage or a backup, at the smallest unit: a damaged certificate
+ * of `bestScores` or `history`, or a damaged class of `electiveProgress.classes`, is dropped
+ * alone and its siblings stay; any other field nested deeper than a real record is dropped
+ * whole. Each dropped value is handed to `drop`. Then the usual repair. Null when the record
  * has neither a usable id nor a usable name.
  */
-export function repairStoredUser(record: unknown): UserRecord | null {
+export function repairStoredUser(record: unknown, drop: DroppedValue = dropNothing): UserRecord | null {
   if (!isRepairableUser(record)) return null;
+  const fieldDepth = MAX_STORED_DEPTH - 1;
   for (const field of Object.keys(record)) {
-    if (nestedDeeperThan(record[field], MAX_STORED_DEPTH - 1)) delete record[field];
+    const value = record[field];
+    if (field === "bestScores" && isPlainRecord(value)) {
+      record.bestScores = readableEntries(value, [field], fieldDepth - 1, drop);
+    } else if (field === "history" && Array.isArray(value)) {
+      record.history = readableList(value, [field], fieldDepth - 1, drop);
+    } else if (field === "electiveProgress" && isPlainRecord(value)) {
+      for (const key of Object.keys(value)) {
+        const part = value[key];
+        if (key === "classes" && isPlainRecord(part)) {
+          value.classes = readableEntries(part, [field, key], fieldDepth - 2, drop);
+        } else if (nestedDeeperThan(part, fieldDepth - 1)) {
+          drop([field, key], part);
+          delete value[key];
+        }
+      }
+    } else if (nestedDeeperThan(value, fieldDepth)) {
+      drop([field], value);
+      delete record[field];
+    }
   }
   if (typeof record.displayName !== "string") {
     record.displayName = usableText(record.displayName) || usableText(record.id);

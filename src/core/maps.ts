@@ -32,18 +32,23 @@ export const MAX_STORED_DEPTH = 64;
 
 /**
  * True when the value nests lists or records more than `limit` levels deep (a value that is
- * not a list or record has depth 0). Walks without recursion, so any depth is safe to test.
+ * not a list or record has depth 0). The recursion stops at the limit, so any depth is safe to
+ * test, and it allocates nothing: reading a store of many learners runs it over every value.
  */
 export function nestedDeeperThan(value: unknown, limit = MAX_STORED_DEPTH): boolean {
-  const stack: Array<[unknown, number]> = [[value, 0]];
-  while (stack.length) {
-    const [item, depth] = stack.pop() as [unknown, number];
-    if (typeof item !== "object" || item === null) continue;
-    if (depth + 1 > limit) return true;
-    const children = Array.isArray(item) ? item : Object.values(item);
-    for (const child of children) {
-      if (typeof child === "object" && child !== null) stack.push([child, depth + 1]);
+  if (typeof value !== "object" || value === null) return false;
+  if (limit < 1) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      const child: unknown = value[i];
+      if (typeof child === "object" && child !== null && nestedDeeperThan(child, limit - 1)) return true;
     }
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    const child = record[key];
+    if (typeof child === "object" && child !== null && nestedDeeperThan(child, limit - 1)) return true;
   }
   return false;
 }

@@ -8,7 +8,7 @@ import {
   sanitizeCompetitionRecordForStorage,
   sanitizeCompetitionSessionsForStorage,
 } from "./learners.ts";
-import { emptyMap, hasOwn, isPlainRecord, nestedDeeperThan } from "./maps.ts";
+import { emptyMap, hasOwn, isPlainRecord, MAX_STORED_DEPTH, nestedDeeperThan } from "./maps.ts";
 import { STORE_FIELDS, type StoreRecord, type UserRecord } from "./records.ts";
 import { fieldNormalizer } from "./registry.ts";
 import { render } from "./router.ts";
@@ -16,10 +16,24 @@ import { state } from "./state.ts";
 import { cleanText, cloneData } from "./text.ts";
 import { noteSaveFailure } from "./toast.ts";
 import { afterNextPaint } from "../platform/frames.ts";
-import { storageGet, storageSet, storageWrite, type StorageWriteResult } from "../platform/storage.ts";
+import {
+  storageGet,
+  storageRemove,
+  storageSet,
+  storageWrite,
+  type StorageWriteResult,
+} from "../platform/storage.ts";
 
-/** Where stored text that could not be read at all is kept, so no save destroys the only copy. */
+/** Where data that could not be read is kept, so no save destroys the only copy. */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
+
+/** Said once a save went through while a copy of unreadable data found no room or free key. */
+export const UNREADABLE_HELD_NOTE =
+  "Some saved data could not be read, and this device has no room to keep it apart. Open Settings to save it as a file before the app is closed.";
+
+/** A failed save while the device's room is taken by the app's own copies of unreadable data. */
+export const SAVE_FAILED_UNREADABLE_NOTE =
+  "Progress could not be saved on this device. Free some space: Settings can save the data this app could not read as a file, then discard it.";
 
 /** Steps of the school and competition subsystems that reading and saving run. */
 export const storeHooks = {
@@ -68,33 +82,103 @@ function isTruthySetting(value: unknown): boolean {
   return value === true;
 }
 
+/** A value that reading could not keep, with where it was in the document. */
+export interface DroppedEntry {
+  at: Array<string | number>;
+  value: unknown;
+}
+
 /**
- * The learners of a stored map, each repaired field by field. A record without a usable id or
- * name is dropped, and its text is kept aside as an unreadable store would be.
+ * The learners of a stored map, each repaired at the smallest unit. A record without a usable
+ * id or name is dropped whole; every dropped value goes to `dropped`.
  */
-function readUsers(value: unknown): Record<string, UserRecord> {
+function readUsers(value: unknown, dropped: DroppedEntry[]): Record<string, UserRecord> {
   const users = emptyMap<UserRecord>();
   if (!isPlainRecord(value)) return users;
   for (const key of Object.keys(value)) {
     const record = value[key];
     let repaired: UserRecord | null;
     try {
-      repaired = repairStoredUser(record);
+      repaired = repairStoredUser(record, (path, part) =>
+        dropped.push({ at: ["users", key, ...path], value: part }),
+      );
     } catch {
       repaired = null;
     }
     if (repaired) users[key] = repaired;
-    else keepAside(droppedRecordText(key, record));
+    else dropped.push({ at: ["users", key], value: record });
   }
   return users;
 }
 
-function droppedRecordText(key: string, record: unknown): string {
+/**
+ * The JSON text of any value read from a document. A value nested too deep for the runtime's
+ * own writer (thousands of levels) is written without recursion, so nothing read is lost.
+ */
+export function jsonText(value: unknown): string {
   try {
-    return JSON.stringify({ users: { [key]: record } }) ?? String(record);
+    return JSON.stringify(value) ?? "null";
   } catch {
-    return `{"users":{${JSON.stringify(key)}:"(a value too deep to write)"}}`;
+    return deepJsonText(value);
   }
+}
+
+interface OpenValue {
+  value: Record<string, unknown> | unknown[];
+  keys: string[] | null;
+  next: number;
+  wrote: boolean;
+}
+
+/** Values that JSON leaves out of a record (and writes as null in a list). */
+function omittedInRecord(value: unknown): boolean {
+  return value === undefined || typeof value === "function" || typeof value === "symbol";
+}
+
+function deepJsonText(root: unknown): string {
+  const out: string[] = [];
+  const open: OpenValue[] = [];
+  const write = (value: unknown): void => {
+    if (typeof value !== "object" || value === null) {
+      out.push(JSON.stringify(value) ?? "null");
+      return;
+    }
+    const list = Array.isArray(value);
+    out.push(list ? "[" : "{");
+    open.push({
+      value: value as OpenValue["value"],
+      keys: list ? null : Object.keys(value),
+      next: 0,
+      wrote: false,
+    });
+  };
+  write(root);
+  while (open.length) {
+    const top = open[open.length - 1] as OpenValue;
+    if (top.keys === null) {
+      const list = top.value as unknown[];
+      if (top.next >= list.length) {
+        out.push("]");
+        open.pop();
+      } else {
+        if (top.next) out.push(",");
+        write(list[top.next++]);
+      }
+      continue;
+    }
+    const record = top.value as Record<string, unknown>;
+    while (top.next < top.keys.length && omittedInRecord(record[top.keys[top.next] as string])) top.next += 1;
+    if (top.next >= top.keys.length) {
+      out.push("}");
+      open.pop();
+      continue;
+    }
+    const key = top.keys[top.next++] as string;
+    out.push(`${top.wrote ? "," : ""}${JSON.stringify(key)}:`);
+    top.wrote = true;
+    write(record[key]);
+  }
+  return out.join("");
 }
 
 /** Runs a field's registered normaliser; without one the value stands as it is. */
@@ -104,17 +188,70 @@ function normalizeField(field: keyof StoreRecord, value: unknown, store: StoreRe
 }
 
 /**
+ * Fields that hold many records of their own (past competitions, saved certificates, the
+ * learners' own questions): a damaged record among them is dropped alone. "entries" are the
+ * records of the list or map itself; "collections" is a map of such lists or maps.
+ */
+const STORED_COLLECTIONS: Partial<Record<keyof StoreRecord, "entries" | "collections">> = {
+  lectiveFolders: "collections",
+  lectiveStories: "entries",
+  competitionSessions: "entries",
+  competitionHistory: "entries",
+  searchQueries: "entries",
+  savedCertificates: "entries",
+  textEdits: "collections",
+};
+
+/** A list or map without its entries nested deeper than `depth`, each dropped one kept aside. */
+function readableCollection(
+  value: unknown,
+  path: Array<string | number>,
+  kind: "entries" | "collections",
+  depth: number,
+  dropped: DroppedEntry[],
+): unknown {
+  const keep = (entry: unknown, at: string | number): boolean => {
+    if (!nestedDeeperThan(entry, depth)) return true;
+    if (kind === "collections" && typeof entry === "object" && entry !== null) return true;
+    dropped.push({ at: [...path, at], value: entry });
+    return false;
+  };
+  const inner = (entry: unknown, at: string | number): unknown =>
+    kind === "collections" && nestedDeeperThan(entry, depth)
+      ? readableCollection(entry, [...path, at], "entries", depth - 1, dropped)
+      : entry;
+  if (Array.isArray(value)) {
+    const kept: unknown[] = [];
+    value.forEach((entry, index) => keep(entry, index) && kept.push(inner(entry, index)));
+    return kept;
+  }
+  if (!isPlainRecord(value)) return value;
+  const kept = emptyMap<unknown>();
+  for (const key of Object.keys(value)) if (keep(value[key], key)) kept[key] = inner(value[key], key);
+  return kept;
+}
+
+/**
  * Builds a whole store from a parsed document: every field as stored or its default, repaired
  * and normalised; fields the document has beyond the 19 are dropped. A field nested deeper than
- * any real record counts as damaged and takes its default.
+ * any real record counts as damaged and takes its default, except that a field of many records
+ * loses only its damaged records. What the repair could not keep (a field, a record, a learner,
+ * one certificate of a learner) is added to `dropped`.
  */
-export function storeFromDocument(document: Record<string, unknown>): StoreRecord {
+export function storeFromDocument(
+  document: Record<string, unknown>,
+  dropped: DroppedEntry[] = [],
+): StoreRecord {
   const defaults = defaultStore();
   const store = defaultStore();
   const raw = (field: keyof StoreRecord): unknown => {
     if (!hasOwn(document, field)) return defaults[field];
     const value = document[field];
-    return field !== "users" && nestedDeeperThan(value) ? defaults[field] : value;
+    if (field === "users" || !nestedDeeperThan(value)) return value;
+    const collection = STORED_COLLECTIONS[field];
+    if (collection) return readableCollection(value, [field], collection, MAX_STORED_DEPTH - 1, dropped);
+    dropped.push({ at: [field], value });
+    return defaults[field];
   };
   const target = store as unknown as Record<string, unknown>;
   for (const field of STORE_FIELDS) {
@@ -125,7 +262,7 @@ export function storeFromDocument(document: Record<string, unknown>): StoreRecor
         break;
       }
       case "users":
-        store.users = readUsers(raw(field));
+        store.users = readUsers(raw(field), dropped);
         break;
       case "onlineCompetition":
         store.onlineCompetition = sanitizeCompetitionRecordForStorage(raw(field) ?? null) ?? null;
@@ -157,8 +294,11 @@ export function storeFromDocument(document: Record<string, unknown>): StoreRecor
   return store;
 }
 
-// Texts that could not be read are kept aside, each under a key of its own, so that no save
-// destroys the only copy. Until a copy is written the stored original is not written over.
+// Data that could not be read is kept aside, so that no save destroys the only copy: a stored
+// text that is no document at all, or the values one read dropped, together as one list. Each
+// copy goes under a key of its own; a copy that finds no free key or no room is held in memory
+// (offered as a file on the settings screen) and tried again at every save. It never holds a
+// save of the store back.
 
 const UNREADABLE_SLOTS = 20;
 const pendingAside: string[] = [];
@@ -179,41 +319,84 @@ function writeAside(text: string): boolean {
 }
 
 function keepAside(text: string): void {
-  if (writeAside(text)) return;
-  if (!pendingAside.includes(text)) pendingAside.push(text);
-  noteSaveFailure();
+  if (!writeAside(text) && !pendingAside.includes(text)) pendingAside.push(text);
 }
 
-/** Retries the copies that could not be written; true when none is left waiting. */
-function flushPendingAside(): boolean {
-  while (pendingAside.length) {
-    if (!writeAside(pendingAside[0] as string)) return false;
-    pendingAside.shift();
+/** Writes the copies held in memory that now find a key and room; the rest stay held. */
+function flushPendingAside(): void {
+  for (let i = 0; i < pendingAside.length;) {
+    if (writeAside(pendingAside[i] as string)) pendingAside.splice(i, 1);
+    else i += 1;
   }
-  return true;
 }
 
-/** Reads the store from storage; never fails. */
-export function readStore(): StoreRecord {
+/** How many copies held in memory the learner has been told of. */
+let heldCopiesNoted = 0;
+
+/**
+ * Once a save has gone through while copies are still held in memory only, the next drawn
+ * screen says so: they are lost when the app is closed unless they are saved as a file.
+ */
+function noteCopiesHeldInMemory(): void {
+  if (pendingAside.length > heldCopiesNoted) noteSaveFailure(UNREADABLE_HELD_NOTE);
+  heldCopiesNoted = pendingAside.length;
+}
+
+/** Every copy of unreadable data: those kept in storage, then those held in memory. */
+export function unreadableData(): string[] {
+  const texts: string[] = [];
+  for (let slot = 1; slot <= UNREADABLE_SLOTS; slot += 1) {
+    const held = storageGet(unreadableSlotKey(slot));
+    if (held !== null) texts.push(held);
+  }
+  return [...texts, ...pendingAside.filter((text) => !texts.includes(text))];
+}
+
+/** Removes every copy of unreadable data, in storage and in memory. */
+export function discardUnreadableData(): void {
+  pendingAside.length = 0;
+  heldCopiesNoted = 0;
+  for (let slot = 1; slot <= UNREADABLE_SLOTS; slot += 1) storageRemove(unreadableSlotKey(slot));
+}
+
+/** The text of one read's dropped values, or none when the read dropped nothing. */
+function droppedText(dropped: readonly DroppedEntry[]): string[] {
+  return dropped.length ? [jsonText(dropped)] : [];
+}
+
+/** A store read from storage, and the copies of what it could not read; writes nothing. */
+interface StoreRead {
+  store: StoreRecord;
+  unreadable: string[];
+}
+
+function readStoredStore(): StoreRead {
   flushScheduledSave();
   const text = storageGet(STORAGE_KEY);
-  if (text === null) return storeFromDocument({});
+  if (text === null) return { store: storeFromDocument({}), unreadable: [] };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     parsed = undefined;
   }
-  if (!isPlainRecord(parsed)) {
-    keepAside(text);
-    return storeFromDocument({});
+  if (isPlainRecord(parsed)) {
+    try {
+      const dropped: DroppedEntry[] = [];
+      const store = storeFromDocument(parsed, dropped);
+      return { store, unreadable: droppedText(dropped) };
+    } catch {
+      // A repair that fails outright: the whole text is kept aside below.
+    }
   }
-  try {
-    return storeFromDocument(parsed);
-  } catch {
-    keepAside(text);
-    return storeFromDocument({});
-  }
+  return { store: storeFromDocument({}), unreadable: [text] };
+}
+
+/** Reads the store from storage, keeping aside what it could not read; never fails. */
+export function readStore(): StoreRecord {
+  const { store, unreadable } = readStoredStore();
+  for (const text of unreadable) keepAside(text);
+  return store;
 }
 
 const SNAPSHOT_NORMALISED: ReadonlyArray<keyof StoreRecord> = [
@@ -416,15 +599,20 @@ export function saveStoreAfterDraw(failureNote?: string): void {
 export function saveStore(): boolean {
   saveScheduled = false;
   scheduledFailureNote = undefined;
+  let result: StorageWriteResult = "refused";
   try {
-    if (!flushPendingAside()) throw new Error("no room to keep the unreadable stored text");
+    // Copies held in memory are tried before the write and again after it, which may have
+    // freed room; they never hold the store back.
+    flushPendingAside();
     const text = repairAndSerialize(state.store);
-    const result = storageWrite(STORAGE_KEY, text);
+    result = storageWrite(STORAGE_KEY, text);
     if (result !== "ok") throw new Error(`storage refused the write (${result})`);
+    flushPendingAside();
+    noteCopiesHeldInMemory();
     return true;
   } catch (error) {
     console.warn("Could not save Lumenor progress.", error);
-    noteSaveFailure();
+    noteSaveFailure(result === "full" && unreadableData().length ? SAVE_FAILED_UNREADABLE_NOTE : undefined);
     return false;
   }
 }
@@ -454,6 +642,22 @@ export function backupText(now: Date): string {
     store: persistentStoreSnapshot(state.store),
   };
   return JSON.stringify(file, null, 2);
+}
+
+/** The file of every copy of unreadable data: each copy as the exact text it was kept as. */
+export function unreadableFileText(texts: readonly string[], now: Date): string {
+  const file = {
+    app: BACKUP_APP_NAME,
+    version: APP_VERSION,
+    build: APP_BUILD,
+    exportedAt: now.toISOString(),
+    unreadable: texts,
+  };
+  return JSON.stringify(file, null, 2);
+}
+
+export function unreadableFileName(now: Date): string {
+  return `lumenor-unreadable-data-${now.toISOString().slice(0, 10)}.json`;
 }
 
 /** Fields that a restore takes from the backup, or their defaults when the backup lacks them. */
@@ -487,19 +691,27 @@ export interface SignedInLearner {
   passwordHash: unknown;
 }
 
+/** A store a backup restores, built in memory, and the copies of what it could not read. */
+export interface RestoredStore {
+  store: StoreRecord;
+  unreadable: string[];
+}
+
 /**
  * The store a backup text restores, built apart from the live one and normalised as a read,
- * or null when the text is not a valid backup. The learner signed in before stays signed in
- * only when the backup's record under that key is the same person (the same password hash);
- * the backup's own sign-in is never taken.
+ * or null when the text is not a valid backup. Nothing is written: the copies of what could not
+ * be read are kept aside only when the restore is confirmed (`replaceStore`). The learner
+ * signed in before stays signed in only when the backup's record under that key is the same
+ * person (the same password hash); the backup's own sign-in is never taken.
  */
 export function restoredStoreFromBackup(
   text: string,
   signedInBefore: SignedInLearner | null,
-): StoreRecord | null {
+): RestoredStore | null {
   const backup = backupStoreOf(text);
   if (!backup) return null;
-  const device = readStore() as unknown as Record<string, unknown>;
+  const deviceRead = readStoredStore();
+  const device = deviceRead.store as unknown as Record<string, unknown>;
   const merged: Record<string, unknown> = {};
   const defaults = defaultStore() as unknown as Record<string, unknown>;
   for (const field of STORE_FIELDS) {
@@ -510,21 +722,24 @@ export function restoredStoreFromBackup(
   if (!Array.isArray(merged.competitionHistory)) merged.competitionHistory = [];
   if (!hasOwn(backup, "lectiveFolders")) merged.lectiveFolders = device.lectiveFolders;
   merged.activeUser = null;
-  const restored = storeFromDocument(cloneData(merged));
+  const dropped: DroppedEntry[] = [];
+  const restored = storeFromDocument(cloneData(merged), dropped);
   const id = signedInBefore?.id;
   if (id && hasOwn(restored.users, id)) {
     const record = restored.users[id];
     const hash = signedInBefore.passwordHash;
     if (typeof hash === "string" && hash !== "" && record?.passwordHash === hash) restored.activeUser = id;
   }
-  return restored;
+  return { store: restored, unreadable: [...deviceRead.unreadable, ...droppedText(dropped)] };
 }
 
 /**
- * Replaces the live store by a restored one, all or nothing: the live store changes only when
- * the restored one was written. "full" when the device had no room for it.
+ * Replaces the live store by a restored one, all or nothing: the live store changes, and the
+ * copies of what the restore could not read are kept aside, only when the restored store was
+ * written. "full" when the device had no room for it.
  */
-export function replaceStore(next: StoreRecord): StorageWriteResult {
+export function replaceStore(restored: RestoredStore): StorageWriteResult {
+  const next = restored.store;
   let text: string;
   try {
     text = repairAndSerialize(next);
@@ -534,6 +749,7 @@ export function replaceStore(next: StoreRecord): StorageWriteResult {
   const result = storageWrite(STORAGE_KEY, text);
   if (result !== "ok") return result;
   state.store = next;
+  for (const copy of restored.unreadable) keepAside(copy);
   storeHooks.afterStoreReplaced?.(next);
   return "ok";
 }

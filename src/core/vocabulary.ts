@@ -27,6 +27,8 @@ export const ACTION_NAMES = [
   "about",
   "company-profile",
   "export-backup",
+  "save-unreadable-data",
+  "discard-unreadable-data",
   "clear-crash-log",
   "lective-course",
   "elective-classes",

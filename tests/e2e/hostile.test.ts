@@ -21,6 +21,8 @@ afterAll(async () => {
 });
 
 const SAVE_FAILED = "Progress could not be saved on this device. Free some space, or save a backup.";
+const SAVE_FAILED_UNREADABLE =
+  "Progress could not be saved on this device. Free some space: Settings can save the data this app could not read as a file, then discard it.";
 const COMPETITION_SAVE_FAILED =
   "Progress could not be saved on this device. Free some space, or save a backup and remove old saved competitions.";
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -181,18 +183,18 @@ describe("hostile conditions", () => {
     await close();
   });
 
-  it("an unreadable store with no room for its copy is not written over, and kept once room is freed", async () => {
+  it("an unreadable store with no room for its copy: the copy waits in memory, and is written once room is freed", async () => {
     const damaged = `{"users":{"amina":${"x".repeat(1000)}`;
     const { page, close } = await openReady(env);
     await page.evaluate((text) => localStorage.setItem("lumenor:v1", text), damaged);
     await fillStorage(page);
     await page.reload();
     await page.clock.runFor(3_100);
-    await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(SAVE_FAILED);
+    expect(await page.locator(".app-toast-warning").count()).toBe(0);
     await page.fill(".login-name-input", "Joy");
     await page.fill(".login-password-input", "pw");
     await page.click('[data-login-form] button[type="submit"]');
-    expect(await stored(page, "lumenor:v1")).toBe(damaged);
+    await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(SAVE_FAILED_UNREADABLE);
     expect(await stored(page, "lumenor:v1:unreadable")).toBeNull();
     await freeStorage(page);
     await clickAction(page, "toggle-audio-muted");

@@ -253,6 +253,114 @@ describe("backups", () => {
   });
 });
 
+describe("damaged data never stops a save", () => {
+  const allItems = (page: Page) =>
+    page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+    );
+
+  async function signIn(page: Page, name: string): Promise<void> {
+    await page.fill(".login-name-input", name);
+    await page.fill(".login-password-input", "pw");
+    await page.click('[data-login-form] button[type="submit"]');
+  }
+
+  it("with 21 damaged learner entries, a new learner is saved through three start-ups", async () => {
+    const users: Record<string, unknown> = { amina: learner("amina", "Amina") };
+    for (let i = 0; i <= 20; i += 1) users[`x${i}`] = null;
+    const { page, close } = await openReady(env, { storage: storeWith({ users }) });
+    await signIn(page, "Joy");
+    expect(await page.locator(".app-toast-warning").count()).toBe(0);
+    for (let start = 0; start < 3; start += 1) {
+      await page.reload();
+      await page.clock.runFor(3_100);
+      expect(Object.keys((await storedStore(page)).users as object), `start-up ${start}`).toEqual([
+        "amina",
+        "joy",
+      ]);
+    }
+    const copy = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable"))) ?? "[]",
+    );
+    expect(copy).toHaveLength(21);
+    expect(await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable:2"))).toBeNull();
+    await close();
+  });
+
+  it("a cancelled restore of a damaged backup writes nothing", async () => {
+    const users: Record<string, unknown> = { amina: learner("amina", "Amina") };
+    for (let i = 0; i <= 20; i += 1) users[`x${i}`] = null;
+    const text = `{"app":"Lumenor","store":{"users":${JSON.stringify(users).replace("{", '{"__proto__":{"id":[]},')}}}`;
+    const { page, close } = await openReady(env, { storage: storeWith(devices) });
+    await saveOnce(page);
+    const before = await allItems(page);
+    expect(await restoreFile(page, "b.json", text, "dismiss")).toHaveLength(1);
+    expect(await allItems(page)).toEqual(before);
+    expect(await restoreFile(page, "b.json", text, "accept")).toHaveLength(1);
+    expect(Object.keys((await storedStore(page)).users as object)).toEqual(["amina"]);
+    const copy = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable"))) ?? "[]",
+    );
+    expect(copy).toHaveLength(22);
+    await close();
+  });
+
+  it("a big unreadable store is offered as a file from Settings, then discarded, and saving works again", async () => {
+    const damaged = `{"users":${"x".repeat(4_800_000)}`;
+    const { page, close } = await openReady(env, { storage: { "lumenor:v1": damaged } });
+    await saveOnce(page);
+    expect(await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable")?.length)).toBe(
+      damaged.length,
+    );
+    // The app's own copy takes the room: a learner's progress no longer fits.
+    await page.evaluate(() => {
+      let fits = 0;
+      let fails = 1_000_000;
+      while (fails - fits > 1) {
+        const size = Math.floor((fits + fails) / 2);
+        try {
+          localStorage.setItem("filler", "x".repeat(size));
+          fits = size;
+        } catch {
+          fails = size;
+        }
+      }
+      localStorage.setItem("filler", "x".repeat(Math.max(0, fits - 200)));
+    });
+    await signIn(page, "Joy");
+    await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(
+      "Progress could not be saved on this device. Free some space: Settings can save the data this app could not read as a file, then discard it.",
+    );
+    await clickAction(page, "settings");
+    const card = page.locator('[aria-labelledby="unreadable-title"]');
+    await expect(card.locator("p").textContent()).resolves.toContain("4.6 MB");
+    const downloadPromise = page.waitForEvent("download");
+    await card.locator('[data-action="save-unreadable-data"]').click();
+    const download = await downloadPromise;
+    expect(download.suggestedFilename()).toMatch(/^lumenor-unreadable-data-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = JSON.parse(
+      decodeURIComponent(download.url().replace(/^data:application\/json;charset=utf-8,/, "")),
+    );
+    expect(file).toMatchObject({ app: "Lumenor", unreadable: [damaged] });
+    const asked: string[] = [];
+    page.once("dialog", (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await card.locator('[data-action="discard-unreadable-data"]').click();
+    expect(asked).toEqual([
+      "Discard the data this app could not read? It cannot be brought back unless you saved it as a file.",
+    ]);
+    await expect(page.locator(".app-toast:not(.app-toast-warning)").textContent()).resolves.toBe(
+      "The unreadable data was discarded.",
+    );
+    expect(await card.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("lumenor:v1:unreadable"))).toBeNull();
+    expect(Object.keys((await storedStore(page)).users as object)).toEqual(["joy"]);
+    await close();
+  });
+});
+
 describe("learners screen", () => {
   it("ranks the learners by points", async () => {
     const score = (points: number) => ({ 1: { score: points, percent: 50 } });

@@ -5,19 +5,26 @@ import type { StoreRecord, UserRecord } from "../../src/core/records.ts";
 import { state } from "../../src/core/state.ts";
 import {
   defaultStore,
+  discardUnreadableData,
   markLearnerChanged,
   persistentStoreSnapshot,
   readStore,
+  replaceStore,
+  restoredStoreFromBackup,
   saveStore,
   storeFromDocument,
+  unreadableData,
+  UNREADABLE_HELD_NOTE,
   UNREADABLE_STORAGE_KEY,
 } from "../../src/core/store.ts";
+import { toastHtml } from "../../src/core/toast.ts";
 import { installMemoryStorage, type MemoryStorage } from "../support/memory-storage.ts";
 
 let storage: MemoryStorage;
 
 beforeEach(() => {
   storage = installMemoryStorage();
+  discardUnreadableData();
   loadDeploymentConfig({
     LUMENOR_PASSWORD_SALT_A: "test-salt-alpha-abcdefgh",
     LUMENOR_PASSWORD_SALT_B: "test-salt-bravo-ijklmnop",
@@ -85,6 +92,30 @@ describe("saving writes exactly the whole snapshot", () => {
   });
 });
 
+describe("reading a clean store and saving it again", () => {
+  it("writes the very text it read", () => {
+    const users: Record<string, UserRecord> = {};
+    for (const name of ["Ada", "Ben", "42"]) {
+      const user = learner(name);
+      user.readStoryIds = ["3", "1", "x-2", "65536", "0"];
+      user.bestScores = { 1: { levelId: 1, score: 80 }, 2: { levelId: 2, missedQuestions: [{ q: "?" }] } };
+      user.electiveProgress = {
+        currentClass: "P2",
+        classes: { P1: { completed: true } },
+        completedClasses: {},
+      };
+      users[user.id] = user;
+    }
+    state.store = storeFromDocument({ users, activeUser: "ada" });
+    expect(saveStore()).toBe(true);
+    const text = written();
+    state.store = readStore();
+    expect(saveStore()).toBe(true);
+    expect(written()).toBe(text);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+  });
+});
+
 describe("reading a stored document", () => {
   const read = (document: Record<string, unknown>): StoreRecord => {
     storage.setItem("lumenor:v1", JSON.stringify(document));
@@ -118,6 +149,16 @@ describe("reading a stored document", () => {
       (s: StoreRecord) => expect(s.searchQueries).toEqual([]),
     ],
     [
+      "one deep past competition among good ones: only it is dropped",
+      { competitionHistory: [{ id: "a" }, deep(80), { id: "b" }] },
+      (s: StoreRecord) => expect(s.competitionHistory).toEqual([{ id: "a" }, { id: "b" }]),
+    ],
+    [
+      "one deep question of the school folders: only it is dropped",
+      { lectiveFolders: { "P1|Math": [{ id: "q1" }, { id: "q2", options: deep(80) }] } },
+      (s: StoreRecord) => expect(s.lectiveFolders?.["P1|Math"]).toEqual([{ id: "q1" }]),
+    ],
+    [
       "a field nested 40 deep is kept",
       { competitionHistory: [deep(40)] },
       (s: StoreRecord) => expect(s.competitionHistory).toEqual([deep(40)]),
@@ -140,15 +181,19 @@ describe("reading a stored document", () => {
       history: [],
       readStoryIds: [],
     });
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+    // The value too deep for the runtime's own writer is kept aside whole.
+    const kept = storage.getItem(UNREADABLE_STORAGE_KEY) ?? "";
+    expect(kept).toBe(`[{"at":["users","ada","readStoryIds"],"value":${tooDeep}}]`);
   });
 
-  it("drops only a learner without a usable id or name, keeping its text aside", () => {
+  it("drops only a learner without a usable id or name, keeping the dropped records together aside", () => {
     const store = read({ users: { ada: { displayName: "Ada" }, bad: { id: { x: 1 } }, worse: 5 } });
     expect(Object.keys(store.users)).toEqual(["ada"]);
     expect(store.users.ada?.id).toBe("ada");
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe('{"users":{"bad":{"id":{"x":1}}}}');
-    expect(storage.getItem(`${UNREADABLE_STORAGE_KEY}:2`)).toBe('{"users":{"worse":5}}');
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(
+      '[{"at":["users","bad"],"value":{"id":{"x":1}}},{"at":["users","worse"],"value":5}]',
+    );
+    expect(storage.getItem(`${UNREADABLE_STORAGE_KEY}:2`)).toBeNull();
   });
 
   it("keeps every unreadable text under a key of its own, never over an earlier copy", () => {
@@ -162,22 +207,175 @@ describe("reading a stored document", () => {
     expect(storage.getItem(`${UNREADABLE_STORAGE_KEY}:3`)).toBeNull();
   });
 
-  it("does not write over an unreadable text that has no room for its copy", () => {
-    storage.setItem("lumenor:v1", "{broken");
-    storage.quota = storage.getItem("lumenor:v1")!.length + "lumenor:v1".length;
+  it("saves the store over an unreadable text, and keeps its copy in the room the save freed", () => {
+    const damaged = `{broken${"x".repeat(3000)}`;
+    storage.setItem("lumenor:v1", damaged);
+    storage.quota = 4200;
     state.store = readStore();
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+    expect(unreadableData()).toEqual([damaged]);
     state.store.users.ada = learner("Ada");
-    expect(saveStore()).toBe(false);
-    expect(written()).toBe("{broken");
-    storage.quota = Number.POSITIVE_INFINITY;
     expect(saveStore()).toBe(true);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe("{broken");
     expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["ada"]);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(damaged);
+    expect(unreadableData()).toEqual([damaged]);
+  });
+
+  it("keeps a copy with no room in memory until it is discarded, saving the store all along", () => {
+    const damaged = `{broken${"x".repeat(3000)}`;
+    storage.setItem("lumenor:v1", damaged);
+    storage.quota = 3100;
+    state.store = readStore();
+    // The first save that goes through says once that the copy is held only until the app closes.
+    for (const [name, note] of [
+      ["Ada", true],
+      ["Ben", false],
+    ] as const) {
+      state.store.users[name.toLowerCase()] = learner(name);
+      expect(saveStore(), name).toBe(true);
+      expect(toastHtml().includes(UNREADABLE_HELD_NOTE), name).toBe(note);
+    }
+    expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["ada", "ben"]);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+    expect(unreadableData()).toEqual([damaged]);
+    discardUnreadableData();
+    expect(unreadableData()).toEqual([]);
+  });
+
+  it("keeps a copy with no free key in memory, and still saves", () => {
+    for (let slot = 1; slot <= 20; slot += 1) {
+      storage.setItem(
+        slot === 1 ? UNREADABLE_STORAGE_KEY : `${UNREADABLE_STORAGE_KEY}:${slot}`,
+        `old ${slot}`,
+      );
+    }
+    storage.setItem("lumenor:v1", "{new damage");
+    state.store = readStore();
+    expect(saveStore()).toBe(true);
+    expect(JSON.parse(written() ?? "{}").users).toEqual({});
+    expect(unreadableData()).toHaveLength(21);
+    expect(unreadableData()[20]).toBe("{new damage");
+    discardUnreadableData();
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+    expect(unreadableData()).toEqual([]);
+  });
+
+  it("with 21 damaged learner entries, keeps one copy and saves every later change", () => {
+    const users: Record<string, unknown> = { amina: learner("Amina") };
+    for (let i = 0; i <= 20; i += 1) users[`x${i}`] = null;
+    for (let start = 1; start <= 3; start += 1) {
+      storage.setItem("lumenor:v1", JSON.stringify({ users }));
+      state.store = readStore();
+      const name = `New ${start}`;
+      state.store.users[`new-${start}`] = learner(name);
+      expect(saveStore(), name).toBe(true);
+      expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["amina", `new-${start}`]);
+    }
+    const copy = JSON.parse(storage.getItem(UNREADABLE_STORAGE_KEY) ?? "[]") as Array<{ at: unknown }>;
+    expect(copy.map((entry) => entry.at)).toEqual(Array.from({ length: 21 }, (_, i) => ["users", `x${i}`]));
+    expect(storage.getItem(`${UNREADABLE_STORAGE_KEY}:2`)).toBeNull();
   });
 
   it("builds the same store from a document as from its written text", () => {
     const store = storeFromDocument({ users: { ada: learner("Ada") }, audioMuted: 1 });
     expect(store.audioMuted).toBe(true);
     expect(store.users.ada?.displayName).toBe("Ada");
+  });
+});
+
+describe("repair at the smallest unit", () => {
+  const deep = (levels: number): unknown => {
+    let value: unknown = "end";
+    for (let i = 0; i < levels; i += 1) value = { x: value };
+    return value;
+  };
+  const certificate = (levelId: number) => ({ levelId, score: 80, percent: 80, passed: true });
+  const read = (user: Record<string, unknown>): UserRecord => {
+    const ada = { ...learner("Ada"), ...user };
+    storage.setItem("lumenor:v1", JSON.stringify({ activeUser: "ada", users: { ada } }));
+    state.store = readStore();
+    expect(saveStore()).toBe(true);
+    return JSON.parse(written() ?? "{}").users.ada as UserRecord;
+  };
+  const dropped = () =>
+    (JSON.parse(storage.getItem(UNREADABLE_STORAGE_KEY) ?? "[]") as Array<{ at: unknown }>).map(
+      (entry) => entry.at,
+    );
+
+  it.each([
+    [
+      "a deep certificate beside two good ones in bestScores",
+      { bestScores: { 1: certificate(1), 2: certificate(2), 3: deep(64) } },
+      (user: UserRecord) => expect(user.bestScores).toEqual({ 1: certificate(1), 2: certificate(2) }),
+      [["users", "ada", "bestScores", "3"]],
+    ],
+    [
+      "a damaged and a deep entry of history",
+      { history: [certificate(1), null, { ...certificate(2), missed: deep(64) }, certificate(3)] },
+      (user: UserRecord) => expect(user.history).toEqual([certificate(1), certificate(3)]),
+      [
+        ["users", "ada", "history", 1],
+        ["users", "ada", "history", 2],
+      ],
+    ],
+    [
+      "a deep class beside a good one in the school progress",
+      {
+        electiveProgress: {
+          currentClass: "P2",
+          classes: { P1: { completed: true, midCourseCertificates: [certificate(1)] }, P2: deep(64) },
+          completedClasses: { P1: true },
+        },
+      },
+      (user: UserRecord) =>
+        expect(user.electiveProgress).toEqual({
+          currentClass: "P2",
+          classes: { P1: { completed: true, midCourseCertificates: [certificate(1)] } },
+          completedClasses: { P1: true },
+        }),
+      [["users", "ada", "electiveProgress", "classes", "P2"]],
+    ],
+    [
+      "a deep field other than these: dropped whole, kept aside",
+      { activeSession: deep(70), highestCompleted: 3 },
+      (user: UserRecord) => expect(user).toMatchObject({ activeSession: null, highestCompleted: 3 }),
+      [["users", "ada", "activeSession"]],
+    ],
+  ])("%s", (_label, fields, check, at) => {
+    check(read(fields));
+    expect(dropped()).toEqual(at);
+  });
+});
+
+describe("restoring a backup", () => {
+  const damagedBackup = () => {
+    const users: Record<string, unknown> = { amina: learner("Amina"), __proto__: null };
+    for (let i = 0; i <= 20; i += 1) users[`x${i}`] = null;
+    return `{"app":"Lumenor","store":{"users":${JSON.stringify(users).replace("{", '{"__proto__":7,')}}}`;
+  };
+  const everything = () =>
+    Object.fromEntries(
+      Array.from({ length: storage.length }, (_, i) => {
+        const key = storage.key(i) ?? "";
+        return [key, storage.getItem(key)];
+      }),
+    );
+
+  it("builds the restored store without writing anything, and writes it with one copy once confirmed", () => {
+    state.store = defaultStore();
+    state.store.users.ben = learner("Ben");
+    expect(saveStore()).toBe(true);
+    const before = everything();
+    const restored = restoredStoreFromBackup(damagedBackup(), null);
+    expect(restored && Object.keys(restored.store.users)).toEqual(["amina"]);
+    expect(everything()).toEqual(before);
+    expect(unreadableData()).toEqual([]);
+    expect(replaceStore(restored!)).toBe("ok");
+    expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["amina"]);
+    const copy = JSON.parse(storage.getItem(UNREADABLE_STORAGE_KEY) ?? "[]") as Array<{ at: string[] }>;
+    expect(copy.map((entry) => entry.at[1])).toEqual([
+      "__proto__",
+      ...Array.from({ length: 21 }, (_, i) => `x${i}`),
+    ]);
   });
 });

@@ -13,7 +13,14 @@ import {
   slugify,
   titleFromContent,
 } from "../../src/core/text.ts";
-import { countWords, hash, makeCertificateId, seededShuffle, uniqueStrings } from "../../src/core/ids.ts";
+import {
+  countWords,
+  distinctStrings,
+  hash,
+  makeCertificateId,
+  seededShuffle,
+  uniqueStrings,
+} from "../../src/core/ids.ts";
 
 describe("cleanText", () => {
   it.each([
@@ -203,6 +210,24 @@ describe("hash, shuffles and ids", () => {
     expect(uniqueStrings([1, "1", null, "", 2])).toEqual(["1", "2"]);
     expect(uniqueStrings([0, false, undefined])).toEqual(["0", "false"]);
     expect(uniqueStrings(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ["whole numbers, one repeated", ["1", "2", "1"]],
+    ["0 and 00 and 7 and 007", ["0", "00", "7", "007", "0"]],
+    ["numbers past the marked range", ["65535", "65536", "99999", "65536"]],
+    ["texts beside numbers", ["11", "b", "a", "11", "b"]],
+    ["an empty text, null and a number", ["1", "", null, 1, "2"]],
+    ["long and negative numbers", ["123456", "-1", "123456", "-1"]],
+  ])("removes repeated story ids as uniqueStrings does: %s", (_label, values) => {
+    expect(distinctStrings(values)).toEqual(uniqueStrings(values));
+    // The bit field is reused: the next list does not see this one's ids.
+    expect(distinctStrings(["1", "2", "11"])).toEqual(["1", "2", "11"]);
+  });
+
+  it("gives back a list that is already distinct texts as it is", () => {
+    const ids = ["3", "1", "x-2", "65536", "0", "2"];
+    expect(distinctStrings(ids)).toBe(ids);
   });
 
   it("counts words of the cleaned text", () => {
