@@ -427,8 +427,14 @@ describe("searching the prepared items of a scope", () => {
     }
   });
 
-  it("finds in school stories what scoring every story anew finds", () => {
-    const bank = buildStoryBank(shipped.slice(0, 300));
+  it("finds in school stories what scoring every story anew finds, some with Greek letters", () => {
+    // Every third story holds a character beyond Latin-1, as science questions do.
+    const stories = shipped
+      .slice(0, 300)
+      .map((story, i) =>
+        i % 3 ? story : { ...(story as object), content: `${(story as { content: string }).content} θ = 2π` },
+      );
+    const bank = buildStoryBank(stories);
     searchHooks.schoolStoryBank = () => bank;
     const items = schoolSearchItems(bank);
     for (const query of QUERIES) {
