@@ -17,7 +17,7 @@ import { cleanText, cloneData } from "./text.ts";
 import { storeDocumentText } from "./store-text.ts";
 export { forgetLearnerTexts, markLearnerChanged } from "./store-text.ts";
 import { noteSaveFailure } from "./toast.ts";
-import { afterNextPaint } from "../platform/frames.ts";
+import { afterPressAndPaint, watchKeysDown } from "../platform/frames.ts";
 import { storageGet, storageSet, storageWrite, type StorageWriteResult } from "../platform/storage.ts";
 
 /** Where stored text that could not be read at all is kept, so no save destroys the only copy. */
@@ -300,8 +300,10 @@ function writtenLearner(user: UserRecord): UserRecord | null {
 
 // Saves after the next painted frame. Writing a store of many learners takes tens of
 // milliseconds in the page's storage, on a cheap TV more than a frame, so the steps of the quiz
-// draw first and write right after; several changes of one step are written once. Leaving the
-// page, a save that cannot wait, and reading the store write a scheduled save at once.
+// draw first and write right after; several changes of one step are written once. A press of
+// the remote is written when its key has come up, as the browser times the release with the
+// press. Leaving the page, a save that cannot wait, reading the store and the next press or
+// input write a scheduled save at once.
 
 let saveScheduled = false;
 let flushOnLeave = false;
@@ -339,6 +341,7 @@ export function saveStoreAfterDraw(failureNote?: string): void {
   if (failureNote !== undefined) scheduledFailureNote = failureNote;
   if (!flushOnLeave) {
     flushOnLeave = true;
+    watchKeysDown();
     window.addEventListener("pagehide", flushScheduledSave);
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "hidden") flushScheduledSave();
@@ -346,7 +349,7 @@ export function saveStoreAfterDraw(failureNote?: string): void {
   }
   if (saveScheduled) return;
   saveScheduled = true;
-  afterNextPaint(flushScheduledSave);
+  afterPressAndPaint(flushScheduledSave);
 }
 
 /**
