@@ -1,8 +1,10 @@
 // Measured in Chromium, once at the speed of this machine and once with the CPU slowed 6× through
-// the DevTools protocol, as on a cheap TV: navigation start to the first drawn screen (with the
-// shipped stories file and with a 1,000-story file), and the answer cycle from the press on an
-// answer to the next painted frame: on the Bible quiz (with one learner and with 50 learners whose
-// histories are full), in a school class's study and in a one-device competition.
+// the DevTools protocol, as on a cheap TV: navigation start to the first drawn screen (empty store,
+// beside a bare page with the same markup and styles and no script; 50 learners with full
+// histories; a 1,000-story file), and the remote's Enter on an answer to the next paint, as
+// Event Timing reports it (the figure INP counts): on the Bible quiz (with one learner and with
+// 50 learners whose histories are full), in a school class's study and in a one-device
+// competition; and Enter on "Next" pressed 100 ms after the answer, while the answer is written.
 //
 // The page is served from its folder as a device's shell serves it: with the shipped settings, its
 // offline cache registered, and without the test's request routing (a round trip to this process
@@ -44,13 +46,36 @@ function rootWithStories(from: string, stories: string): string {
   return root;
 }
 
-/** Opens the page as a device's shell shows it, with the CPU slowed `rate` times. */
-function openAsDevice(
+/**
+ * Opens the page as a device's shell shows it, with the CPU slowed `rate` times. A stored store
+ * is written in a first visit to another address of the page's origin, so that writing it is
+ * not part of the page's own start.
+ */
+async function openAsDevice(
   env: TestEnv,
   rate: number,
   options: Pick<OpenOptions, "storage" | "initScripts" | "path"> = {},
 ) {
-  return env.open({ ...options, unrouted: true, serviceWorkers: true, beforeLoad: throttled(rate) });
+  const { storage, path: address, ...rest } = options;
+  if (!storage) {
+    return env.open({
+      ...rest,
+      path: address,
+      unrouted: true,
+      serviceWorkers: true,
+      beforeLoad: throttled(rate),
+    });
+  }
+  const opened = await env.open({
+    ...rest,
+    storage,
+    path: "/manifest.json",
+    unrouted: true,
+    serviceWorkers: true,
+    beforeLoad: throttled(rate),
+  });
+  await opened.page.goto(`${opened.origin}${address ?? "/"}`);
+  return opened;
 }
 
 /** Presses a control as the remote's Enter does (a click on it), without moving a pointer. */
@@ -92,19 +117,11 @@ async function firstDraws(
   env: TestEnv,
   rate: number,
   loads: number,
-  storage: Record<string, string> = {},
+  options: Pick<OpenOptions, "storage" | "path"> = {},
 ): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    // A stored store is put in place on another page of the origin first, so that the start-up
-    // measured reads it from storage and loads everything else as cold as the other figures.
-    const seeded = Object.keys(storage).length > 0;
-    const opened = await openAsDevice(env, rate, {
-      initScripts: [FIRST_DRAW_PROBE],
-      storage,
-      ...(seeded ? { path: "/manifest.json" } : {}),
-    });
-    if (seeded) await opened.page.goto(`${opened.origin}/`);
+    const opened = await openAsDevice(env, rate, { ...options, initScripts: [FIRST_DRAW_PROBE] });
     await opened.page.waitForFunction(
       () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
       undefined,
@@ -114,6 +131,24 @@ async function firstDraws(
     await opened.close();
   }
   return times;
+}
+
+/**
+ * The first drawn screen of a build as a page of its own: the same markup (boot screen, app
+ * container and screen, with their classes) and style sheets, without any script.
+ */
+async function barePage(env: TestEnv): Promise<string> {
+  const opened = await openAsDevice(env, 1, { initScripts: [FIRST_DRAW_PROBE] });
+  await opened.page.waitForFunction(
+    () => (window as unknown as { __firstDraw: number | null }).__firstDraw !== null,
+  );
+  const html = await opened.page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const script of copy.querySelectorAll("script")) script.remove();
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await opened.close();
+  return html;
 }
 
 /**
@@ -146,7 +181,7 @@ async function calibration(env: TestEnv, rate: number): Promise<number[]> {
 interface AnswerScreen {
   /** The answer control that is pressed. */
   answer: string;
-  /** Shown by the redraw that the press makes (checked right after the press). */
+  /** Shown by the redraw that the press makes. */
   redrawn: string;
   /** Whatever stands between the last answer's next step and the next question. */
   before?: () => Promise<void>;
@@ -160,39 +195,102 @@ async function clickIfShown(page: Page, selector: string): Promise<void> {
 }
 
 /**
- * The press on an answer, to the frame painted after it (its layout done), `answers` times after
- * one press that warms the page up.
+ * Event Timing in the page: every entry of an interaction (the keydown and keyup of one press)
+ * that took 16 ms or more, the least the browser reports. And the remote's landing on the next
+ * step after an answer: `__landAfterPaint` names a control that the press's key focuses right
+ * after the frame painted after it, before the work the app put off until then, as the remote's
+ * focus is on "Next" when a learner presses it again.
  */
-async function answerCycles(page: Page, screen: AnswerScreen, answers: number): Promise<number[]> {
-  const times: number[] = [];
+const EVENT_TIMING_PROBE = `
+  window.__interactions = [];
+  window.__landAfterPaint = "";
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  addEventListener("keydown", () => {
+    const selector = window.__landAfterPaint;
+    if (!selector) return;
+    requestAnimationFrame(() => setTimeout(() => { document.querySelector(selector)?.focus(); }, 0));
+  }, true);
+`;
+
+interface EventTimingWindow {
+  __interactions: Array<{ id: number; start: number; duration: number }>;
+  __landAfterPaint: string;
+}
+
+/** Below the 16 ms that Event Timing reports at least; counted as 16 ms. */
+const UNREPORTED_MS = 16;
+
+/**
+ * The duration of the press whose key went down between the page times `from` and `to`, as INP
+ * counts it: the longest of its events, each from its time stamp to the next paint after its
+ * handlers ran.
+ */
+async function interactionBetween(page: Page, from: number, to: number): Promise<number> {
+  const deadline = Date.now() + 1500;
+  for (;;) {
+    const found = await page.evaluate(
+      ({ from, to }) => {
+        const entries = (window as unknown as EventTimingWindow).__interactions;
+        const first = entries.find((entry) => entry.start >= from && entry.start < to);
+        if (!first) return null;
+        return Math.max(...entries.filter((entry) => entry.id === first.id).map((entry) => entry.duration));
+      },
+      { from, to },
+    );
+    if (found !== null) return found;
+    if (Date.now() > deadline) return UNREPORTED_MS;
+    await page.waitForTimeout(50);
+  }
+}
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * The remote's Enter on an answer, and Enter on "Next" 100 ms after it, `answers` times after
+ * one round that warms the page up. Before each answer the page is left 300 ms, as a learner
+ * reads the question: what the last step put off until after its paint is done by then.
+ */
+async function answerPresses(
+  page: Page,
+  screen: AnswerScreen,
+  answers: number,
+): Promise<{ answer: number[]; quickNext: number[] }> {
+  const answer: number[] = [];
+  const quickNext: number[] = [];
   for (let i = 0; i < answers + 1; i += 1) {
     await screen.before?.();
     await page.waitForSelector(`${screen.answer}:not([disabled])`);
-    // A learner reads the question before answering: what the last step left to do after its
-    // painted frame (such as writing the store) is done by then.
     await page.waitForTimeout(300);
-    const ms = await page.evaluate(
-      ({ answer, redrawn }) =>
-        new Promise<number>((resolve, reject) => {
-          const button = document.querySelector<HTMLElement>(answer);
-          const started = performance.now();
-          button?.click();
-          if (!document.querySelector(redrawn)) reject(new Error("the answer screen was not redrawn"));
-          // The next frame: its callbacks run, then its style and layout (forced here, so that
-          // they are counted), and then it is painted. Work the app put off until after the
-          // paint (the write of the store) is not part of it.
-          requestAnimationFrame(() => {
-            void document.body.offsetHeight;
-            resolve(performance.now() - started);
-          });
-        }),
-      { answer: screen.answer, redrawn: screen.redrawn },
+    await page.evaluate(
+      ({ control, next }) => {
+        (window as unknown as EventTimingWindow).__landAfterPaint = next;
+        document.querySelector<HTMLElement>(control)?.focus();
+      },
+      { control: screen.answer, next: screen.next },
     );
-    // The first answer also warms the page up; it is not counted.
-    if (i > 0) times.push(ms);
-    await press(page, screen.next);
+    const answeredAt = await pageNow(page);
+    const pressed = Date.now();
+    await page.keyboard.press("Enter");
+    await page.waitForTimeout(Math.max(0, 100 - (Date.now() - pressed)));
+    const nextAt = answeredAt + (Date.now() - pressed);
+    await page.keyboard.press("Enter");
+    await page.waitForSelector(screen.redrawn, { state: "detached" });
+    // The first round also warms the page up; it is not counted.
+    const answerMs = await interactionBetween(page, answeredAt, nextAt - 1);
+    const nextMs = await interactionBetween(page, nextAt - 1, Number.POSITIVE_INFINITY);
+    if (i > 0) {
+      answer.push(answerMs);
+      quickNext.push(nextMs);
+    }
+    await page.evaluate(() => {
+      (window as unknown as EventTimingWindow).__landAfterPaint = "";
+    });
   }
-  return times;
+  return { answer, quickNext };
 }
 
 const signIn = async (page: Page) => {
@@ -204,9 +302,9 @@ const signIn = async (page: Page) => {
 
 /** The Bible quiz of a signed-in learner. */
 async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate: number, answers: number) {
-  const { page, close } = await openAsDevice(env, rate, { storage });
+  const { page, close } = await openAsDevice(env, rate, { storage, initScripts: [EVENT_TIMING_PROBE] });
   await signIn(page);
-  const times = await answerCycles(
+  const times = await answerPresses(
     page,
     {
       answer: '.answer-button[data-answer="0"]',
@@ -226,7 +324,7 @@ async function bibleAnswers(env: TestEnv, storage: Record<string, string>, rate:
 
 /** The shipped P1 questions, studied by a learner registered for the class. */
 async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate: number, answers: number) {
-  const { page, close } = await openAsDevice(env, rate, { storage });
+  const { page, close } = await openAsDevice(env, rate, { storage, initScripts: [EVENT_TIMING_PROBE] });
   await page.waitForSelector('[data-action="lective-course"]');
   await press(page, '[data-action="lective-course"]');
   await page.waitForSelector('.elective-class-card[data-level="P1"]');
@@ -236,7 +334,7 @@ async function schoolAnswers(env: TestEnv, storage: Record<string, string>, rate
   await press(page, '[data-elective-register-form] button[type="submit"]');
   await page.waitForSelector('.elective-subject-card[data-subject="Science"]');
   await press(page, '.elective-subject-card[data-subject="Science"]');
-  const times = await answerCycles(
+  const times = await answerPresses(
     page,
     {
       answer: '.answer-button[data-answer="0"]',
@@ -258,14 +356,14 @@ async function competitionAnswers(
   rate: number,
   answers: number,
 ) {
-  const { page, close } = await openAsDevice(env, rate, { storage });
+  const { page, close } = await openAsDevice(env, rate, { storage, initScripts: [EVENT_TIMING_PROBE] });
   await page.waitForSelector(".login-form");
   const names = ["Ann", "Ben"];
   await setupCompetition(page, { names, target: Math.ceil((answers + 1) / names.length) });
   // The setup is filled in with the pointer; it leaves the page before the competition starts.
   await page.mouse.move(-20, -20);
   await press(page, '[data-action="start-offline-competition"]');
-  const times = await answerCycles(
+  const times = await answerPresses(
     page,
     {
       answer: '[data-action="offline-answer"][data-choice="A"]',
@@ -283,14 +381,29 @@ async function competitionAnswers(
   return times;
 }
 
-/** The two pages a built folder is measured on: as shipped, and with a 1,000-story file. */
+/** The pages a built folder is measured on: as shipped, and a copy with a 1,000-story file. */
 interface Served {
   shipped: TestEnv;
   thousand: TestEnv;
+  /** The copy, which also holds the build's first screen as a bare page. */
   thousandRoot: string;
 }
 
-type Figure = (served: Served, rate: number) => Promise<number[]>;
+/** One measurement of a build: samples of one or more rows. */
+type Figure = (served: Served, rate: number) => Promise<Record<string, number[]>>;
+
+const BARE_PAGE = "/bare-first-screen.html";
+
+/** The rows of the answer loops: the answer, and "Next" pressed 100 ms after it. */
+function pressRows(
+  label: string,
+  presses: { answer: number[]; quickNext: number[] },
+): Record<string, number[]> {
+  return {
+    [`Enter on an answer to the next paint (Event Timing), ${label}`]: presses.answer,
+    [`Enter on "Next" 100 ms after the answer to the next paint (Event Timing), ${label}`]: presses.quickNext,
+  };
+}
 
 export default async function browserBench(): Promise<BenchResult> {
   const thousandStories = renderStoriesFile(makeStoriesFixture(1000));
@@ -299,50 +412,67 @@ export default async function browserBench(): Promise<BenchResult> {
   try {
     for (const root of ROOTS) {
       const thousandRoot = rootWithStories(root, thousandStories);
-      served.push({
+      const pages: Served = {
         shipped: await startTestEnv({ root }),
         thousand: await startTestEnv({ root: thousandRoot }),
         thousandRoot,
-      });
+      };
+      writeFileSync(path.join(thousandRoot, BARE_PAGE), await barePage(pages.shipped));
+      served.push(pages);
     }
     const fifty = { "lumenor:v1": JSON.stringify(fiftyLearnerStore()) };
     const perRound = (count: number) => Math.max(1, Math.round(count / ROUNDS));
-    const table: Array<[string, Figure]> = [
-      ["fixed script workload (how slow this machine was)", (s, rate) => calibration(s.shipped, rate)],
-      ["first drawn screen, shipped stories file", (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS))],
-      ["first drawn screen, 1,000-story file", (s, rate) => firstDraws(s.thousand, rate, perRound(LOADS))],
-      [
-        "first drawn screen, shipped stories file, 50 learners with full histories",
-        (s, rate) => firstDraws(s.shipped, rate, perRound(LOADS), fifty),
-      ],
-      [
-        "answer press to painted frame, 1 learner",
-        (s, rate) => bibleAnswers(s.thousand, {}, rate, perRound(ANSWERS)),
-      ],
-      [
-        "answer press to painted frame, 50 learners",
-        (s, rate) => bibleAnswers(s.thousand, fifty, rate, perRound(ANSWERS)),
-      ],
-      [
-        "answer press to painted frame, school study, 50 learners",
-        (s, rate) => schoolAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
-      ],
-      [
-        "answer press to painted frame, competition, 50 learners",
-        (s, rate) => competitionAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
-      ],
+    const one = (name: string, figure: (s: Served, rate: number) => Promise<number[]>): Figure => {
+      return async (s, rate) => ({ [name]: await figure(s, rate) });
+    };
+    const table: Figure[] = [
+      one("fixed script workload (how slow this machine was)", (s, rate) => calibration(s.shipped, rate)),
+      one("first drawn screen, empty store, shipped stories file", (s, rate) =>
+        firstDraws(s.shipped, rate, perRound(LOADS)),
+      ),
+      one("first drawn screen, a bare page of the same markup and styles (no script)", (s, rate) =>
+        firstDraws(s.thousand, rate, perRound(LOADS), { path: BARE_PAGE }),
+      ),
+      one("first drawn screen, 50 learners with full histories, shipped stories file", (s, rate) =>
+        firstDraws(s.shipped, rate, perRound(LOADS), { storage: fifty }),
+      ),
+      one("first drawn screen, empty store, 1,000-story file", (s, rate) =>
+        firstDraws(s.thousand, rate, perRound(LOADS)),
+      ),
+      async (s, rate) =>
+        pressRows("Bible quiz, 1 learner", await bibleAnswers(s.thousand, {}, rate, perRound(ANSWERS))),
+      async (s, rate) =>
+        pressRows("Bible quiz, 50 learners", await bibleAnswers(s.thousand, fifty, rate, perRound(ANSWERS))),
+      async (s, rate) =>
+        pressRows(
+          "school study, 50 learners",
+          await schoolAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
+        ),
+      async (s, rate) =>
+        pressRows(
+          "competition, 50 learners",
+          await competitionAnswers(s.shipped, fifty, rate, perRound(ANSWERS)),
+        ),
     ];
     for (const rate of RATES) {
       const cpu = rate === 1 ? "1×" : `${rate}× slower CPU`;
-      for (const [name, figure] of table) {
-        const samples = served.map((): number[] => []);
+      for (const figure of table) {
+        const samples = served.map((): Record<string, number[]> => ({}));
         for (let round = 0; round < ROUNDS; round += 1) {
-          for (const [k, pages] of served.entries()) samples[k]!.push(...(await figure(pages, rate)));
+          for (const [k, pages] of served.entries()) {
+            for (const [name, values] of Object.entries(await figure(pages, rate))) {
+              (samples[k]![name] ??= []).push(...values);
+            }
+          }
         }
-        figures[`${cpu}: ${name}`] =
-          served.length === 1
-            ? stats(samples[0]!)
-            : ROOTS.map((root, k) => `${path.basename(root)}: ${stats(samples[k]!)}`).join("; ");
+        for (const name of Object.keys(samples[0]!)) {
+          figures[`${cpu}: ${name}`] =
+            served.length === 1
+              ? stats(samples[0]![name]!)
+              : ROOTS.map((root, k) => `${path.basename(root)}: ${stats(samples[k]![name] ?? [])}`).join(
+                  "; ",
+                );
+        }
       }
     }
     return { name: "Page in Chromium (headless, this machine)", figures };

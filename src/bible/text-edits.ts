@@ -68,6 +68,11 @@ function currentEdits(): TextEdits {
     : normalizeTextEdits(stored);
 }
 
+/** The corrections as text: the same text as long as no correction changed. */
+export function textEditsKey(): string {
+  return JSON.stringify(currentEdits());
+}
+
 function entry<T>(map: Record<string, T>, key: string): T | null {
   if (!hasOwn(map, key)) return null;
   const value = map[key];

@@ -390,8 +390,9 @@ function step(): void {
   offlineHooks.redraw();
 }
 
-/** An answer and the way on from it draw first and save after the paint: on a TV with many
- * learners the write of the store takes longer than a frame. */
+/** The steps of the turns (an answer, the way on from it, the hand-over, the next reading)
+ * draw first and save after the paint: on a TV with many learners the write of the store takes
+ * longer than a frame. */
 function answerStep(): void {
   offlineHooks.saveAfterDraw();
   offlineHooks.redraw();
@@ -409,7 +410,7 @@ export function offlineBeginAnswers(): void {
   } else {
     record.status = "ready-to-complete";
   }
-  step();
+  answerStep();
 }
 
 export function offlineAnswer(letter: unknown, timedOutFlag = false): void {
@@ -514,7 +515,7 @@ export function offlineAdvanceAfterAnswerFeedback(): void {
   } else {
     record.status = "ready-to-complete";
   }
-  step();
+  answerStep();
 }
 
 export function offlineStartNextCompetitor(): void {
@@ -527,7 +528,7 @@ export function offlineStartNextCompetitor(): void {
     record.questionIndex = 0;
     startOfflineQuestionTimer(record);
   }
-  step();
+  answerStep();
 }
 
 /** Nobody has a question left in the current round. */
@@ -562,7 +563,7 @@ export function offlineNextReading(): void {
     record.playerIndex = 0;
     record.questionIndex = 0;
     record.status = "reading";
-    step();
+    answerStep();
     return;
   }
   completeOfflineCompetition();

@@ -5,6 +5,7 @@ import { confirmSensitiveAction } from "./confirm.ts";
 import { showActionLoader } from "./loader.ts";
 import { actionHandler, formHandler, inputHandler } from "./registry.ts";
 import { state } from "./state.ts";
+import { saveBeforeNextInput } from "./store.ts";
 import { FORM_MARKERS, INPUT_MARKERS, type ActionName } from "./vocabulary.ts";
 
 /** An argument attribute as text ("" when missing). */
@@ -37,6 +38,7 @@ function targetElement(event: Event): Element | null {
 export function handleActionClick(event: MouseEvent): void {
   const control = targetElement(event)?.closest<HTMLElement>("[data-action]");
   if (!control) return;
+  saveBeforeNextInput();
   const action = control.getAttribute("data-action") ?? "";
   if (!confirmSensitiveAction(action, control)) return;
   showActionLoader(control);
@@ -56,6 +58,7 @@ export function handleInputChange(event: Event): void {
   for (const marker of INPUT_MARKERS) {
     const input = target.closest(`[${marker}]`);
     if (!input) continue;
+    saveBeforeNextInput();
     inputHandler(marker)?.(input as HTMLInputElement, event);
     return;
   }
@@ -66,7 +69,9 @@ export function handleFormSubmit(event: SubmitEvent): void {
   if (!target) return;
   const anyMarker = FORM_MARKERS.map((marker) => `[${marker}]`).join(",");
   const marked = target.closest(anyMarker);
-  if (marked) showActionLoader(marked);
+  if (!marked) return;
+  saveBeforeNextInput();
+  showActionLoader(marked);
   for (const marker of FORM_MARKERS) {
     const form = target.closest<HTMLFormElement>(`[${marker}]`);
     if (!form) continue;
@@ -86,6 +91,7 @@ function fieldValue(form: Element, name: string): string {
 export function handleLoginSubmit(event: SubmitEvent): void {
   const form = targetElement(event)?.closest<HTMLElement>("[data-login-form]");
   if (!form) return;
+  saveBeforeNextInput();
   showActionLoader(form);
   event.preventDefault();
   const name = fieldValue(form, "name").trim();

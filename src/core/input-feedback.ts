@@ -41,18 +41,28 @@ export function handlePointerSound(event: PointerEvent): void {
   if (control && !isDisabledInteractive(control)) playAppSound("click");
 }
 
+const SHAKE_CLASS = "button-press-shake";
+
+function startShake(control: HTMLElement): void {
+  if (!control.isConnected) return;
+  // A shake still running starts again on the next frame: no layout is forced for it.
+  if (control.classList.contains(SHAKE_CLASS)) {
+    control.classList.remove(SHAKE_CLASS);
+    window.requestAnimationFrame(() => startShake(control));
+    return;
+  }
+  control.classList.add(SHAKE_CLASS);
+  window.setTimeout(() => control.classList.remove(SHAKE_CLASS), SHAKE_MS);
+}
+
 export function triggerButtonPressShake(element: Element | null): void {
   const control = element?.closest<HTMLElement>(SHAKABLE);
   if (!control || control.matches("input, textarea, select")) return;
-  // A shake still running starts again on the next frame: no layout is forced in the middle of
-  // a press, which on a slow TV costs a whole layout of the page before the screen is redrawn.
-  if (control.classList.contains("button-press-shake")) {
-    control.classList.remove("button-press-shake");
-    window.requestAnimationFrame(() => control.classList.add("button-press-shake"));
-  } else {
-    control.classList.add("button-press-shake");
-  }
-  window.setTimeout(() => control.classList.remove("button-press-shake"), SHAKE_MS);
+  // The shake starts with the next frame. A press that draws another screen has taken the
+  // control away by then, and a control given an animation right before it is taken away costs
+  // the browser a style pass in the middle of the press (on a slow TV, about 10 ms before the
+  // new screen is drawn), for a shake nobody would see.
+  window.requestAnimationFrame(() => startShake(control));
 }
 
 export function handleButtonClickFeedback(event: MouseEvent): void {

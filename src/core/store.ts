@@ -14,8 +14,10 @@ import { fieldNormalizer } from "./registry.ts";
 import { render } from "./router.ts";
 import { state } from "./state.ts";
 import { cleanText, cloneData } from "./text.ts";
+import { storeDocumentText } from "./store-text.ts";
+export { forgetLearnerTexts, markLearnerChanged } from "./store-text.ts";
 import { noteSaveFailure } from "./toast.ts";
-import { afterNextPaint } from "../platform/frames.ts";
+import { afterPressAndPaint, watchKeysDown } from "../platform/frames.ts";
 import {
   storageGet,
   storageRemove,
@@ -449,86 +451,6 @@ export function persistentStoreSnapshot(nextStore: StoreRecord): StoreRecord {
   return ordered as unknown as StoreRecord;
 }
 
-// The written text of each learner is kept until that learner changes, so a save writes out
-// again only the learners that did. A learner counts as changed when it is signed in, was signed
-// in at the last save, or has any top-level field that is not the very value it had then (a
-// replaced list or certificate, a new number). A change deep inside the record of a learner who
-// is not signed in must be announced with markLearnerChanged.
-
-interface LearnerText {
-  text: string;
-  fields: unknown[];
-}
-
-let learnerTexts = new WeakMap<object, LearnerText>();
-let activeAtLastSave: string | null = null;
-
-function topLevelFields(user: Record<string, unknown>): unknown[] {
-  const fields: unknown[] = [];
-  for (const key of Object.keys(user)) fields.push(key, user[key]);
-  return fields;
-}
-
-function sameFields(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (!Object.is(a[i], b[i])) return false;
-  return true;
-}
-
-/** The next save writes this learner out again (for changes deep inside a learner not signed in). */
-export function markLearnerChanged(user: unknown): void {
-  if (typeof user === "object" && user !== null) learnerTexts.delete(user);
-}
-
-/** Every learner is written out again at the next save. */
-export function forgetLearnerTexts(): void {
-  learnerTexts = new WeakMap();
-}
-
-/** The entries of the written `users` map as JSON texts, repairing each changed learner first. */
-function userEntries(users: Record<string, UserRecord>, activeId: string | null): string[] {
-  const parts: string[] = [];
-  for (const key of Object.keys(users)) {
-    const user = users[key];
-    if (!isPlainRecord(user)) continue;
-    const kept = learnerTexts.get(user);
-    const mayHaveChanged = key === activeId || key === activeAtLastSave;
-    let text: string;
-    if (kept && !mayHaveChanged && sameFields(kept.fields, topLevelFields(user))) {
-      text = kept.text;
-    } else {
-      ensureUserDefaults(user);
-      const copy = learnerCopy(user);
-      if (!copy) continue;
-      text = JSON.stringify(copy);
-      learnerTexts.set(user, { text, fields: topLevelFields(user) });
-    }
-    parts.push(`${JSON.stringify(key)}:${text}`);
-  }
-  return parts;
-}
-
-/**
- * The text of a document whose `users` map has these entries, the same as JSON.stringify would
- * write; put together in one join, so the large text is copied once.
- */
-function documentText(fields: Record<string, unknown>, users: readonly string[]): string {
-  const pieces: string[] = [];
-  for (const field of STORE_FIELDS) {
-    const value = field === "users" ? null : JSON.stringify(fields[field]);
-    if (value === undefined) continue;
-    pieces.push(pieces.length ? `,${JSON.stringify(field)}:` : `{${JSON.stringify(field)}:`);
-    if (value !== null) pieces.push(value);
-    else {
-      pieces.push("{");
-      users.forEach((entry, index) => pieces.push(index ? `,${entry}` : entry));
-      pieces.push("}");
-    }
-  }
-  pieces.push(pieces.length ? "}" : "{}");
-  return pieces.join("");
-}
-
 const SAVE_NORMALISED: ReadonlyArray<keyof StoreRecord> = [
   "searchProfile",
   "searchLastQuery",
@@ -550,28 +472,48 @@ function repairAndSerialize(store: StoreRecord): string {
   for (const field of SAVE_NORMALISED) target[field] = normalizeField(field, target[field], store);
   storeHooks.syncActiveCompetitionSessions?.(store);
   const active = store.activeUser === null ? null : String(store.activeUser);
-  const users = userEntries(store.users, active);
-  activeAtLastSave = active;
-  return documentText(snapshotFields(store), users);
+  return storeDocumentText(snapshotFields(store), store.users, active, writtenLearner);
+}
+
+/** A learner about to be written out: repaired in place, then copied as written. */
+function writtenLearner(user: UserRecord): UserRecord | null {
+  ensureUserDefaults(user);
+  return learnerCopy(user);
 }
 
 // Saves after the next painted frame. Writing a store of many learners takes tens of
 // milliseconds in the page's storage, on a cheap TV more than a frame, so the steps of the quiz
-// draw first and write right after; several changes of one step are written once. Leaving the
-// page, a save that cannot wait, and reading the store write a scheduled save at once.
+// draw first and write right after; several changes of one step are written once. A press of
+// the remote is written when its key has come up, as the browser times the release with the
+// press. Leaving the page, a save that cannot wait, reading the store and the next press or
+// input write a scheduled save at once.
 
 let saveScheduled = false;
 let flushOnLeave = false;
 /** The subsystem's own wording of a failed scheduled save, when it has one. */
 let scheduledFailureNote: string | undefined;
 
-/** Writes a scheduled save now (nothing when none is scheduled). */
-export function flushScheduledSave(): void {
-  if (!saveScheduled) return;
+/** Writes a scheduled save now (nothing when none is scheduled); false when that write failed. */
+function writeScheduledSave(): boolean {
+  if (!saveScheduled) return true;
   const note = scheduledFailureNote;
-  if (saveStore()) return;
+  if (saveStore()) return true;
   if (note !== undefined) noteSaveFailure(note);
-  render();
+  return false;
+}
+
+/** Writes a scheduled save now, and draws the screen again with its note when it failed. */
+export function flushScheduledSave(): void {
+  if (!writeScheduledSave()) render();
+}
+
+/**
+ * Before the app takes the next press or input: the change before it is written first, so that
+ * no change is taken while the one before is not yet stored. The step taken next draws the note
+ * of a failed write.
+ */
+export function saveBeforeNextInput(): void {
+  writeScheduledSave();
 }
 
 /**
@@ -582,6 +524,7 @@ export function saveStoreAfterDraw(failureNote?: string): void {
   if (failureNote !== undefined) scheduledFailureNote = failureNote;
   if (!flushOnLeave) {
     flushOnLeave = true;
+    watchKeysDown();
     window.addEventListener("pagehide", flushScheduledSave);
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "hidden") flushScheduledSave();
@@ -589,7 +532,7 @@ export function saveStoreAfterDraw(failureNote?: string): void {
   }
   if (saveScheduled) return;
   saveScheduled = true;
-  afterNextPaint(flushScheduledSave);
+  afterPressAndPaint(flushScheduledSave);
 }
 
 /**

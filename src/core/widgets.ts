@@ -5,21 +5,37 @@ import { POINTS_PER_QUESTION } from "./constants.ts";
 import { leaderBoard } from "./learners.ts";
 import { initials, escapeHtml, roundedPercent } from "./text.ts";
 
-// One formatter for every count, made when a count first needs it: Number#toLocaleString builds
-// a new one on each call, and the first one loads the locale's data, which on a slow TV costs
-// tens of milliseconds. In English a count under 1,000 is its plain digits, so the first screen
-// of an English device (scores, story counts) needs no formatter at all.
+// Counts in the device's digit grouping. Building the first number formatter loads the locale's
+// data, which on a slow TV costs tens of milliseconds at start-up; in the languages of this app's
+// devices a whole number is its Latin digits with a comma every three digits, which is written
+// here without a formatter. Other languages get one formatter, made when a count first needs it
+// (Number#toLocaleString would build a new one on each call).
 let countFormat: Intl.NumberFormat | null | undefined;
 
-function plainDigitsBelowThousand(): boolean {
-  const language = typeof navigator === "undefined" ? "" : String(navigator.language ?? "");
-  return /^en(-|$)/i.test(language);
+/** Device languages whose whole numbers read "-1,234,567": Latin digits, commas, hyphen-minus. */
+const COMMA_GROUPED_LANGUAGES =
+  /^(?:en(?:-(?:US|GB|UG|KE|TZ|RW|SS|NG|GH|ZM|ZW|MW|CA|AU|NZ|IE|001))?|sw(?:-(?:KE|TZ|UG))?|lg(?:-UG)?|nyn(?:-UG)?|xog(?:-UG)?|cgg(?:-UG)?|teo(?:-(?:UG|KE))?)$/i;
+
+function deviceLanguage(): string {
+  return typeof navigator === "undefined" ? "" : String(navigator.language ?? "");
 }
 
-/** Whole numbers in the device's digit grouping (1,250 in English). */
-export function formatCount(value: number): string {
-  const whole = Math.round(value);
-  if (Number.isInteger(whole) && Math.abs(whole) < 1000 && plainDigitsBelowThousand()) return String(whole);
+/** A whole number with a comma every three digits, as those languages write it. */
+function commaGrouped(whole: number): string {
+  const digits = String(Math.abs(whole));
+  let text = digits.slice(0, ((digits.length - 1) % 3) + 1);
+  for (let at = text.length; at < digits.length; at += 3) text += `,${digits.slice(at, at + 3)}`;
+  return whole < 0 ? `-${text}` : text;
+}
+
+/** A rounded count for a device of this language (other languages: the device's formatter). */
+export function formatCountIn(value: number, language: string): string {
+  const rounded = Math.round(value);
+  // -0 (a small negative value rounded) is shown as 0.
+  const whole = rounded === 0 ? 0 : rounded;
+  if (Number.isFinite(whole) && Math.abs(whole) < 1e21 && COMMA_GROUPED_LANGUAGES.test(language)) {
+    return commaGrouped(whole);
+  }
   if (countFormat === undefined) {
     try {
       countFormat = new Intl.NumberFormat();
@@ -32,6 +48,11 @@ export function formatCount(value: number): string {
   } catch {
     return String(whole);
   }
+}
+
+/** Whole numbers in the device's digit grouping (1,250 in English). */
+export function formatCount(value: number): string {
+  return formatCountIn(value, deviceLanguage());
 }
 
 /** A count with its noun agreeing: "1 course", "2 courses", "1,250 questions". */

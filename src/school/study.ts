@@ -470,7 +470,7 @@ export function ensureLectiveQuestionDeadline(run: ElectiveStudySession | null):
   if (run.questionTimerKey !== key || !run.questionDeadline) {
     run.questionTimerKey = key;
     run.questionDeadline = Date.now() + QUESTION_MS;
-    persistLectiveStudySession(run);
+    persistLectiveStudySession(run, true);
   }
   return Number(run.questionDeadline);
 }

@@ -105,6 +105,8 @@ describe("hostile conditions", () => {
       stories: fixtureStories(25),
     });
     await clickAction(page, "resume-level");
+    // The question's clock is written after the painted frame; the storage fills after that.
+    await settleAfterPaint(page);
     await fillStorage(page);
     await page.click('.answer-button[data-answer="1"]');
     // The answer is drawn first and written after the painted frame; its failure is drawn then.
@@ -167,6 +169,8 @@ describe("hostile conditions", () => {
     await setupCompetition(page, { names: ["Ann", "Ben"], target: 2 });
     await page.click('[data-action="start-offline-competition"]');
     await page.click('[data-action="offline-begin-answers"]');
+    // The first question's clock is written after the painted frame; the storage fills after that.
+    await settleAfterPaint(page);
     await fillStorage(page);
     await page.click('[data-action="offline-answer"][data-choice="A"]');
     expect(await page.locator(".result-banner").count()).toBe(1);

@@ -11,7 +11,7 @@ import { registerScreen } from "../../src/core/registry.ts";
 import { render } from "../../src/core/router.ts";
 import { renderUsers } from "../../src/core/screens/users.ts";
 import { dom, resetModuleState, state } from "../../src/core/state.ts";
-import { formatCount } from "../../src/core/widgets.ts";
+import { formatCount, formatCountIn } from "../../src/core/widgets.ts";
 import { defaultStore } from "../../src/core/store.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
@@ -180,5 +180,36 @@ describe("counts in the device's digit grouping", () => {
   ])("formatCount(%d) is %s", (value, text) => {
     expect(formatCount(value)).toBe(text);
     expect(formatCount(value)).toBe(Math.round(value).toLocaleString("en-US"));
+  });
+
+  const LANGUAGES = ["en", "en-US", "en-GB", "en-UG", "en-KE", "en-TZ", "en-RW", "en-NG", "en-ZM", "en-CA"];
+  const MORE_LANGUAGES = ["en-IE", "en-001", "sw", "sw-KE", "sw-TZ", "sw-UG", "lg", "lg-UG", "nyn", "teo-KE"];
+  const NUMBERS = [0, 5, 12, 999, 999.5, 1000, 1234, 9999, 12_345, 99_999, 123_456, 1_000_000, 1_234_567];
+  const MORE_NUMBERS = [987_654_321, 2 ** 53 + 2, 1e20, -1, -999, -1000, -1_234_567, 1249.5, -0.4];
+
+  it.each([...LANGUAGES, ...MORE_LANGUAGES])(
+    "writes counts for a device in %s as its number formatter does",
+    (language) => {
+      const format = new Intl.NumberFormat(language);
+      for (const value of [...NUMBERS, ...MORE_NUMBERS]) {
+        const whole = Math.round(value) || 0;
+        expect([value, formatCountIn(value, language)]).toEqual([value, format.format(whole)]);
+      }
+    },
+  );
+
+  it("builds no number formatter for a device in those languages, and one for other languages", () => {
+    const made = vi.spyOn(Intl, "NumberFormat");
+    try {
+      for (const value of NUMBERS) formatCountIn(value, "en-UG");
+      for (const value of NUMBERS) formatCount(value);
+      expect(made).not.toHaveBeenCalled();
+      // A language outside the list is written by the device's formatter, made once.
+      formatCountIn(1234, "fr-FR");
+      formatCountIn(5678, "ar");
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { buildStoryBank } from "../../src/bible/bank.ts";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bankHooks, buildStoryBank, correctedStoryBank, loadStoryBank } from "../../src/bible/bank.ts";
 import {
   bibleSearchItems,
   countTermOccurrences,
@@ -9,8 +9,11 @@ import {
   scoreSearchItem,
   searchResultHtml,
   searchSnippet,
+  searchContent,
+  searchHooks,
   searchTerms,
   type SearchItem,
+  type SearchResult,
 } from "../../src/bible/search.ts";
 import {
   makeClientId,
@@ -21,10 +24,17 @@ import {
   rememberSearchQuery,
 } from "../../src/bible/search-records.ts";
 import { uploadIsDue } from "../../src/bible/search-upload.ts";
+import {
+  applyQuestionTextEdit,
+  applyStoryTextEdit,
+  ensureTextEditStore,
+} from "../../src/bible/text-edits.ts";
 import { loadDeploymentConfig } from "../../src/core/config.ts";
 import { localPasswordHash } from "../../src/core/learners.ts";
 import { state } from "../../src/core/state.ts";
 import { defaultStore } from "../../src/core/store.ts";
+import { cleanText } from "../../src/core/text.ts";
+import { readStoriesFile } from "../../tools/bible/stories-file.ts";
 
 beforeEach(() => {
   loadDeploymentConfig({ LUMENOR_PASSWORD_SALT_A: "salt-a", LUMENOR_PASSWORD_SALT_B: "salt-b" });
@@ -101,6 +111,20 @@ describe("scoring", () => {
       ["exodus", "moses"],
     ],
     ["nowhere", item({ title: "Ruth", content: "Naomi" }), "boaz", 0, []],
+    [
+      "with the whole query across the blank between reference and content",
+      item({ title: "The sea", reference: "Exodus 14", content: "Moses crossed" }),
+      "14 Moses",
+      10 + 8 + (10 + 2) + 18,
+      ["14", "moses"],
+    ],
+    [
+      "with the whole query longer than the title and reference, across the blank",
+      item({ title: "Ab", reference: "c", content: "de" }),
+      "ab c de",
+      10 + 8 + (10 + 2) + 18,
+      ["ab", "de"],
+    ],
     [
       "twice over, not across the blank between title and content",
       item({ title: "Daniel", content: "lions den" }),
@@ -325,5 +349,119 @@ describe("stored search fields", () => {
     expect(makeClientId(now)).toMatch(
       new RegExp(`^LMN-${now.toString(36).slice(-6).toUpperCase()}-[0-9A-Z]{6}$`),
     );
+  });
+});
+
+describe("searching the prepared items of a scope", () => {
+  // The scoring as written out plainly: every text lower-cased and the query cleaned per item.
+  function plainScore(searched: SearchItem, query: string): { score: number; matchedTerms: string[] } {
+    const head = `${searched.title} ${searched.reference}`.toLowerCase();
+    const body = searched.content.toLowerCase();
+    const questions = searched.questionsText.toLowerCase();
+    let score = 0;
+    const matchedTerms: string[] = [];
+    for (const term of searchTerms(query)) {
+      const counts = [head, body, questions].map((text) => countTermOccurrences(text, term));
+      if (counts[0]! + counts[1]! + counts[2]! === 0) continue;
+      matchedTerms.push(term);
+      score += 10 + 8 * counts[0]! + 2 * counts[1]! + 4 * counts[2]!;
+    }
+    const whole = cleanText(query).toLowerCase();
+    if (whole && `${head} ${body}`.includes(whole)) score += 18;
+    return { score, matchedTerms };
+  }
+
+  function plainSearch(items: readonly SearchItem[], query: string): SearchResult[] {
+    if (searchTerms(query).length === 0) return [];
+    return items
+      .map((searched, order) => ({ searched, order, ...plainScore(searched, query) }))
+      .filter(({ score }) => score > 0)
+      .sort(
+        (a, b) => b.score - a.score || a.searched.title.localeCompare(b.searched.title) || a.order - b.order,
+      )
+      .slice(0, 10)
+      .map(({ searched, score, matchedTerms }) => ({
+        ...searched,
+        score,
+        matchedTerms,
+        snippet: searchSnippet(searched, matchedTerms),
+      }));
+  }
+
+  const shipped = readStoriesFile().loaded.stories as unknown[];
+  const QUERIES = [
+    "Moses and the Red Sea",
+    "Noah ark flood",
+    "David and Goliath",
+    "Jesus born in Bethlehem",
+    "forgive seventy times seven",
+    "Where is the river Nile?",
+    "Genesis 1",
+    "  GOD   created\tthe heavens ",
+    "in the beginning",
+    "lions’ den",
+    "sea",
+    "the",
+    "x",
+    "1 2 3",
+    "Jesus",
+    "love your neighbour as yourself",
+  ];
+
+  beforeEach(() => {
+    bankHooks.applyStoryCorrections = applyStoryTextEdit;
+    bankHooks.applyQuestionCorrections = applyQuestionTextEdit;
+    loadStoryBank(shipped);
+  });
+
+  afterEach(() => {
+    bankHooks.applyStoryCorrections = null;
+    bankHooks.applyQuestionCorrections = null;
+    searchHooks.schoolStoryBank = () => [];
+  });
+
+  it("finds in the shipped Bible stories what scoring every story anew finds", () => {
+    const items = bibleSearchItems(correctedStoryBank());
+    for (const query of QUERIES) {
+      expect([query, searchContent(query, "bible")]).toEqual([query, plainSearch(items, query)]);
+    }
+  });
+
+  it("finds in school stories what scoring every story anew finds, some with Greek letters", () => {
+    // Every third story holds a character beyond Latin-1, as science questions do.
+    const stories = shipped
+      .slice(0, 300)
+      .map((story, i) =>
+        i % 3 ? story : { ...(story as object), content: `${(story as { content: string }).content} θ = 2π` },
+      );
+    const bank = buildStoryBank(stories);
+    searchHooks.schoolStoryBank = () => bank;
+    const items = schoolSearchItems(bank);
+    for (const query of QUERIES) {
+      expect([query, searchContent(query, "school")]).toEqual([query, plainSearch(items, query)]);
+    }
+  });
+
+  it("finds a correction saved after the last search, and the corrections of a restored store", () => {
+    const story = correctedStoryBank()[0]!;
+    const words = "Zqx beacon of Qwv";
+    expect(searchContent(words, "bible")).toEqual([]);
+    // The administrator's correction is written into the live corrections, as saving it does.
+    ensureTextEditStore().stories[String(story.id)] = { title: words };
+    expect(searchContent(words, "bible").map((result) => [result.id, result.title])).toEqual([
+      [`story-${story.id}`, words],
+    ]);
+    state.store = defaultStore();
+    expect(searchContent(words, "bible")).toEqual([]);
+  });
+
+  it("searches the school stories of the bank as it is now", () => {
+    let bank = buildStoryBank(shipped.slice(0, 5));
+    searchHooks.schoolStoryBank = () => bank;
+    const later = shipped[200] as { title: string };
+    expect(searchContent(later.title, "school").map((result) => result.title)).not.toContain(later.title);
+    // Loading more school files gives the school course a new bank.
+    bank = buildStoryBank(shipped.slice(0, 201));
+    expect(searchContent(later.title, "school").map((result) => result.title)).toContain(later.title);
   });
 });

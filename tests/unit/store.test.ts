@@ -75,6 +75,23 @@ describe("saving writes exactly the whole snapshot", () => {
       "a damaged field of another learner",
       () => void ((users()["ben"] as Record<string, unknown>).bestScores = 7),
     ],
+    [
+      "another learner's record moved to another name",
+      () => {
+        users()["bea"] = users()["ben"]!;
+        delete users()["ben"];
+      },
+    ],
+    ["a learner removed", () => void delete users()["cy"]],
+    ["an entry that is no learner", () => void ((users() as Record<string, unknown>)["x"] = 5)],
+    [
+      "a name beyond ASCII, a new learner signs in",
+      () => {
+        users()["zoe"]!.displayName = "Zoë \u{1F600} \u2028";
+        state.store.activeUser = "zoe";
+      },
+    ],
+    ["nothing changed", () => {}],
   ];
 
   it("after each change in turn", () => {
@@ -88,7 +105,7 @@ describe("saving writes exactly the whole snapshot", () => {
       expect(saveStore(), label).toBe(true);
       expect(written(), label).toBe(fullSnapshotText());
     }
-    expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["42", "ada", "ben", "cy", "zoe"]);
+    expect(Object.keys(JSON.parse(written() ?? "{}").users)).toEqual(["42", "ada", "zoe", "bea"]);
   });
 });
 
