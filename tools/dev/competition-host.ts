@@ -13,6 +13,7 @@ import http from "node:http";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { WWW_ROOT } from "../../server/app.ts";
+import { requestTarget } from "../../server/http-guard.ts";
 import { serveStatic } from "../../server/static-files.ts";
 import { startStandInHost } from "../../server/competition/stand-in.ts";
 import { competitionHostShim } from "../../tests/support/competition-host-shim.ts";
@@ -26,7 +27,13 @@ const standIn = await startStandInHost({
 const shim = competitionHostShim(standIn.controlUrl);
 
 const server = http.createServer(async (request, response) => {
-  const pathname = new URL(request.url ?? "/", "http://localhost").pathname;
+  const target = requestTarget(request.url);
+  if (!target) {
+    response.writeHead(400, { "Content-Type": "text/plain; charset=utf-8" });
+    response.end("Bad request");
+    return;
+  }
+  const pathname = target.pathname;
   if (pathname === "/competition-host-shim.js") {
     response.writeHead(200, {
       "Content-Type": "text/javascript; charset=utf-8",
