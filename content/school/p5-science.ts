@@ -493,7 +493,7 @@ export default defineSubject({
     {
       q: "Rabbits are kept mainly for ______.",
       right: "Meat and fur",
-      wrong: ["Eggs and feathers", "Eggs"],
+      wrong: ["Eggs and feathers", "Milk"],
       topic: "rabbits",
     },
 

@@ -84,7 +84,7 @@
     ["A doe giving birth to young ones is called ______.", "Calving", "Farrowing", "Kindling", 2],
     ["Which of these is a breed of rabbit?", "Friesian", "New Zealand White", "Boran", 1],
     ["Why is a rabbit hutch raised above the ground?", "To give the rabbits more sunshine", "So that the rabbits can dig", "To keep off damp and enemies", 2],
-    ["Rabbits are kept mainly for ______.", "Meat and fur", "Eggs and feathers", "Eggs", 0],
+    ["Rabbits are kept mainly for ______.", "Meat and fur", "Eggs and feathers", "Milk", 0],
     ["Objects that give out their own light are called ______.", "Luminous objects", "Non-luminous objects", "Opaque objects", 0],
     ["Which of these is a natural source of light?", "A torch", "The sun", "A candle", 1],
     ["Which of these is a non-luminous object?", "The sun", "A burning candle", "The moon", 2],
