@@ -383,7 +383,7 @@ export default defineSubject({
     {
       q: "Which of these is a cause of the loss of forests in East Africa?",
       right: "Charcoal burning",
-      wrong: ["Bee keeping in the forest", "Collecting wild mushrooms"],
+      wrong: ["Beekeeping in the forest", "Collecting wild mushrooms"],
       topic: "vegetation",
     },
     {

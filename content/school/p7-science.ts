@@ -504,7 +504,7 @@ const rows: SourceRow[] = [
     topic: "farming",
     form: "cause",
     q: "What is the main cause of soil erosion on bare land?",
-    right: "Running rain water",
+    right: "Running rainwater",
     wrong: ["Earthworm tunnels", "Strong sunshine on the soil"],
   },
   {

@@ -62,7 +62,7 @@
     ["Which type of vegetation is found in the dry north of Kenya?", "Mangrove forest", "Thorny bushes and short grass", "Tall evergreen tropical rain forest", 1],
     ["Trees like mahogany and ebony grow in ______ forests.", "Tropical rain", "Mangrove", "Bamboo", 0],
     ["The vegetation on the slopes of Mount Kilimanjaro changes mainly with ______.", "Altitude", "Longitude", "Population", 0],
-    ["Which of these is a cause of the loss of forests in East Africa?", "Bee keeping in the forest", "Collecting wild mushrooms", "Charcoal burning", 2],
+    ["Which of these is a cause of the loss of forests in East Africa?", "Beekeeping in the forest", "Collecting wild mushrooms", "Charcoal burning", 2],
     ["Kakamega Forest in western Kenya is a remnant of ______.", "Mangrove forest", "Tropical rain forest", "Semi-desert thorn scrub", 1],
     ["Which is a use of savanna grasslands?", "Grazing livestock", "Mining salt", "Catching fish", 0],
     ["What is the main effect of overgrazing?", "Thicker grass", "Soil erosion", "More rainfall", 1],

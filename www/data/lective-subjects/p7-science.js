@@ -71,7 +71,7 @@
     ["What is the tube called that pushes swallowed food down to the stomach by peristalsis?", "The windpipe (trachea)", "The ureter (urine tube)", "The gullet (oesophagus)", 2],
     ["If a substance keeps its volume but takes the shape of any container it is poured into, it is a:", "Solid", "Liquid", "Gas", 1],
     ["Which of these is part of the female reproductive system?", "The testis", "The ovary", "The windpipe (trachea)", 1],
-    ["What is the main cause of soil erosion on bare land?", "Running rain water", "Earthworm tunnels", "Strong sunshine on the soil", 0],
+    ["What is the main cause of soil erosion on bare land?", "Running rainwater", "Earthworm tunnels", "Strong sunshine on the soil", 0],
     ["Which of these is the smallest unit of life?", "An organ", "A tissue (group of cells)", "A cell", 2],
     ["Why should children with measles be kept away from others?", "They need a special diet", "Their skin is too hot", "It spreads easily", 2],
     ["Which crop is grown after maize in crop rotation to add nitrogen to the soil?", "Sorghum", "Beans", "Millet", 1],
