@@ -494,7 +494,7 @@ export default defineSubject({
     {
       q: "Why should animals not drink from the spring where people fetch water?",
       right: "They make the water dirty",
-      wrong: ["They drink all the water", "They dry up the spring"],
+      wrong: ["They drink up the water", "They dry up the spring"],
       topic: "water",
     },
     {
@@ -586,7 +586,7 @@ export default defineSubject({
     {
       q: "A child who eats a balanced diet ______.",
       right: "Grows healthy",
-      wrong: ["Grows fat quickly", "Sleeps all day"],
+      wrong: ["Grows fat quickly", "Sleeps a lot"],
       topic: "food",
     },
     {

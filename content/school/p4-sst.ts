@@ -681,7 +681,10 @@ export default defineSubject({
     {
       q: "Which of these is a role of the district council?",
       right: "Planning development projects in its area",
-      wrong: ["Appointing the Resident District Commissioner", "Choosing the district's members of parliament"],
+      wrong: [
+        "Appointing the Resident District Commissioner",
+        "Choosing the district's members of parliament",
+      ],
       topic: "district-leadership",
     },
     {

@@ -428,7 +428,7 @@ export default defineSubject({
     {
       q: "Which of these helps to conserve fish in Uganda's lakes?",
       right: "Using nets with big holes",
-      wrong: ["Fishing at night with lamps", "Fishing every day of the week"],
+      wrong: ["Fishing at night with lamps", "Fishing in the rainy season"],
       topic: "natural-resources",
     },
     {

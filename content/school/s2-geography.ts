@@ -259,7 +259,7 @@ const rows = spans({
     [
       "Shifting cultivation means that a farmer:",
       "clears new land when the old plot loses fertility",
-      "changes the crop on each plot every season",
+      "changes the crop on each plot from season to season",
       "keeps crops and animals on the same plot",
     ],
     [
@@ -634,7 +634,7 @@ const rows = spans({
     [
       "Which problem faces cattle keepers in the dry corridor from Nakasongola to Mbarara?",
       "Shortage of water and grass for the herds",
-      "Floods that cover the grazing land every year",
+      "Floods that cover the grazing land for months",
       "Cold nights that kill many young calves",
     ],
   ],

@@ -63,7 +63,7 @@ const rows = historyRows(
       [
         "Why did British missionaries and traders want Britain to keep Uganda after 1893?",
         "To protect the missions and the trade that they had begun",
-        "To give the Kabaka control of the trade to the coast",
+        "To give the Kabaka full control of the caravan trade to the coast",
         "To give the country to the Egyptians",
       ],
     ],
@@ -78,7 +78,7 @@ const rows = historyRows(
         "Which of the following was a reason why Britain treated Buganda as its main ally?",
         "Buganda was strong, organised and ready to help",
         "Buganda had already become a Muslim kingdom",
-        "Buganda had the largest cotton farms",
+        "Buganda had the biggest cotton estates in Africa",
       ],
       ["Buganda helped the British to defeat:", "Kabalega", "Kasagama", "Ntare"],
     ],
@@ -279,7 +279,7 @@ const rows = historyRows(
       ],
       [
         "Why did Kabaka Mwanga order the killing of Bishop Hannington?",
-        "He feared invaders coming through the back door",
+        "He feared invaders coming through Busoga",
         "The bishop had brought soldiers of the company with him",
         "The bishop had attacked the Kabaka's army",
       ],
@@ -378,13 +378,13 @@ const rows = historyRows(
       [
         "Missionaries helped the British to take over Uganda because they:",
         "Asked Britain to protect them and their converts",
-        "Paid the wages of the company soldiers",
+        "Supplied guns and ammunition to the company soldiers",
         "Built forts along the road to the coast",
       ],
       [
         "One harmful effect of the missions in Uganda was:",
         "The division of the people along religious lines",
-        "The ban on growing cotton in mission areas",
+        "The ban on growing cotton around mission stations",
         "The loss of the Luganda language",
       ],
       [
@@ -396,7 +396,7 @@ const rows = historyRows(
       [
         "The killing of the converts is remembered today by:",
         "A yearly pilgrimage to the shrine at Namugongo",
-        "A yearly feast at the Kasubi tombs",
+        "A yearly celebration at the royal Kasubi tombs",
         "A statue at the Mengo palace",
       ],
     ],
@@ -547,7 +547,7 @@ const rows = historyRows(
       [
         "Why did Luganda spread widely in colonial Uganda?",
         "Baganda agents and catechists used it in other regions",
-        "The British made it the official language",
+        "The protectorate government made it the official language",
         "It was the language of the Arab traders",
       ],
       ["In which year did the Uganda Railway reach Kisumu on Lake Victoria?", "1901", "1894", "1931"],
@@ -555,7 +555,7 @@ const rows = historyRows(
         "Why was the Uganda Railway important for cash crops?",
         "It made the export of cotton cheaper and quicker",
         "It carried food from Britain to Uganda",
-        "It brought cotton seed from India",
+        "It brought cotton seeds and machinery from India",
       ],
       ["The main cash crop brought into Uganda in 1903-1904 was:", "Cotton", "Tobacco", "Sugarcane"],
       ["Which of these was NOT a cash crop of colonial Uganda?", "Finger millet", "Cotton", "Coffee"],
@@ -743,7 +743,7 @@ const rows = historyRows(
         "How did the British respond to the Lamogi rebellion?",
         "They besieged the caves and disarmed the people",
         "They made the rebel leaders chiefs",
-        "They withdrew their troops from Acholi",
+        "They withdrew their soldiers from Acholi altogether",
       ],
       [
         'The Acholi chief, or "Rwot", of Payira who resisted British rule was:',
@@ -767,7 +767,7 @@ const rows = historyRows(
       [
         'How did the British respond to the "Paya" rebellion?',
         "They sent troops and arrested its leaders",
-        "They gave West Nile its own agreement",
+        "They gave West Nile its own separate agreement",
         "They left West Nile to the Belgians",
       ],
       [
@@ -786,7 +786,7 @@ const rows = historyRows(
       [
         "How did the British respond to the Bataka riots of 1949?",
         "They banned the Bataka Party and arrested its leaders",
-        "They gave the clan lands back to the Bataka",
+        "They gave the clan lands and burial grounds back to the Bataka",
         "They made the Bataka leaders regents",
       ],
       [
@@ -836,7 +836,7 @@ const rows = historyRows(
       [
         "Kabaka Mutesa II was sent into exile in 1953 because he:",
         "Refused to cooperate with British plans for Buganda",
-        "Had refused to pay the hut tax to the government",
+        "Had refused to pay the hut tax to the colonial government",
         "Had attacked the governor",
       ],
       ["The Kabaka returned from exile in:", "1955", "1962", "1949"],
@@ -844,7 +844,7 @@ const rows = historyRows(
         "The agreement that brought the Kabaka back in 1955 made him:",
         "A constitutional ruler with ministers answerable to the Lukiiko",
         "The governor of the whole of Uganda",
-        "A member of the Legislative Council with no power in Buganda",
+        "A member of the Legislative Council with no power left in Buganda",
       ],
       [
         "The Uganda National Congress (UNC), founded in 1952, demanded:",
@@ -936,7 +936,7 @@ const rows = historyRows(
       [
         "One grievance of African farmers in the 1940s and 1950s was:",
         "The control of crop buying and ginning by Asian and European firms",
-        "The rule that farmers must sell their crops to the Kabaka",
+        "The rule that farmers must sell their crops to the Kabaka at fixed prices",
         "A tax on each coffee tree they planted",
       ],
       [

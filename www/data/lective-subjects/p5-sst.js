@@ -69,7 +69,7 @@
     ["Kidepo Valley National Park is found in the ______ of Uganda.", "North-east", "South-west", "Centre", 0],
     ["Which body manages national parks in Uganda?", "Uganda Wildlife Authority", "Uganda Revenue Authority", "National Water and Sewerage Corporation", 0],
     ["Which fish from Lake Victoria is Uganda's most important fish export?", "Lungfish", "Nile perch", "Mudfish", 1],
-    ["Which of these helps to conserve fish in Uganda's lakes?", "Fishing at night with lamps", "Fishing every day of the week", "Using nets with big holes", 2],
+    ["Which of these helps to conserve fish in Uganda's lakes?", "Fishing at night with lamps", "Fishing in the rainy season", "Using nets with big holes", 2],
     ["Uganda is called the Pearl of Africa because of its ______.", "Many pearl mines", "Natural beauty", "Long sea coast", 1],
     ["People who speak related languages and share a common origin form ______.", "An ethnic group", "A parish", "A district", 0],
     ["Which group of people makes up the largest part of Uganda's population?", "The Nilotics", "The Sudanic people", "The Bantu", 2],
