@@ -960,7 +960,7 @@ export default defineSubject({
     {
       q: "Which of these is an element of primary health care?",
       right: "Immunisation",
-      wrong: ["Specialised heart surgery", "Selling medicine in shops"],
+      wrong: ["Specialised heart surgery", "Building big city hospitals"],
       topic: "health-care",
     },
     {

@@ -518,7 +518,7 @@ const rows = spans({
     [
       "A planned town has:",
       "roads, homes and markets laid out in an ordered way",
-      "a large population living close together",
+      "a river or a lake along one of its sides",
       "many factories and tall buildings in its centre",
     ],
   ],

@@ -22,7 +22,7 @@ const rows = spans({
     [
       "Why is a door handle fixed far from the hinges?",
       "A small force then gives a large turning effect",
-      "It keeps the hinges from wearing out quickly",
+      "It lets the door open in both directions",
       "The door then swings shut more slowly",
     ],
     calc("A force of 20 N acts on a spanner 0.3 m from the nut. What is its moment?", "N m", 20 * 0.3, {

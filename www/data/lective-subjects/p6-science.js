@@ -160,7 +160,7 @@
     ["Why are ball bearings used in the wheels of a bicycle?", "To hold the spokes tight", "To make the wheels heavier", "To reduce friction", 2],
     ["Which of these is a useful effect of friction?", "It wears out tyres", "It helps us to walk without slipping", "It produces unwanted heat in engines", 1],
     ["Essential care made available to everyone in a community at a cost they can afford is called ______.", "Primary health care", "Immunisation", "Specialised hospital care", 0],
-    ["Which of these is an element of primary health care?", "Specialised heart surgery", "Immunisation", "Selling medicine in shops", 1],
+    ["Which of these is an element of primary health care?", "Specialised heart surgery", "Immunisation", "Building big city hospitals", 1],
     ["Members of a village health team help the community by ______.", "Performing operations in the village", "Collecting taxes for the district council", "Teaching people how to prevent disease", 2],
     ["Which of these promotes good health in a community?", "Providing safe water", "Selling alcohol", "Burning bushes", 0],
     ["Why are babies weighed regularly at health centres?", "To sell baby food", "To treat their mothers for malaria", "To check that they grow well", 2],

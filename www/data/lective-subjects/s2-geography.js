@@ -88,7 +88,7 @@
     ["Which of these is a function of Kampala city?", "It is the headquarters of the East African Community", "It is the main mining town of the country", "It is the capital and main business centre", 2],
     ["Why did many towns in East Africa grow up along the Uganda Railway?", "The railway was built on the best farmland", "Stations became centres of trade and transport", "The land beside the railway was mostly swamp", 1],
     ["Which town grew up as a port on Lake Victoria for Kenya's western region?", "Kisumu", "Nakuru", "Eldoret", 0],
-    ["A planned town has:", "roads, homes and markets laid out in an ordered way", "a large population living close together", "many factories and tall buildings in its centre", 0],
+    ["A planned town has:", "roads, homes and markets laid out in an ordered way", "a river or a lake along one of its sides", "many factories and tall buildings in its centre", 0],
     ["Which desert covers much of northern Africa, from Mauritania to Egypt?", "The Kalahari", "The Sahara", "The Namib", 1],
     ["In which direction does the River Nile flow from Uganda?", "South, to Lake Tanganyika", "West, to the Atlantic Ocean", "North, to the Mediterranean Sea", 2],
     ["Which river of central Africa carries the greatest volume of water?", "The River Niger", "The River Congo", "The River Zambezi", 1],

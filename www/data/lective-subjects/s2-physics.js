@@ -3,7 +3,7 @@
   var rows = [
     ["The turning effect of a force about a point is called its:", "pressure", "moment", "power", 1],
     ["A moment is measured in newton metres because it is:", "force multiplied by perpendicular distance from the pivot", "force divided by the area on which the force acts", "mass multiplied by the height of the body above ground", 0],
-    ["Why is a door handle fixed far from the hinges?", "It keeps the hinges from wearing out quickly", "The door then swings shut more slowly", "A small force then gives a large turning effect", 2],
+    ["Why is a door handle fixed far from the hinges?", "It lets the door open in both directions", "The door then swings shut more slowly", "A small force then gives a large turning effect", 2],
     ["A force of 20 N acts on a spanner 0.3 m from the nut. What is its moment?", "60 N m", "6 N m", "20.3 N m", 1],
     ["A girl of weight 400 N sits 1.5 m from the pivot of a see-saw. How far from the pivot must a boy of 500 N sit to balance her?", "1.875 m", "1.5 m", "1.2 m", 2],
     ["A metre rule balances at its 50 cm mark. A 2 N weight hangs at the 20 cm mark. What weight at the 80 cm mark balances it?", "2 N", "0.5 N", "4 N", 0],
