@@ -545,7 +545,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem facing farmers?",
       right: "Pests and diseases",
-      wrong: ["Too much fertile soil", "Too many buyers"],
+      wrong: ["Rain in the planting season", "Sunshine in the harvest season"],
       topic: "economic-activities",
     },
     {
@@ -728,7 +728,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem faced by health centres in many districts?",
       right: "Shortage of medicine",
-      wrong: ["Too many doctors and nurses", "Too much money"],
+      wrong: ["Free immunisation for babies", "Long opening hours"],
       topic: "social-services",
     },
     {

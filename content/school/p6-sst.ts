@@ -499,7 +499,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem facing wildlife in East Africa?",
       right: "Poaching",
-      wrong: ["Too many national parks", "Strong tourism laws"],
+      wrong: ["Rangers guarding the parks", "Game laws against hunting"],
       topic: "natural-resources",
     },
     {

@@ -1216,7 +1216,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem facing industries in many African countries?",
       right: "Shortage of capital",
-      wrong: ["Too many skilled workers", "Too much electricity"],
+      wrong: ["Cheap raw materials at home", "Many people looking for work"],
       topic: "economic-developments",
     },
     {

@@ -88,7 +88,7 @@
     ["Rearing tilapia in ponds is called ______.", "Beekeeping", "Rice growing", "Fish farming", 2],
     ["Which of these is a cottage industry?", "Weaving baskets at home", "A large sugar factory", "A big steel-rolling mill", 0],
     ["A district earns money from tourism when ______.", "Farmers sell maize in the local market", "Visitors come to see its attractions", "Traders import goods", 1],
-    ["Which of these is a problem facing farmers?", "Too much fertile soil", "Too many buyers", "Pests and diseases", 2],
+    ["Which of these is a problem facing farmers?", "Rain in the planting season", "Sunshine in the harvest season", "Pests and diseases", 2],
     ["Which tool is used to put pesticides on crops?", "A wheelbarrow", "A spray pump", "A hoe", 1],
     ["Changing raw materials into finished goods is called ______.", "Manufacturing", "Mining", "Fishing", 0],
     ["Which of these is the raw material for making sugar?", "Sugarcane", "Cotton", "Tea leaves", 0],
@@ -117,7 +117,7 @@
     ["Which of these is a social service?", "Mining", "Fishing", "Education", 2],
     ["The Uganda Red Cross Society mainly helps people by ______.", "Collecting taxes from traders", "Making laws for the country", "Giving first aid and relief", 2],
     ["Which service does a police station give?", "Treating sick people in wards", "Keeping law and order", "Teaching children", 1],
-    ["Which of these is a problem faced by health centres in many districts?", "Shortage of medicine", "Too many doctors and nurses", "Too much money", 0],
+    ["Which of these is a problem faced by health centres in many districts?", "Shortage of medicine", "Free immunisation for babies", "Long opening hours", 0],
     ["Which of these is a responsibility of people towards social services?", "Leaving repairs to the government", "Taking care of public property", "Asking the council for free food", 1],
     ["Which of these would improve education in a district?", "Building more markets", "Making classes bigger", "Building more classrooms", 2],
     ["Bodies such as the Red Cross that help people but are not run by the state are called ______.", "Non-governmental organisations", "Government ministries", "District councils", 0]

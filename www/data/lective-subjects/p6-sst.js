@@ -81,7 +81,7 @@
     ["Tsavo National Park is found in ______.", "Kenya", "Tanzania", "Uganda", 0],
     ["Which of these national parks is found in Tanzania?", "Tsavo National Park", "Queen Elizabeth National Park", "Serengeti National Park", 2],
     ["Rwanda's Volcanoes National Park is famous for ______.", "Mountain gorillas", "Lions and zebras", "Camels", 0],
-    ["Which of these is a problem facing wildlife in East Africa?", "Too many national parks", "Poaching", "Strong tourism laws", 1],
+    ["Which of these is a problem facing wildlife in East Africa?", "Rangers guarding the parks", "Poaching", "Game laws against hunting", 1],
     ["The Seven Forks power stations in Kenya produce hydro-electricity on River ______.", "Rufiji", "Nile", "Tana", 2],
     ["Oil has been found in Kenya in the ______ region.", "Kericho", "Turkana", "Nyeri", 1],
     ["Which floating water weed became a big problem on Lake Victoria in the 1990s?", "Water hyacinth", "Papyrus", "Elephant grass", 0],

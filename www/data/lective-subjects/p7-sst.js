@@ -198,7 +198,7 @@
     ["Large rubber plantations at Harbel are found in ______.", "Ghana", "Ethiopia", "Liberia", 2],
     ["Groundnuts are grown on a large scale in ______.", "Libya", "Senegal", "Lesotho", 1],
     ["Which crop is believed to have first grown wild in Ethiopia?", "Cocoa", "Tea", "Coffee", 2],
-    ["Which of these is a problem facing industries in many African countries?", "Shortage of capital", "Too many skilled workers", "Too much electricity", 0],
+    ["Which of these is a problem facing industries in many African countries?", "Shortage of capital", "Cheap raw materials at home", "Many people looking for work", 0],
     ["The Suez Canal earns money for Egypt from ______.", "Selling water from it", "Fees paid by ships", "Fishing", 1],
     ["Which of these is a renewable source of power used in Africa?", "Solar energy", "Natural gas", "Crude oil and petrol", 0],
     ["Morocco is one of the world's largest producers of ______.", "Cocoa", "Copper", "Phosphates", 2],
