@@ -426,7 +426,7 @@ export default defineSubject({
     {
       q: "Which clothes are best for hot sunny weather?",
       right: "Light cotton clothes",
-      wrong: ["Heavy woollen sweaters", "Raincoats"],
+      wrong: ["Heavy woollen clothes", "Raincoats"],
       topic: "weather",
     },
     {
@@ -801,7 +801,7 @@ export default defineSubject({
     {
       q: "Washed plates and cups are dried in the sun on a ______.",
       right: "Plate stand",
-      wrong: ["Rubbish heap", "Granary"],
+      wrong: ["Clothes line", "Kitchen shelf"],
       topic: "sanitation",
     },
     {

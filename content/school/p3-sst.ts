@@ -303,7 +303,7 @@ export default defineSubject({
     {
       q: "Why do farmers plant crops at the start of the rainy season?",
       right: "So the crops get enough water",
-      wrong: ["So the soil stays hard", "So the birds do not eat the seeds"],
+      wrong: ["So the crops ripen in the dry season", "So the birds do not eat the seeds"],
       topic: "weather",
     },
     {

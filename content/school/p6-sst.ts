@@ -741,7 +741,7 @@ export default defineSubject({
       topic: "foreign-influence",
     },
     {
-      q: "Why did Christian missionaries come to East Africa?",
+      q: "Why did missionaries such as Krapf and Rebmann come to East Africa?",
       right: "To spread Christianity",
       wrong: ["To trade in ivory", "To build railways"],
       topic: "foreign-influence",

@@ -267,7 +267,7 @@ const rows = spans({
       "the smoke particles being alive and swimming",
     ],
     [
-      "Why does a gas diffuse faster when it is warmer?",
+      "Why does a gas diffuse more quickly when it is warmer?",
       "Its particles move faster",
       "Its particles become larger",
       "Its particles become lighter",

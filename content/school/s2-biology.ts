@@ -355,7 +355,7 @@ const rows = spans({
       "Their stomata close in the heat",
     ],
     [
-      "Why do some desert plants have leaves reduced to spines?",
+      "Why do some desert plants have spines in place of leaves?",
       "To reduce water loss by transpiration",
       "To catch more sunlight for photosynthesis",
       "To store more starch in the thin spines",

@@ -329,7 +329,7 @@ const rows = spans({
       "An iron nail is put in blue copper(II) sulphate solution. A brown coat forms on the nail because:",
       "iron is more reactive and displaces copper",
       "the nail rusts in the water of the solution",
-      "the blue solution dyes the surface of the nail",
+      "the copper sulphate dyes the surface of the nail",
     ],
     [
       "Magnesium ribbon burns in air with:",

@@ -92,7 +92,7 @@ const rows = spans({
       "papyrus swamp with reeds",
     ],
     [
-      "Which vegetation is found around the swampy shores of Lake Kyoga?",
+      "Which vegetation is found around the shores of Lake Kyoga?",
       "papyrus swamp",
       "mangrove forest",
       "semi-desert scrub",
@@ -463,7 +463,7 @@ const rows = spans({
     ],
     [
       "Which graph is best for showing how the rainfall of a town changes month by month?",
-      "a bar graph",
+      "a bar chart",
       "a pie chart",
       "a flow map",
     ],

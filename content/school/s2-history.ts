@@ -651,7 +651,7 @@ const rows = historyRows(
       [
         "Which of the following helped to end the slave trade in East Africa?",
         "British pressure and treaties against slavery",
-        "A shortage of Arab ships",
+        "A shortage of slaves in the interior",
         "The sudden collapse of the Indian ivory trade",
       ],
       ["After the abolition of the slave trade, the coastal traders dealt more in:", "Ivory", "Salt", "Iron"],

@@ -49,7 +49,7 @@
     ["Which season is best for drying harvested crops?", "The rainy season", "The flood season", "The dry season", 2],
     ["The usual weather of a place over a long time is called its ______.", "Weather", "Climate", "Vegetation", 1],
     ["Places near Lake Victoria, like Kampala, have ______ rainy seasons in a year.", "Two", "Four", "Six", 0],
-    ["Why do farmers plant crops at the start of the rainy season?", "So the soil stays hard", "So the birds do not eat the seeds", "So the crops get enough water", 2],
+    ["Why do farmers plant crops at the start of the rainy season?", "So the crops ripen in the dry season", "So the birds do not eat the seeds", "So the crops get enough water", 2],
     ["Which of these is a danger of too much rain?", "Floods", "Drought", "Dust storms", 0],
     ["All the plants that grow in an area make up its ______.", "Weather", "Vegetation", "Climate", 1],
     ["Plants that grow on their own without being planted are called ______ vegetation.", "Planted", "Natural", "Garden", 1],

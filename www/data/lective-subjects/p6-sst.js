@@ -121,7 +121,7 @@
     ["Which explorer crossed Maasailand in the 1880s?", "Samuel Baker", "Joseph Thomson", "Vasco da Gama", 1],
     ["Bagamoyo on the Tanzanian coast was important as ______.", "A centre of tea growing", "A big gold mining town", "The end of caravan routes", 2],
     ["Which of these was a result of the coming of Arabs to the East African coast?", "The spread of Islam", "The building of railways", "The growth of tea estates", 0],
-    ["Why did Christian missionaries come to East Africa?", "To spread Christianity", "To trade in ivory", "To build railways", 0],
+    ["Why did missionaries such as Krapf and Rebmann come to East Africa?", "To spread Christianity", "To trade in ivory", "To build railways", 0],
     ["Which European country colonised Tanganyika before the First World War?", "Britain", "Germany", "France", 1],
     ["Which German signed treaties with chiefs in Tanganyika in 1884?", "Otto von Bismarck", "Kaiser Wilhelm II", "Carl Peters", 2],
     ["After the First World War, Britain ruled Tanganyika as a ______.", "Self-governing dominion", "Mandated territory", "Kingdom", 1],

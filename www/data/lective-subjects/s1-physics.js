@@ -51,7 +51,7 @@
     ["The spreading of a scent through a room with still air is called:", "diffusion", "condensation", "sublimation", 0],
     ["Smoke particles seen under a microscope moving in a zig-zag way show:", "evaporation", "Brownian motion", "conduction", 1],
     ["The zig-zag movement of smoke particles is caused by:", "the light used to see them pushing them", "the smoke particles being alive and swimming", "air molecules hitting them unevenly", 2],
-    ["Why does a gas diffuse faster when it is warmer?", "Its particles move faster", "Its particles become larger", "Its particles become lighter", 0],
+    ["Why does a gas diffuse more quickly when it is warmer?", "Its particles move faster", "Its particles become larger", "Its particles become lighter", 0],
     ["The change of a liquid to a gas at its surface, below its boiling point, is:", "evaporation", "boiling", "melting", 0],
     ["The temperature at which a solid changes into a liquid is its:", "boiling point", "melting point", "dew point", 1],
     ["Why do we feel cool after sweating?", "The sweat adds coldness to the skin", "The sweat blocks the rays of the sun from the skin", "The evaporating sweat takes heat from the skin", 2],

@@ -72,7 +72,7 @@
     ["Which condition makes transpiration fastest?", "a hot, dry and windy day", "a cold, still and humid day", "a dark night", 0],
     ["Which instrument measures how fast a leafy shoot takes up water?", "a barometer", "a hygrometer", "a potometer", 2],
     ["Why do plants wilt on a hot afternoon?", "They lose water faster than the roots take it in", "They make too much starch in the leaves", "Their stomata close in the heat", 0],
-    ["Why do some desert plants have leaves reduced to spines?", "To catch more sunlight for photosynthesis", "To reduce water loss by transpiration", "To store more starch in the thin spines", 1],
+    ["Why do some desert plants have spines in place of leaves?", "To catch more sunlight for photosynthesis", "To reduce water loss by transpiration", "To store more starch in the thin spines", 1],
     ["A ring of bark is removed from a stem. The stem above the ring swells because:", "food carried in the phloem cannot pass down", "water cannot reach the leaves above", "the xylem below the ring has been cut", 0],
     ["A celery stalk stands in red ink for some hours. Which tissue turns red?", "phloem", "xylem", "epidermis", 1],
     ["How is transpiration useful to a plant?", "It makes starch in the roots for storage", "It removes carbon dioxide from the leaves", "It pulls water and minerals up and cools the leaves", 2],

@@ -65,7 +65,7 @@
     ["What is the mass of 3 moles of oxygen molecules, O₂? (O = 16)", "96 g", "48 g", "10.67 g", 0],
     ["Which of these metals is the most reactive?", "iron", "potassium", "copper", 1],
     ["Which metal does not react with dilute hydrochloric acid?", "copper", "zinc", "magnesium", 0],
-    ["An iron nail is put in blue copper(II) sulphate solution. A brown coat forms on the nail because:", "the nail rusts in the water of the solution", "iron is more reactive and displaces copper", "the blue solution dyes the surface of the nail", 1],
+    ["An iron nail is put in blue copper(II) sulphate solution. A brown coat forms on the nail because:", "the nail rusts in the water of the solution", "iron is more reactive and displaces copper", "the copper sulphate dyes the surface of the nail", 1],
     ["Magnesium ribbon burns in air with:", "a pale blue flame", "a smoky orange-yellow flame", "a very bright white flame", 2],
     ["Which gas is given off when zinc reacts with dilute sulphuric acid?", "hydrogen", "oxygen", "carbon dioxide", 0],
     ["Why is gold found as the pure metal in the ground?", "It is too heavy to join with other elements", "It is denser than the rocks around it", "It is very unreactive", 2],

@@ -120,7 +120,7 @@
     ["How did the Arab traders spread Islam in the interior?", "By forcing each trader to become a Muslim", "By building mosques in each village", "By teaching it at the courts of the kings where they traded [A]", 2],
     ["The Arab trader and slave dealer famous in the Congo and Tanganyika was:", "Tippu Tip [A]", "Seyyid Said", "Ahmed bin Ibrahim", 0],
     ["The coastal traders set up trading posts (stations) in the interior at places such as:", "Kampala and Jinja", "Nairobi and Kisumu", "Tabora and Ujiji [A]", 2],
-    ["Which of the following helped to end the slave trade in East Africa?", "A shortage of Arab ships", "British pressure and treaties against slavery [A]", "The sudden collapse of the Indian ivory trade", 1],
+    ["Which of the following helped to end the slave trade in East Africa?", "A shortage of slaves in the interior", "British pressure and treaties against slavery [A]", "The sudden collapse of the Indian ivory trade", 1],
     ["After the abolition of the slave trade, the coastal traders dealt more in:", "Salt", "Iron", "Ivory [A]", 2],
     ["Effects of Islam in Uganda include:", "Churches, cathedrals and mission hospitals", "Mosques, Koranic schools and new styles of dress [A]", "Railways, roads, cotton ginneries and colonial post offices", 1],
     ["How did the Swahili language spread inland?", "Through the caravans of the long-distance trade [A]", "Through the colonial government schools of the 1950s", "Through the radio", 0],
