@@ -81,7 +81,7 @@ export default defineSubject({
     },
 
     // Keeping clean
-    { q: "We tidy our hair with a ______.", right: "Comb", wrong: ["Spoon", "Toothbrush"], topic: "hygiene" },
+    { q: "We tidy our hair with a ______.", right: "Comb", wrong: ["Towel", "Razor"], topic: "hygiene" },
     {
       q: "We should brush our teeth ______.",
       right: "At least twice a day",
@@ -123,7 +123,7 @@ export default defineSubject({
     {
       q: "Flies carry ______ on their legs.",
       right: "Germs",
-      wrong: ["Honey", "Medicine"],
+      wrong: ["Sugar", "Water"],
       topic: "hygiene",
     },
 
@@ -176,7 +176,7 @@ export default defineSubject({
       topic: "plants",
     },
     { q: "Most leaves are ______ in colour.", right: "Green", wrong: ["Black", "Purple"], topic: "plants" },
-    { q: "Plants need ______ to grow.", right: "Water", wrong: ["Soap", "Paraffin"], topic: "plants" },
+    { q: "Plants need ______ to grow.", right: "Water", wrong: ["Sugar", "Salt"], topic: "plants" },
 
     // The weather
     {
@@ -195,7 +195,7 @@ export default defineSubject({
     {
       q: "When it is very hot, we sit in the ______.",
       right: "Shade",
-      wrong: ["Fire", "Rain"],
+      wrong: ["Sun", "Kitchen"],
       topic: "weather",
     },
     { q: "Moving air is called ______.", right: "Wind", wrong: ["Rain", "Smoke"], topic: "weather" },

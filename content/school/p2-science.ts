@@ -22,7 +22,7 @@ export default defineSubject({
     {
       q: "Living things need ______ to stay alive.",
       right: "Food and water",
-      wrong: ["Paint and chalk", "Shoes"],
+      wrong: ["Toys and games", "Shoes and clothes"],
       topic: "living-things",
     },
     {
@@ -198,19 +198,19 @@ export default defineSubject({
     {
       q: "Why do we wash our hands before eating?",
       right: "To remove germs",
-      wrong: ["To make them soft", "To make them grow"],
+      wrong: ["To make them warm", "To make them smell nice"],
       topic: "hygiene",
     },
     {
       q: "A latrine should be kept ______.",
       right: "Clean",
-      wrong: ["Open and dirty", "Full of flies"],
+      wrong: ["Dark", "Wet"],
       topic: "hygiene",
     },
     {
       q: "After using the latrine, we should ______.",
       right: "Wash our hands",
-      wrong: ["Go and eat at once", "Play in mud"],
+      wrong: ["Sweep the latrine", "Brush our teeth"],
       topic: "hygiene",
     },
     {
@@ -222,7 +222,7 @@ export default defineSubject({
     {
       q: "We boil drinking water to ______.",
       right: "Kill germs",
-      wrong: ["Make it sweet", "Add colour"],
+      wrong: ["Make it cold", "Make it clear"],
       topic: "hygiene",
     },
     {
@@ -252,7 +252,7 @@ export default defineSubject({
     {
       q: "Why should we sweep our classroom?",
       right: "To keep it clean",
-      wrong: ["To make it smaller", "To make noise"],
+      wrong: ["To make it warm", "To make it bright"],
       topic: "hygiene",
     },
     {
@@ -303,7 +303,7 @@ export default defineSubject({
     {
       q: "Fruits and vegetables help our bodies to fight ______.",
       right: "Diseases",
-      wrong: ["Friends", "Animals"],
+      wrong: ["Hunger", "Thirst"],
       topic: "food",
     },
     {
@@ -321,7 +321,7 @@ export default defineSubject({
     {
       q: "We should eat food that is ______.",
       right: "Clean and well cooked",
-      wrong: ["Dirty", "Old and smelly"],
+      wrong: ["Cold and raw", "Sweet and soft"],
       topic: "food",
     },
     { q: "Which food do we get from a goat?", right: "Meat", wrong: ["Eggs", "Honey"], topic: "food" },
@@ -329,7 +329,7 @@ export default defineSubject({
     {
       q: "Why should we not eat too many sweets?",
       right: "They spoil our teeth",
-      wrong: ["They make us tall", "They clean our teeth"],
+      wrong: ["They make us strong", "They make us sleepy"],
       topic: "food",
     },
     {
@@ -489,7 +489,7 @@ export default defineSubject({
     {
       q: "Very strong wind can ______.",
       right: "Blow off roofs",
-      wrong: ["Make rain sweet", "Cook food"],
+      wrong: ["Make plants grow", "Make the sky blue"],
       topic: "weather",
     },
     {
@@ -521,7 +521,7 @@ export default defineSubject({
     {
       q: "At home we use water for ______.",
       right: "Washing and cooking",
-      wrong: ["Drying clothes", "Lighting the fire"],
+      wrong: ["Ironing and sewing", "Sweeping and dusting"],
       topic: "water",
     },
     {
@@ -537,7 +537,7 @@ export default defineSubject({
       topic: "water",
     },
     {
-      q: "Rain water from the roof can be kept in a ______.",
+      q: "Rainwater from the roof can be kept in a ______.",
       right: "Tank",
       wrong: ["Basket", "Sack"],
       topic: "water",
@@ -583,7 +583,7 @@ export default defineSubject({
     {
       q: "Why should we not play near a fire?",
       right: "We can get burnt",
-      wrong: ["Fire makes us tall and strong", "Fire is cold"],
+      wrong: ["We may get dirty", "The fire may go out"],
       topic: "safety",
     },
     {
@@ -601,7 +601,7 @@ export default defineSubject({
     {
       q: "What should you do if a stranger offers you a ride in a car?",
       right: "Refuse and tell an adult",
-      wrong: ["Go with the stranger at once", "Get in the car"],
+      wrong: ["Go with the stranger at once", "Ask the stranger for sweets"],
       topic: "safety",
     },
     {

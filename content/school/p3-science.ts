@@ -28,7 +28,7 @@ export default defineSubject({
     {
       q: "All living things need air, food and ______.",
       right: "Water",
-      wrong: ["Money", "Clothes"],
+      wrong: ["Soil", "Salt"],
       topic: "living-things",
     },
     {
@@ -172,7 +172,7 @@ export default defineSubject({
       wrong: ["Pawpaw", "Cassava"],
       topic: "plants",
     },
-    { q: "Paper is made from ______.", right: "Trees", wrong: ["Stones", "Fish"], topic: "plants" },
+    { q: "Paper is made from ______.", right: "Trees", wrong: ["Clay", "Sand"], topic: "plants" },
     {
       q: "Which of these is a fruit tree?",
       right: "Avocado",
@@ -194,7 +194,7 @@ export default defineSubject({
     {
       q: "Why should we not cut down trees anyhow?",
       right: "Trees give shade and help bring rain",
-      wrong: ["Trees make the soil poor", "Trees spread diseases to people"],
+      wrong: ["Trees are too hard to cut", "Trees keep mosquitoes away"],
       topic: "plants",
     },
     {
@@ -212,7 +212,7 @@ export default defineSubject({
     {
       q: "Seeds need water, air and ______ to start growing.",
       right: "Warmth",
-      wrong: ["Salt", "Ice"],
+      wrong: ["Sunlight", "Manure"],
       topic: "plants",
     },
     {
@@ -390,7 +390,7 @@ export default defineSubject({
     {
       q: "Clouds are made of tiny drops of ______.",
       right: "Water",
-      wrong: ["Smoke", "Milk"],
+      wrong: ["Smoke", "Dust"],
       topic: "weather",
     },
     {
@@ -408,7 +408,7 @@ export default defineSubject({
     {
       q: "Which of these is a bad effect of too much rain?",
       right: "Floods",
-      wrong: ["Good harvest", "Dry wells"],
+      wrong: ["Sand storms", "Dry wells"],
       topic: "weather",
     },
     {
@@ -426,7 +426,7 @@ export default defineSubject({
     {
       q: "Which clothes are best for hot sunny weather?",
       right: "Light cotton clothes",
-      wrong: ["Heavy woollen sweaters", "Raincoats"],
+      wrong: ["Heavy woollen clothes", "Raincoats"],
       topic: "weather",
     },
     {
@@ -482,7 +482,7 @@ export default defineSubject({
     {
       q: "After filtering water, we should ______ it to kill germs.",
       right: "Boil",
-      wrong: ["Freeze", "Colour"],
+      wrong: ["Freeze", "Stir"],
       topic: "water",
     },
     {
@@ -494,19 +494,19 @@ export default defineSubject({
     {
       q: "Why should animals not drink from the spring where people fetch water?",
       right: "They make the water dirty",
-      wrong: ["They make the water sweet", "They dry up the spring"],
+      wrong: ["They drink up the water", "They dry up the spring"],
       topic: "water",
     },
     {
       q: "People use the water of a lake for ______.",
       right: "Fishing and transport",
-      wrong: ["Building roads and bridges", "Baking bread"],
+      wrong: ["Building roads and bridges", "Making bricks"],
       topic: "water",
     },
     {
       q: "Water found in the soil and rocks below the surface is called ______.",
-      right: "Ground water",
-      wrong: ["Rain water", "Tap water"],
+      right: "Groundwater",
+      wrong: ["Rainwater", "Swamp water"],
       topic: "water",
     },
     {
@@ -522,9 +522,9 @@ export default defineSubject({
       topic: "water",
     },
     {
-      q: "Rain water is led from the roof into a tank by ______.",
+      q: "Rainwater is led from the roof into a tank by ______.",
       right: "Gutters",
-      wrong: ["Baskets", "Sacks"],
+      wrong: ["Buckets", "Sacks"],
       topic: "water",
     },
     {
@@ -586,7 +586,7 @@ export default defineSubject({
     {
       q: "A child who eats a balanced diet ______.",
       right: "Grows healthy",
-      wrong: ["Gets sick often", "Becomes weak"],
+      wrong: ["Grows fat quickly", "Sleeps a lot"],
       topic: "food",
     },
     {
@@ -604,7 +604,7 @@ export default defineSubject({
     {
       q: "Why do we cook food well?",
       right: "To kill germs",
-      wrong: ["To make it cold", "To make it heavy"],
+      wrong: ["To make it last for weeks", "To make it sweet"],
       topic: "food",
     },
     {
@@ -622,7 +622,7 @@ export default defineSubject({
     {
       q: "What happens to cooked food that is left open for many days?",
       right: "It goes bad",
-      wrong: ["It grows fresh", "It becomes medicine"],
+      wrong: ["It becomes sweeter", "It dries and keeps well"],
       topic: "food",
     },
     {
@@ -634,7 +634,7 @@ export default defineSubject({
     {
       q: "Eating too much sugar and sweets can cause ______.",
       right: "Tooth decay",
-      wrong: ["Good eyesight", "Strong bones"],
+      wrong: ["Malaria", "Ringworm"],
       topic: "food",
     },
     {
@@ -673,13 +673,13 @@ export default defineSubject({
     {
       q: "A person with malaria often has ______.",
       right: "A high fever",
-      wrong: ["Strong teeth", "A good appetite"],
+      wrong: ["Itchy rings on the skin", "A running nose"],
       topic: "health",
     },
     {
       q: "Where should a sick person go for treatment?",
       right: "A health centre",
-      wrong: ["A market", "A neighbour's garden"],
+      wrong: ["A school", "A police station"],
       topic: "health",
     },
     {
@@ -691,7 +691,7 @@ export default defineSubject({
     {
       q: "Which of these is a sign of a common cold?",
       right: "A running nose",
-      wrong: ["Long nails", "Strong white teeth"],
+      wrong: ["Swollen feet", "Itchy rings on the skin"],
       topic: "health",
     },
     {
@@ -708,8 +708,8 @@ export default defineSubject({
     },
     {
       q: "Why should we not share a towel with a person who has ringworm?",
-      right: "We can catch the disease",
-      wrong: ["We may catch a bad cough", "The towel may tear"],
+      right: "Its germs can spread to our skin",
+      wrong: ["It can give us malaria", "It can give us cholera"],
       topic: "health",
     },
     {
@@ -721,7 +721,7 @@ export default defineSubject({
     {
       q: "What should we give a child with diarrhoea to drink?",
       right: "Oral rehydration salts",
-      wrong: ["Soda", "Alcohol"],
+      wrong: ["Soda", "Cold milk"],
       topic: "health",
     },
     {
@@ -745,7 +745,7 @@ export default defineSubject({
     {
       q: "Why should we clear bushes around our homes?",
       right: "To remove mosquito hiding places",
-      wrong: ["To give mosquitoes a place to rest", "To grow more weeds"],
+      wrong: ["To make the soil fertile", "To give cattle more grass"],
       topic: "health",
     },
     {
@@ -765,7 +765,7 @@ export default defineSubject({
     {
       q: "Why should the hole of a latrine have a cover?",
       right: "To keep flies out",
-      wrong: ["To keep the latrine bright", "To let in rain"],
+      wrong: ["To keep it warm", "To stop it filling up"],
       topic: "sanitation",
     },
     {
@@ -783,7 +783,7 @@ export default defineSubject({
     {
       q: "Why should we not burn plastic bags?",
       right: "The smoke is poisonous",
-      wrong: ["They give too much light", "They turn into food"],
+      wrong: ["They make the fire too hot", "They melt and block the stove"],
       topic: "sanitation",
     },
     {
@@ -795,19 +795,19 @@ export default defineSubject({
     {
       q: "Why should a latrine be built far from a well?",
       right: "So that germs do not get into the water",
-      wrong: ["So that the well fills faster", "So that people walk more"],
+      wrong: ["So that the well fills faster", "So that the latrine stays dry"],
       topic: "sanitation",
     },
     {
       q: "Washed plates and cups are dried in the sun on a ______.",
       right: "Plate stand",
-      wrong: ["Rubbish heap", "Granary"],
+      wrong: ["Clothes line", "Kitchen shelf"],
       topic: "sanitation",
     },
     {
       q: "Which tool do we use to cut tall grass in the compound?",
       right: "A slasher",
-      wrong: ["A spoon", "A watering can"],
+      wrong: ["A hoe", "A rake"],
       topic: "sanitation",
     },
     {
@@ -819,13 +819,13 @@ export default defineSubject({
     {
       q: "Which of these is a safe way of getting rid of broken glass?",
       right: "Bury it in a pit",
-      wrong: ["Throw it on the path", "Put it where children play"],
+      wrong: ["Burn it with the rubbish", "Throw it in the bush"],
       topic: "sanitation",
     },
     {
       q: "How often should a school toilet be cleaned?",
       right: "Every day",
-      wrong: ["Once a year", "Never"],
+      wrong: ["Once a year", "Once a month"],
       topic: "sanitation",
     },
 
@@ -839,7 +839,7 @@ export default defineSubject({
     {
       q: "Which of these is found in a first aid box?",
       right: "Bandage",
-      wrong: ["Hoe", "Pencil"],
+      wrong: ["Matches", "Spoon"],
       topic: "first-aid",
     },
     {
@@ -851,7 +851,7 @@ export default defineSubject({
     {
       q: "A person whose nose is bleeding should ______.",
       right: "Sit and lean forward",
-      wrong: ["Lie flat on the back", "Run around fast"],
+      wrong: ["Lie flat on the back", "Blow the nose hard"],
       topic: "first-aid",
     },
     {
@@ -863,7 +863,7 @@ export default defineSubject({
     {
       q: "Why should we not play with electric wires?",
       right: "They can shock and kill",
-      wrong: ["They are too long to hold", "They are sweet"],
+      wrong: ["They are dirty", "They can tangle our legs"],
       topic: "first-aid",
     },
     {

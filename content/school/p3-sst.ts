@@ -163,7 +163,7 @@ export default defineSubject({
     {
       q: "Why should people not build houses in swamps?",
       right: "Swamps flood easily",
-      wrong: ["Swamps are too high", "Swamps have no plants"],
+      wrong: ["Swamps are far from roads", "Swamps have hard soil"],
       topic: "physical-features",
     },
     {
@@ -175,13 +175,13 @@ export default defineSubject({
     {
       q: "Farmers dig terraces on hillsides to ______.",
       right: "Control soil erosion",
-      wrong: ["Make the hill taller", "Keep visitors away"],
+      wrong: ["Make the soil dry", "Keep cattle out"],
       topic: "physical-features",
     },
     {
       q: "Why do many people like to settle near lakes and rivers?",
       right: "To get water and fish",
-      wrong: ["To be far from water", "To avoid growing crops"],
+      wrong: ["To find cooler air", "To keep away from wild animals"],
       topic: "physical-features",
     },
     {
@@ -249,13 +249,13 @@ export default defineSubject({
     {
       q: "Why do people wear light clothes on a hot sunny day?",
       right: "To keep cool",
-      wrong: ["To keep warm", "To stay dry in the rain"],
+      wrong: ["To look smart", "To keep off mosquitoes"],
       topic: "weather",
     },
     {
       q: "What can a very strong wind do to the iron roof of a house?",
       right: "Blow it off",
-      wrong: ["Make it heavier", "Change its colour"],
+      wrong: ["Make it rust", "Make it shine"],
       topic: "weather",
     },
     {
@@ -303,7 +303,7 @@ export default defineSubject({
     {
       q: "Why do farmers plant crops at the start of the rainy season?",
       right: "So the crops get enough water",
-      wrong: ["So the crops dry up quickly", "So the weeds do not grow fast"],
+      wrong: ["So the crops ripen in the dry season", "So the birds do not eat the seeds"],
       topic: "weather",
     },
     {
@@ -469,7 +469,7 @@ export default defineSubject({
     {
       q: "Why should children respect their elders?",
       right: "Elders guide and care for them",
-      wrong: ["Elders are bigger and stronger", "Elders are richer than them"],
+      wrong: ["Elders can punish them", "Elders own the land"],
       topic: "people-culture",
     },
     {
@@ -531,7 +531,7 @@ export default defineSubject({
     {
       q: "Which of these is a good quality of a leader?",
       right: "Honesty",
-      wrong: ["Laziness", "Selfishness"],
+      wrong: ["Shyness", "Wealth"],
       topic: "leaders",
     },
     {
@@ -593,7 +593,7 @@ export default defineSubject({
     {
       q: "People keep their money safely in a ______.",
       right: "Bank",
-      wrong: ["Kitchen", "Garden"],
+      wrong: ["Shop", "School"],
       topic: "services",
     },
     {
@@ -605,7 +605,7 @@ export default defineSubject({
     {
       q: "Which of these gives safe water in a village?",
       right: "A borehole",
-      wrong: ["A dirty pond", "A muddy swamp"],
+      wrong: ["A river", "A lake"],
       topic: "services",
     },
     {
@@ -629,7 +629,7 @@ export default defineSubject({
     {
       q: "What should you do if you see a fallen electric wire on the road?",
       right: "Keep away and tell an adult",
-      wrong: ["Pick it up and play with it", "Step on it to test it"],
+      wrong: ["Move it with a dry stick", "Run and jump over it"],
       topic: "services",
     },
     {
@@ -647,7 +647,7 @@ export default defineSubject({
     {
       q: "Services like schools, health centres and safe water are called ______ services.",
       right: "Social",
-      wrong: ["Secret", "Sports"],
+      wrong: ["Cultural", "Sports"],
       topic: "services",
     },
 
@@ -703,7 +703,7 @@ export default defineSubject({
     {
       q: "Keeping birds like chickens and ducks is called ______.",
       right: "Poultry keeping",
-      wrong: ["Dairy farming", "Bee keeping"],
+      wrong: ["Dairy farming", "Beekeeping"],
       topic: "economic-activities",
     },
     {
@@ -795,7 +795,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem of road transport?",
       right: "Accidents",
-      wrong: ["Good harvests", "Cheap school fees"],
+      wrong: ["Cheap fares", "Fast travel"],
       topic: "transport",
     },
 
@@ -839,7 +839,7 @@ export default defineSubject({
     {
       q: "How do many deaf people communicate?",
       right: "By sign language",
-      wrong: ["By listening to radio", "By telephone calls"],
+      wrong: ["By drum beats", "By whistling"],
       topic: "communication",
     },
     {
@@ -859,7 +859,7 @@ export default defineSubject({
     {
       q: "How can we prevent malaria at home?",
       right: "Sleep under a mosquito net",
-      wrong: ["Drink unboiled water", "Keep stagnant water near home"],
+      wrong: ["Drink boiled water", "Wash hands before eating"],
       topic: "health",
     },
     {
@@ -889,7 +889,7 @@ export default defineSubject({
     {
       q: "Why should drinking water be boiled?",
       right: "To kill germs",
-      wrong: ["To make it salty", "To change its colour"],
+      wrong: ["To make it sweet", "To make it clear"],
       topic: "health",
     },
 
@@ -915,7 +915,7 @@ export default defineSubject({
     {
       q: "Draining swamps for farming harms the environment because swamps ______.",
       right: "Store water",
-      wrong: ["Cause earthquakes", "Make the soil dry"],
+      wrong: ["Grow tall trees", "Give us stones"],
       topic: "environment",
     },
 

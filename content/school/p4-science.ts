@@ -76,7 +76,7 @@ export default defineSubject({
     {
       q: "What makes water evaporate from lakes and seas in the water cycle?",
       right: "Heat from the sun",
-      wrong: ["Light from the moon", "Strong wind alone"],
+      wrong: ["Light from the moon", "Rain from the clouds"],
       topic: "weather",
     },
     {
@@ -347,7 +347,7 @@ export default defineSubject({
     {
       q: "Why should a rubbish pit be covered?",
       right: "To keep away flies and rats",
-      wrong: ["To let the rubbish dry", "To let rain water fill the pit"],
+      wrong: ["To let the rubbish dry", "To let rainwater fill the pit"],
       topic: "sanitation",
     },
     {
@@ -435,7 +435,7 @@ export default defineSubject({
     {
       q: "Which of these helps to keep teeth healthy?",
       right: "Brushing after meals",
-      wrong: ["Opening bottles with teeth", "Eating sweets at night"],
+      wrong: ["Chewing hard sugar cane", "Eating sweets at night"],
       topic: "teeth",
     },
     {
@@ -534,7 +534,7 @@ export default defineSubject({
     {
       q: "Why should we chew food well?",
       right: "To break it into small pieces",
-      wrong: ["To make it cold", "To make the food taste more salty"],
+      wrong: ["To make it sweeter", "To make the food taste more salty"],
       topic: "digestion",
     },
 

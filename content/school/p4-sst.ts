@@ -175,7 +175,7 @@ export default defineSubject({
     {
       q: "Which of these is an importance of mountains?",
       right: "They attract tourists",
-      wrong: ["They make road building cheap", "They make farming easy everywhere"],
+      wrong: ["They make travel easy", "They give salt for cooking"],
       topic: "physical-features",
     },
     {
@@ -187,7 +187,7 @@ export default defineSubject({
     {
       q: "Which of these is a use of swamps?",
       right: "They give papyrus for making mats",
-      wrong: ["They give rocks for building roads", "They give oil for cars"],
+      wrong: ["They give rocks for building roads", "They give timber for building"],
       topic: "physical-features",
     },
     {
@@ -273,7 +273,7 @@ export default defineSubject({
     {
       q: "Which of these shows how weather affects farmers?",
       right: "They plant crops when the rains begin",
-      wrong: ["They plant crops in the middle of the dry season", "They harvest crops during heavy rain"],
+      wrong: ["They plant crops at the end of the rains", "They harvest crops during heavy rain"],
       topic: "weather-climate",
     },
     {
@@ -317,7 +317,7 @@ export default defineSubject({
     {
       q: "Which of these is a use of forests?",
       right: "They give timber and firewood",
-      wrong: ["They cause drought", "They spread diseases to crops"],
+      wrong: ["They give papyrus for mats", "They give copper for wires"],
       topic: "vegetation",
     },
     {
@@ -341,13 +341,13 @@ export default defineSubject({
     {
       q: "Which animals are mostly found in grasslands?",
       right: "Zebras and antelopes",
-      wrong: ["Whales and sharks", "Penguins and polar bears"],
+      wrong: ["Crocodiles and hippos", "Gorillas and chimpanzees"],
       topic: "vegetation",
     },
     {
       q: "Which of these is a danger of bush burning?",
       right: "It destroys soil and small animals",
-      wrong: ["It makes more rain fall on the land", "It adds trees to the land"],
+      wrong: ["It makes the soil more fertile", "It makes new grass grow"],
       topic: "vegetation",
     },
     {
@@ -379,7 +379,7 @@ export default defineSubject({
     {
       q: "Sand is mostly used for ______.",
       right: "Building",
-      wrong: ["Cooking", "Making clothes"],
+      wrong: ["Cooking", "Making paper"],
       topic: "natural-resources",
     },
     {
@@ -415,7 +415,7 @@ export default defineSubject({
     {
       q: "Why should we use natural resources carefully?",
       right: "So that they last for the future",
-      wrong: ["So that they get spoilt very quickly", "So that others cannot use them"],
+      wrong: ["So that we can sell them abroad", "So that they grow bigger"],
       topic: "natural-resources",
     },
     {
@@ -447,7 +447,7 @@ export default defineSubject({
     {
       q: "Which of these is a reason why people move from villages to towns?",
       right: "To look for jobs",
-      wrong: ["To keep away from schools", "To find bigger forests"],
+      wrong: ["To find land for cattle", "To grow more food crops"],
       topic: "people",
     },
     {
@@ -527,7 +527,7 @@ export default defineSubject({
     {
       q: "Rearing tilapia in ponds is called ______.",
       right: "Fish farming",
-      wrong: ["Bee keeping", "Poultry keeping"],
+      wrong: ["Beekeeping", "Rice growing"],
       topic: "economic-activities",
     },
     {
@@ -539,13 +539,13 @@ export default defineSubject({
     {
       q: "A district earns money from tourism when ______.",
       right: "Visitors come to see its attractions",
-      wrong: ["Farmers sell maize in the local market", "Children go to school"],
+      wrong: ["Farmers sell maize in the local market", "Traders import goods"],
       topic: "economic-activities",
     },
     {
       q: "Which of these is a problem facing farmers?",
       right: "Pests and diseases",
-      wrong: ["Too much fertile soil", "Too many buyers"],
+      wrong: ["Rain in the planting season", "Sunshine in the harvest season"],
       topic: "economic-activities",
     },
     {
@@ -589,13 +589,13 @@ export default defineSubject({
     {
       q: "In Uganda, road signs shaped like a triangle with a red border give a ______.",
       right: "Warning",
-      wrong: ["Price list", "Bus timetable"],
+      wrong: ["Command to stop", "Direction to a town"],
       topic: "transport-communication",
     },
     {
       q: "Which of these helps to reduce road accidents?",
       right: "Obeying traffic rules",
-      wrong: ["Overloading vehicles with goods", "Driving very fast"],
+      wrong: ["Crossing the road behind a bus", "Carrying three people on a boda boda"],
       topic: "transport-communication",
     },
     {
@@ -613,13 +613,13 @@ export default defineSubject({
     {
       q: "Why do people use the internet?",
       right: "To send and receive messages quickly",
-      wrong: ["To make the rain fall at the right time", "To cook food without any fire"],
+      wrong: ["To charge phones without power", "To light homes at night"],
       topic: "transport-communication",
     },
     {
       q: "What is the main use of a post office box?",
       right: "To receive letters and parcels",
-      wrong: ["To keep money and jewellery safely", "To store food"],
+      wrong: ["To post letters to other countries", "To pay electricity bills"],
       topic: "transport-communication",
     },
     {
@@ -669,7 +669,7 @@ export default defineSubject({
     {
       q: "How are district councillors chosen?",
       right: "By voting in elections",
-      wrong: ["By head teachers of schools", "By the President alone"],
+      wrong: ["By the LC V chairperson", "By the district police"],
       topic: "district-leadership",
     },
     {
@@ -681,7 +681,10 @@ export default defineSubject({
     {
       q: "Which of these is a role of the district council?",
       right: "Planning development projects in its area",
-      wrong: ["Appointing the district's judges", "Making the national laws for the whole country"],
+      wrong: [
+        "Appointing the Resident District Commissioner",
+        "Choosing the district's members of parliament",
+      ],
       topic: "district-leadership",
     },
     {
@@ -725,19 +728,19 @@ export default defineSubject({
     {
       q: "Which of these is a problem faced by health centres in many districts?",
       right: "Shortage of medicine",
-      wrong: ["Too many doctors and nurses", "Too much money"],
+      wrong: ["Free immunisation for babies", "Long opening hours"],
       topic: "social-services",
     },
     {
       q: "Which of these is a responsibility of people towards social services?",
       right: "Taking care of public property",
-      wrong: ["Stealing books from the school library", "Breaking water taps"],
+      wrong: ["Leaving repairs to the government", "Asking the council for free food"],
       topic: "social-services",
     },
     {
       q: "Which of these would improve education in a district?",
       right: "Building more classrooms",
-      wrong: ["Closing schools early", "Selling school land"],
+      wrong: ["Building more markets", "Making classes bigger"],
       topic: "social-services",
     },
     {

@@ -58,7 +58,7 @@ export default defineSubject({
     {
       q: "Which of these activities destroys the environment?",
       right: "Bush burning",
-      wrong: ["Planting trees", "Making compost"],
+      wrong: ["Fishing with hooks", "Digging terraces"],
       topic: "environment",
     },
     {
@@ -108,7 +108,7 @@ export default defineSubject({
     {
       q: "Which of these helps to break rocks into soil?",
       right: "Heating and cooling of rocks",
-      wrong: ["Painting rocks", "Covering rocks with plastic sheets"],
+      wrong: ["Rocks lying still in the shade", "Rocks kept dry under a roof"],
       topic: "soil",
     },
     {
@@ -180,7 +180,7 @@ export default defineSubject({
     {
       q: "Planting grass on bare ground helps to control soil erosion because ______.",
       right: "Its roots hold the soil together",
-      wrong: ["Grass makes the soil as hard as stone", "Grass attracts rain"],
+      wrong: ["Grass adds sand to the soil", "Grass attracts rain"],
       topic: "soil",
     },
     {
@@ -334,7 +334,7 @@ export default defineSubject({
     {
       q: "A vector is an animal that ______.",
       right: "Carries germs between hosts",
-      wrong: ["Feeds on plants and does not bite people", "Eats other insects"],
+      wrong: ["Feeds on dead animals", "Eats other insects"],
       topic: "vectors",
     },
     {
@@ -358,31 +358,31 @@ export default defineSubject({
     {
       q: "Which of these helps to control tsetse flies?",
       right: "Clearing bushes",
-      wrong: ["Planting more bushes", "Keeping more cattle near the bush"],
+      wrong: ["Sleeping under nets", "Draining the swamps"],
       topic: "vectors",
     },
     {
       q: "Which of these kills adult mosquitoes inside a house?",
       right: "Spraying insecticide",
-      wrong: ["Opening the windows at dusk", "Keeping water in open pots"],
+      wrong: ["Cutting the grass short", "Sleeping under a net"],
       topic: "vectors",
     },
     {
       q: "Oil poured on stagnant water kills mosquito larvae because ______.",
       right: "They cannot get air to breathe",
-      wrong: ["The oil is sweet", "It makes the water too hot for them"],
+      wrong: ["The oil makes them too heavy", "It makes the water too hot for them"],
       topic: "vectors",
     },
     {
       q: "Which of these stops houseflies from breeding?",
       right: "Burying rubbish in a covered pit",
-      wrong: ["Leaving food uncovered", "Leaving rubbish heaps uncovered near the house"],
+      wrong: ["Sleeping under a net", "Keeping the windows of the house open"],
       topic: "vectors",
     },
     {
       q: "Why are tsetse traps often made of blue or black cloth?",
       right: "These colours attract tsetse flies",
-      wrong: ["They scare tsetse flies away from cattle", "They keep the cattle cool"],
+      wrong: ["They scare tsetse flies away from cattle", "They hide the traps from birds"],
       topic: "vectors",
     },
     {
@@ -440,13 +440,13 @@ export default defineSubject({
     {
       q: "Why does a beekeeper use a smoker when opening a hive?",
       right: "To calm the bees",
-      wrong: ["To kill the bees", "To cook the honey"],
+      wrong: ["To kill the bees", "To make the honey flow"],
       topic: "bees",
     },
     {
       q: "What does a beekeeper wear to avoid stings?",
       right: "A bee suit, veil and gloves",
-      wrong: ["A light T-shirt and shorts", "A sun hat and sunglasses"],
+      wrong: ["A raincoat and rubber boots", "A sun hat and sunglasses"],
       topic: "bees",
     },
     {
@@ -487,7 +487,7 @@ export default defineSubject({
     {
       q: "Why is a rabbit hutch raised above the ground?",
       right: "To keep off damp and enemies",
-      wrong: ["To give the rabbits more sunshine", "So that rain water can enter it"],
+      wrong: ["To give the rabbits more sunshine", "So that the rabbits can dig"],
       topic: "rabbits",
     },
     {
@@ -660,7 +660,7 @@ export default defineSubject({
     {
       q: "Why do cooking pans have wooden or plastic handles?",
       right: "They are poor conductors of heat",
-      wrong: ["They are good conductors of heat", "They make pans cook faster"],
+      wrong: ["They are heavier than metal", "They make pans cook faster"],
       topic: "heat",
     },
     {
@@ -672,13 +672,13 @@ export default defineSubject({
     {
       q: "Why are small gaps left between the rails of a railway line?",
       right: "To allow for expansion when hot",
-      wrong: ["To save iron", "So that grass can grow between them"],
+      wrong: ["To let rain drain off", "So that the train runs quietly"],
       topic: "heat",
     },
     {
       q: "Why do electric wires sag more on a hot day?",
       right: "They expand in the heat",
-      wrong: ["They contract in the heat", "They are pulled by birds"],
+      wrong: ["They become heavier in the heat", "They are pulled by the wind"],
       topic: "heat",
     },
     {
@@ -696,7 +696,7 @@ export default defineSubject({
     {
       q: "A vacuum flask keeps tea hot because it ______.",
       right: "Reduces heat loss",
-      wrong: ["Produces heat of its own", "Adds sugar"],
+      wrong: ["Produces heat of its own", "Keeps air moving inside"],
       topic: "heat",
     },
     {

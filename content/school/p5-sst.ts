@@ -256,7 +256,7 @@ export default defineSubject({
     {
       q: "Why do areas near Lake Victoria receive heavy rainfall?",
       right: "Much water evaporates from the lake",
-      wrong: ["Winds from the Sahara bring the rain", "The lake water is very salty"],
+      wrong: ["Winds from the Sahara bring the rain", "The lake has many islands"],
       topic: "climate",
     },
     {
@@ -360,7 +360,7 @@ export default defineSubject({
     {
       q: "Which of these is a cause of forest destruction in Uganda?",
       right: "Clearing land for farming",
-      wrong: ["Planting more trees", "Making forest reserves"],
+      wrong: ["Keeping bees in the forest", "Growing coffee in the shade"],
       topic: "vegetation",
     },
     {
@@ -428,7 +428,7 @@ export default defineSubject({
     {
       q: "Which of these helps to conserve fish in Uganda's lakes?",
       right: "Using nets with big holes",
-      wrong: ["Catching the young fish", "Fishing by poisoning water"],
+      wrong: ["Fishing at night with lamps", "Fishing in the rainy season"],
       topic: "natural-resources",
     },
     {
@@ -442,7 +442,7 @@ export default defineSubject({
     {
       q: "People who speak related languages and share a common origin form ______.",
       right: "An ethnic group",
-      wrong: ["A parish", "A savings cooperative"],
+      wrong: ["A parish", "A district"],
       topic: "people",
     },
     {
@@ -529,13 +529,13 @@ export default defineSubject({
     {
       q: "Bigo bya Mugyenyi, an old earthwork site, is linked to the ______.",
       right: "Bachwezi",
-      wrong: ["Babito", "Colonial Germans"],
+      wrong: ["Babito", "Baganda"],
       topic: "pre-colonial",
     },
     {
       q: "The Babito dynasty that ruled Bunyoro was of ______ origin.",
       right: "Luo",
-      wrong: ["Arab", "Portuguese"],
+      wrong: ["Arab", "Bantu"],
       topic: "pre-colonial",
     },
     {
@@ -601,7 +601,7 @@ export default defineSubject({
     {
       q: "Which of these helped Buganda to grow into a strong kingdom?",
       right: "Its fertile soils",
-      wrong: ["Having no army", "Being far from any lake"],
+      wrong: ["Its gold mines", "Its cold climate"],
       topic: "pre-colonial",
     },
     {
@@ -687,7 +687,7 @@ export default defineSubject({
     {
       q: "Which of these was a good result of the work of missionaries in Uganda?",
       right: "They built schools and hospitals",
-      wrong: ["They brought the slave trade to Uganda", "They took land for plantations"],
+      wrong: ["They built the Uganda Railway", "They built the Owen Falls Dam"],
       topic: "foreign-influence",
     },
     {
@@ -917,7 +917,7 @@ export default defineSubject({
     {
       q: "Which of these is a duty of a good citizen?",
       right: "Paying taxes",
-      wrong: ["Destroying public property", "Hiding criminals"],
+      wrong: ["Joining a political party", "Owning land"],
       topic: "citizenship",
     },
     {

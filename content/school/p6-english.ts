@@ -991,7 +991,7 @@ export default defineSubject({
     {
       q: 'Which word means the same as "brave"?',
       right: "courageous",
-      wrong: ["cowardly", "easily frightened"],
+      wrong: ["cowardly", "careful"],
       topic: "synonyms-antonyms",
     },
     {

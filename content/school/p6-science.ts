@@ -124,7 +124,7 @@ export default defineSubject({
     {
       q: "Which of these is a useful activity of bacteria?",
       right: "Turning milk into yoghurt",
-      wrong: ["Causing cholera", "Making cooked food go bad quickly"],
+      wrong: ["Making bread dough rise", "Killing malaria parasites in the blood"],
       topic: "classification",
     },
     {
@@ -229,7 +229,7 @@ export default defineSubject({
     {
       q: "The bones of most birds are light because they are ______.",
       right: "Hollow",
-      wrong: ["Very thick", "Made of wood"],
+      wrong: ["Very thick", "Filled with fat"],
       topic: "vertebrates",
     },
     {
@@ -265,7 +265,7 @@ export default defineSubject({
     {
       q: "Which of these is a feature of all mammals?",
       right: "They have hair or fur",
-      wrong: ["They lay eggs", "They have feathers and lay eggs"],
+      wrong: ["They can fly", "They have scales"],
       topic: "vertebrates",
     },
     {
@@ -284,7 +284,7 @@ export default defineSubject({
     {
       q: "A chameleon changes its colour mainly to ______.",
       right: "Hide from its enemies",
-      wrong: ["Attract rain", "Cool the air around it"],
+      wrong: ["Attract insects to eat", "Make its skin grow"],
       topic: "vertebrates",
     },
     {
@@ -365,7 +365,7 @@ export default defineSubject({
     {
       q: "A person can get tapeworms by eating ______.",
       right: "Undercooked pork or beef",
-      wrong: ["Boiled water", "Fresh oranges and washed carrots"],
+      wrong: ["Sweets and sugar", "Unwashed mangoes"],
       topic: "invertebrates",
     },
     {
@@ -421,7 +421,7 @@ export default defineSubject({
     {
       q: "Why is it better to breathe through the nose than through the mouth?",
       right: "The nose cleans and warms the air",
-      wrong: ["The mouth is too small to let in enough air", "The nose makes air sweet"],
+      wrong: ["The mouth is too small to let in enough air", "The nose takes in more oxygen"],
       topic: "respiration",
     },
     {
@@ -451,7 +451,7 @@ export default defineSubject({
     {
       q: "Why are the walls of the air sacs in the lungs very thin?",
       right: "To let gases pass through easily",
-      wrong: ["To make the lungs heavy and strong", "To stop blood flow"],
+      wrong: ["To hold more air", "To keep the lungs warm"],
       topic: "respiration",
     },
     {
@@ -493,7 +493,7 @@ export default defineSubject({
     {
       q: "Which of these helps to keep the lungs healthy?",
       right: "Regular exercise in fresh air",
-      wrong: ["Sleeping in a closed smoky room", "Smoking cigarettes"],
+      wrong: ["Sleeping with the windows shut", "Breathing through the mouth"],
       topic: "respiration",
     },
     {
@@ -567,7 +567,7 @@ export default defineSubject({
     {
       q: "Besides removing waste, what else does the skin do?",
       right: "It controls body temperature",
-      wrong: ["It pumps blood", "It digests food and stores it"],
+      wrong: ["It pumps blood", "It makes blood cells"],
       topic: "excretion",
     },
     {
@@ -585,13 +585,13 @@ export default defineSubject({
     {
       q: "Which of these helps the kidneys to work well?",
       right: "Drinking plenty of clean water",
-      wrong: ["Eating a lot of salt", "Drinking a lot of beer and spirits"],
+      wrong: ["Eating a lot of meat", "Drinking sweet sodas often"],
       topic: "excretion",
     },
     {
       q: "Why do we sweat more on a hot day?",
       right: "To cool the body",
-      wrong: ["To warm the body", "To make the skin dry"],
+      wrong: ["To open the pores of the skin", "To make the skin dry"],
       topic: "excretion",
     },
     {
@@ -758,13 +758,13 @@ export default defineSubject({
     {
       q: "When the north pole of a magnet is brought near the south pole of another, they ______.",
       right: "Attract",
-      wrong: ["Repel", "Melt"],
+      wrong: ["Repel", "Lose their magnetism"],
       topic: "magnetism",
     },
     {
       q: "A freely hanging bar magnet comes to rest pointing ______.",
       right: "North and south",
-      wrong: ["East and west", "Towards the rising sun"],
+      wrong: ["East and west", "Up and down"],
       topic: "magnetism",
     },
     {
@@ -782,7 +782,7 @@ export default defineSubject({
     {
       q: "How can an iron bar be made into a magnet?",
       right: "By stroking it with a magnet",
-      wrong: ["By heating it strongly", "By dipping it in cold water"],
+      wrong: ["By heating it strongly", "By hammering it flat"],
       topic: "magnetism",
     },
     {
@@ -794,13 +794,13 @@ export default defineSubject({
     {
       q: "Why are soft iron keepers put across the ends of bar magnets when they are stored?",
       right: "To stop them losing magnetism",
-      wrong: ["To make them heavier", "To stop them from rusting in the air"],
+      wrong: ["To keep them clean", "To stop them from rusting in the air"],
       topic: "magnetism",
     },
     {
       q: "Which of these shows for sure that a metal bar is a magnet?",
       right: "It repels one pole of another magnet",
-      wrong: ["It is attracted by the pole of a magnet", "It is heavy"],
+      wrong: ["It is attracted by the pole of a magnet", "It is shiny and smooth"],
       topic: "magnetism",
     },
     {
@@ -812,13 +812,13 @@ export default defineSubject({
     {
       q: "Why is soft iron used to make temporary magnets?",
       right: "It gains and loses magnetism easily",
-      wrong: ["It cannot be magnetised", "It keeps its magnetism for a long time"],
+      wrong: ["It is cheaper than steel", "It keeps its magnetism for a long time"],
       topic: "magnetism",
     },
     {
       q: "Which of these things has a magnet inside it?",
       right: "A loudspeaker",
-      wrong: ["A candle", "A clay water pot"],
+      wrong: ["A torch bulb", "A dry cell"],
       topic: "magnetism",
     },
 
@@ -940,7 +940,7 @@ export default defineSubject({
     {
       q: "Why are ball bearings used in the wheels of a bicycle?",
       right: "To reduce friction",
-      wrong: ["To increase friction", "To make the wheels heavier"],
+      wrong: ["To hold the spokes tight", "To make the wheels heavier"],
       topic: "machines",
     },
     {
@@ -960,7 +960,7 @@ export default defineSubject({
     {
       q: "Which of these is an element of primary health care?",
       right: "Immunisation",
-      wrong: ["Building roads", "Mining gold"],
+      wrong: ["Specialised heart surgery", "Building big city hospitals"],
       topic: "health-care",
     },
     {
@@ -984,7 +984,7 @@ export default defineSubject({
     {
       q: "Spacing the births of children through family planning helps ______.",
       right: "Mothers and children to stay healthy",
-      wrong: ["Families to have more diseases", "Children to stop schooling"],
+      wrong: ["Families to have more children", "Children to grow taller"],
       topic: "health-care",
     },
     {
@@ -996,13 +996,13 @@ export default defineSubject({
     {
       q: "Treating common diseases early at health centres helps to ______.",
       right: "Prevent serious illness",
-      wrong: ["Spread the diseases", "Waste money and medicine"],
+      wrong: ["Make germs stronger", "Make hospitals bigger"],
       topic: "health-care",
     },
     {
       q: "Which of these is a community sanitation activity?",
       right: "Cleaning a protected spring",
-      wrong: ["Cutting trees near a spring", "Washing cars in a stream"],
+      wrong: ["Painting the health centre", "Planting trees by the road"],
       topic: "health-care",
     },
     {
@@ -1082,7 +1082,7 @@ export default defineSubject({
     {
       q: "Why is making charcoal harmful to the environment?",
       right: "Many trees are cut down to make it",
-      wrong: ["It makes the soil fertile", "It brings more rain"],
+      wrong: ["It uses too much water", "It makes too much noise"],
       topic: "energy",
     },
   ],

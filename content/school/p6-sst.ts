@@ -285,19 +285,19 @@ export default defineSubject({
     {
       q: "Why are the Kenya Highlands good for growing tea?",
       right: "They are cool and wet",
-      wrong: ["They are hot and dry", "They have salty soils"],
+      wrong: ["They are hot and dry", "They have sandy soils"],
       topic: "climate",
     },
     {
       q: "Why is Mombasa hotter than Nairobi?",
       right: "Mombasa is at a lower altitude",
-      wrong: ["Mombasa is nearer the Sahara Desert", "Mombasa has more forests"],
+      wrong: ["Mombasa is nearer the Equator", "Mombasa has more forests"],
       topic: "climate",
     },
     {
       q: "Why are the peaks of Mount Kenya cold although it lies on the Equator?",
       right: "They are very high",
-      wrong: ["They are near the sea", "They are in a desert"],
+      wrong: ["They are near the sea", "They face away from the sun"],
       topic: "climate",
     },
     {
@@ -347,7 +347,7 @@ export default defineSubject({
     {
       q: "Mangrove poles are mainly used for ______.",
       right: "Building",
-      wrong: ["Making sugar", "Feeding cattle"],
+      wrong: ["Making charcoal", "Making paper"],
       topic: "vegetation",
     },
     {
@@ -383,7 +383,7 @@ export default defineSubject({
     {
       q: "Which of these is a cause of the loss of forests in East Africa?",
       right: "Charcoal burning",
-      wrong: ["Tree planting", "Making forest reserves"],
+      wrong: ["Beekeeping in the forest", "Collecting wild mushrooms"],
       topic: "vegetation",
     },
     {
@@ -407,7 +407,7 @@ export default defineSubject({
     {
       q: "Why are the forests on Mount Kilimanjaro and Mount Kenya protected?",
       right: "They are sources of rivers",
-      wrong: ["They are used for salt mining", "They are homes of camels"],
+      wrong: ["They are used for growing tea", "They are used for charcoal"],
       topic: "vegetation",
     },
 
@@ -499,7 +499,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem facing wildlife in East Africa?",
       right: "Poaching",
-      wrong: ["Too many national parks", "Strong tourism laws"],
+      wrong: ["Rangers guarding the parks", "Game laws against hunting"],
       topic: "natural-resources",
     },
     {
@@ -653,7 +653,7 @@ export default defineSubject({
     {
       q: "Zanzibar became a big market for ______ in the 1800s.",
       right: "Slaves",
-      wrong: ["Motor cars", "Coffee"],
+      wrong: ["Copper", "Coffee"],
       topic: "foreign-influence",
     },
     {
@@ -731,7 +731,7 @@ export default defineSubject({
     {
       q: "Bagamoyo on the Tanzanian coast was important as ______.",
       right: "The end of caravan routes",
-      wrong: ["The capital of Kenya", "A big gold mining town"],
+      wrong: ["A centre of tea growing", "A big gold mining town"],
       topic: "foreign-influence",
     },
     {
@@ -741,7 +741,7 @@ export default defineSubject({
       topic: "foreign-influence",
     },
     {
-      q: "Why did Christian missionaries come to East Africa?",
+      q: "Why did missionaries such as Krapf and Rebmann come to East Africa?",
       right: "To spread Christianity",
       wrong: ["To trade in ivory", "To build railways"],
       topic: "foreign-influence",
@@ -835,7 +835,7 @@ export default defineSubject({
     {
       q: "Which of these was a reason for African resistance against colonial rule?",
       right: "Loss of land to Europeans",
-      wrong: ["Free schooling for children", "Cheap medicine"],
+      wrong: ["The arrival of Arab traders", "The spread of Kiswahili"],
       topic: "colonial-rule",
     },
     {
@@ -847,7 +847,7 @@ export default defineSubject({
     {
       q: "Which of these was a good result of colonial rule in East Africa?",
       right: "Building of roads and railways",
-      wrong: ["Loss of land", "Forced labour on settler farms"],
+      wrong: ["Growth of the slave trade", "Freedom to keep their land"],
       topic: "colonial-rule",
     },
 
@@ -965,7 +965,7 @@ export default defineSubject({
     {
       q: "Ujamaa villages in Tanzania were meant to make people ______.",
       right: "Live and farm together",
-      wrong: ["Move to big cities", "Stop farming altogether"],
+      wrong: ["Move to big cities", "Grow cash crops for export"],
       topic: "post-independence",
     },
     {
@@ -977,7 +977,7 @@ export default defineSubject({
     {
       q: "Which problem did many East African countries face after independence?",
       right: "Poverty and disease",
-      wrong: ["Too much money", "Too many doctors in hospitals"],
+      wrong: ["The return of the slave trade", "Wars with the Portuguese"],
       topic: "post-independence",
     },
     {
@@ -1013,7 +1013,7 @@ export default defineSubject({
     {
       q: "Which of these did East African governments do to improve education after independence?",
       right: "Built more schools",
-      wrong: ["Closed universities", "Banned books"],
+      wrong: ["Built more army barracks", "Closed the mission schools"],
       topic: "post-independence",
     },
     {
@@ -1075,13 +1075,13 @@ export default defineSubject({
     {
       q: "Which of these is an aim of the East African Community?",
       right: "To promote trade among member states",
-      wrong: ["To rule the member states from Nairobi", "To end the use of Kiswahili"],
+      wrong: ["To rule the member states from Nairobi", "To form one army for war"],
       topic: "eac",
     },
     {
       q: "Which was one reason why the first East African Community collapsed?",
       right: "Unequal sharing of benefits among members",
-      wrong: ["Too many new countries asking to join the Community", "The use of Kiswahili in schools"],
+      wrong: ["Too many new countries asking to join the Community", "A shortage of railway engines"],
       topic: "eac",
     },
     {
@@ -1093,13 +1093,13 @@ export default defineSubject({
     {
       q: "Which of these is a benefit of the East African Community to Uganda?",
       right: "A wider market for its goods",
-      wrong: ["More border wars", "Higher taxes on trade with neighbours"],
+      wrong: ["Fewer goods in its markets", "Higher taxes on trade with neighbours"],
       topic: "eac",
     },
     {
       q: "The East African Common Market allows free movement of goods, services, money and ______.",
       right: "Workers",
-      wrong: ["Weapons", "Wild animals"],
+      wrong: ["Soldiers", "Police"],
       topic: "eac",
     },
     {

@@ -1220,7 +1220,7 @@ const PI = F(22, 7);
       t,
       "When constructing the perpendicular bisector of a line segment, how long must the radius of the arcs from each end be?",
       "More than half the length of the line",
-      ["Less than half the length of the line", "Exactly a quarter of the length of the line"],
+      ["Less than half the length of the line", "Exactly half the length of the line"],
     ),
   );
 }

@@ -67,14 +67,14 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is salt rubbed on meat before drying it?",
     right: "It draws out water",
-    wrong: ["It makes meat heavier", "It makes meat red"],
+    wrong: ["It makes meat soft", "It makes meat cook fast"],
   },
   {
     topic: "matter",
     form: "why",
     q: "Why should iron roofs be painted?",
     right: "To stop rusting",
-    wrong: ["To make them heavy", "To make rain flow"],
+    wrong: ["To make them stronger", "To stop them leaking"],
   },
   {
     topic: "health",
@@ -117,7 +117,7 @@ const rows: SourceRow[] = [
     form: "cause",
     q: "What is the main cause of tooth decay (holes in the teeth)?",
     right: "Acid from germs on sugar",
-    wrong: ["Drinking clean water", "Eating too many vegetables"],
+    wrong: ["Drinking cold water", "Brushing the teeth too often"],
   },
   {
     topic: "body",
@@ -138,7 +138,7 @@ const rows: SourceRow[] = [
     form: "situation",
     q: "When you suck the air out of a plastic bottle, the bottle gets crushed. This shows that:",
     right: "Air has pressure",
-    wrong: ["Plastic melts when cold", "The bottle gets heavier"],
+    wrong: ["Plastic is a weak material", "The bottle gets heavier"],
   },
   {
     topic: "plants",
@@ -223,7 +223,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why do we breathe faster when we run?",
     right: "The body's muscles need more oxygen",
-    wrong: ["The lungs become smaller when we run", "The heart stops pumping for a short time"],
+    wrong: ["The lungs become smaller when we run", "The blood becomes thinner when we run"],
   },
   {
     topic: "heat-light-sound",
@@ -286,7 +286,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should taps be closed after use?",
     right: "To save water",
-    wrong: ["To keep the pipes clean", "To make the water cold"],
+    wrong: ["To keep the pipes clean", "To keep insects out of the pipes"],
   },
   {
     topic: "earth",
@@ -442,7 +442,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these is a quality of a good fuel?",
     right: "It burns cleanly",
-    wrong: ["It is hard to light", "It costs a lot"],
+    wrong: ["It burns very quickly", "It gives a big yellow flame"],
   },
   {
     topic: "body",
@@ -504,8 +504,8 @@ const rows: SourceRow[] = [
     topic: "farming",
     form: "cause",
     q: "What is the main cause of soil erosion on bare land?",
-    right: "Running rain water",
-    wrong: ["Earthworm tunnels", "Roots of grass holding soil"],
+    right: "Running rainwater",
+    wrong: ["Earthworm tunnels", "Strong sunshine on the soil"],
   },
   {
     topic: "body",
@@ -519,7 +519,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should children with measles be kept away from others?",
     right: "It spreads easily",
-    wrong: ["It causes hunger", "Their skin is too hot"],
+    wrong: ["They need a special diet", "Their skin is too hot"],
   },
   {
     topic: "farming",
@@ -668,7 +668,7 @@ const rows: SourceRow[] = [
     form: "situation",
     q: "If a family cooks with firewood and the trees near their home are getting few, what should they do?",
     right: "Plant new trees",
-    wrong: ["Cut young trees too", "Burn the grass"],
+    wrong: ["Cut trees from farther away", "Burn bigger logs at a time"],
   },
   {
     topic: "body",
@@ -753,7 +753,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why do fishermen in Uganda smoke or sun-dry fish?",
     right: "To stop it rotting",
-    wrong: ["To make it heavier to sell", "To soften the bones"],
+    wrong: ["To remove its scales", "To soften the bones"],
   },
   {
     topic: "body",
@@ -795,7 +795,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these do green plants need to make their own food?",
     right: "Sunlight and water",
-    wrong: ["Darkness and cold", "Oxygen and sugar"],
+    wrong: ["Air and darkness", "Oxygen and sugar"],
   },
   {
     topic: "animals",
@@ -859,7 +859,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why is mulching (covering the soil with dry grass) good for the soil?",
     right: "It keeps moisture in",
-    wrong: ["It makes soil acidic", "It kills earthworms"],
+    wrong: ["It makes soil acidic", "It makes the soil harder"],
   },
   {
     topic: "animals",
@@ -1007,7 +1007,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these is a good way to control mosquitoes (stop them from breeding)?",
     right: "Draining stagnant water",
-    wrong: ["Keeping the grass tall", "Leaving old tins around"],
+    wrong: ["Sleeping under a net", "Spraying the cattle"],
   },
   {
     topic: "matter",
@@ -1028,7 +1028,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these is a sign of kwashiorkor in a child?",
     right: "Swollen feet",
-    wrong: ["A tall strong body", "Shiny black hair"],
+    wrong: ["Bleeding gums", "Bent legs"],
   },
   {
     topic: "matter",
@@ -1148,7 +1148,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these seeds are best for planting?",
     right: "Large and healthy",
-    wrong: ["Small with holes", "From a weak plant"],
+    wrong: ["Small and dry", "Old and shiny"],
   },
   {
     topic: "energy",
@@ -1374,7 +1374,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why do we see lightning before we hear thunder?",
     right: "Light travels faster than sound",
-    wrong: ["Sound travels faster than light", "Our eyes are nearer the sky"],
+    wrong: ["Sound travels faster than light", "Light is reflected by clouds"],
   },
   {
     topic: "earth",

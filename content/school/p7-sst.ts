@@ -254,7 +254,7 @@ export default defineSubject({
     {
       q: "Why is the River Congo hard to use for shipping from the sea into the interior?",
       right: "It has waterfalls and rapids",
-      wrong: ["It is frozen in winter", "It has no water in the dry season"],
+      wrong: ["It is too narrow for big ships", "It flows through thick swamps"],
       topic: "physical-features",
     },
 
@@ -316,7 +316,7 @@ export default defineSubject({
     {
       q: "In which months does southern Africa have its summer?",
       right: "December to February",
-      wrong: ["June, July and August", "April to May"],
+      wrong: ["June, July and August", "March to May"],
       topic: "climate",
     },
     {
@@ -328,7 +328,7 @@ export default defineSubject({
     {
       q: "Cape Town and Kinshasa have different climates mainly because they lie at different ______.",
       right: "Latitudes",
-      wrong: ["Time zones", "Populations"],
+      wrong: ["Time zones", "Longitudes"],
       topic: "climate",
     },
     {
@@ -354,7 +354,7 @@ export default defineSubject({
     {
       q: "Why is lumbering difficult in the equatorial rain forest?",
       right: "Trees of one kind grow far apart",
-      wrong: ["The trees are too short for timber", "There are no big trees"],
+      wrong: ["The trees are too soft for timber", "The forests are too dry to work in"],
       topic: "vegetation",
     },
     {
@@ -384,13 +384,13 @@ export default defineSubject({
     {
       q: "Why do many desert plants have long roots?",
       right: "To reach water deep underground",
-      wrong: ["To hold up their tall heavy trunks", "To catch insects"],
+      wrong: ["To hold up their tall heavy trunks", "To store food for the dry season"],
       topic: "vegetation",
     },
     {
       q: "Why do many desert plants have thorns instead of broad leaves?",
       right: "To reduce water loss",
-      wrong: ["To attract more insects to them", "To catch rain"],
+      wrong: ["To shade the stem from the sun", "To catch rain"],
       topic: "vegetation",
     },
     {
@@ -714,7 +714,7 @@ export default defineSubject({
     {
       q: "Which was an economic reason for the Scramble for Africa?",
       right: "The need for raw materials and markets",
-      wrong: ["The wish to end the slave trade", "The wish to spread Christianity in Africa"],
+      wrong: ["The wish to end the slave trade", "The need for slaves for the Americas"],
       topic: "scramble-partition",
     },
     {
@@ -740,7 +740,7 @@ export default defineSubject({
     {
       q: "Why did the British use indirect rule?",
       right: "It was cheaper to govern through chiefs",
-      wrong: ["They had too many British officers", "It spread Christianity faster"],
+      wrong: ["Africans had asked for it", "It spread Christianity faster"],
       topic: "colonial-rule",
     },
     {
@@ -788,19 +788,19 @@ export default defineSubject({
     {
       q: "Colonial governments built railways in Africa mainly to ______.",
       right: "Carry raw materials to the coast",
-      wrong: ["Help Africans visit other countries", "Carry slaves to the Americas"],
+      wrong: ["Carry food to African towns", "Carry settlers to the coast"],
       topic: "colonial-rule",
     },
     {
       q: "Which of these was a negative effect of colonial rule in Africa?",
       right: "Africans lost their land",
-      wrong: ["Schools were built", "New roads were built in many places"],
+      wrong: ["The Sahara spread south", "The slave trade to the Americas began"],
       topic: "colonial-rule",
     },
     {
       q: "Which of these was a positive effect of colonial rule in Africa?",
       right: "Introduction of formal education",
-      wrong: ["Loss of land", "Forced labour on farms and roads"],
+      wrong: ["Introduction of iron working", "Introduction of cattle keeping"],
       topic: "colonial-rule",
     },
     {
@@ -1049,8 +1049,8 @@ export default defineSubject({
     },
     {
       q: "Which of these can help African countries to depend less on foreign aid?",
-      right: "Developing their own industries",
-      wrong: ["Importing more of their food", "Exporting more raw materials"],
+      right: "Setting up factories to process their crops",
+      wrong: ["Borrowing more money from rich countries", "Exporting more of their unprocessed crops"],
       topic: "post-independence",
     },
 
@@ -1186,7 +1186,7 @@ export default defineSubject({
     {
       q: "Why did Egypt build the Aswan High Dam?",
       right: "To control Nile floods",
-      wrong: ["To join two seas", "To stop ships from sailing"],
+      wrong: ["To join the Nile to the Red Sea", "To make the Nile easier to cross"],
       topic: "economic-developments",
     },
     {
@@ -1216,13 +1216,13 @@ export default defineSubject({
     {
       q: "Which of these is a problem facing industries in many African countries?",
       right: "Shortage of capital",
-      wrong: ["Too many skilled workers", "Too much electricity"],
+      wrong: ["Cheap raw materials at home", "Many people looking for work"],
       topic: "economic-developments",
     },
     {
       q: "The Suez Canal earns money for Egypt from ______.",
       right: "Fees paid by ships",
-      wrong: ["Tourists climbing it", "Fishing"],
+      wrong: ["Selling water from it", "Fishing"],
       topic: "economic-developments",
     },
     {
@@ -1284,7 +1284,7 @@ export default defineSubject({
     {
       q: "Which of these is a benefit of regional cooperation in Africa?",
       right: "Wider markets for goods",
-      wrong: ["More border fights", "Higher taxes on imported goods"],
+      wrong: ["Fewer goods to choose from", "Higher taxes on imported goods"],
       topic: "regional-cooperation",
     },
     {

@@ -39,10 +39,10 @@ const rows = spans({
   ],
   apparatus: [
     [
-      "Which apparatus is used to grip a test tube while it is heated?",
+      "Which apparatus is held in the hand to grip a tube while it is heated over a flame?",
       "a test tube holder",
-      "a glass beaker",
-      "a pair of tongs for crucibles",
+      "a wire gauze",
+      "a tripod stand",
     ],
     [
       "Which apparatus is used to grow bacteria and fungi on jelly in the laboratory?",
@@ -107,8 +107,8 @@ const rows = spans({
     [
       "Why is a thin layer of onion skin used when looking at cells under a microscope?",
       "Light must pass through it",
-      "It is heavy enough to stay on the slide",
-      "Thick layers have no cells",
+      "It holds the stain for longer",
+      "Thick layers dry out under the lamp",
     ],
     [
       "Why is iodine solution added to onion cells on a slide?",
@@ -118,9 +118,9 @@ const rows = spans({
     ],
     [
       "When carrying a microscope, you should:",
-      "hold the arm with one hand and support the base with the other",
-      "hold it by the eyepiece tube, with one hand",
-      "swing it gently by the stage as you walk along",
+      "hold the arm and support the base",
+      "hold it by the eyepiece tube",
+      "hold the stage with both hands",
     ],
   ],
   cells: [
@@ -173,7 +173,7 @@ const rows = spans({
       "Why does a root hair cell have a long thin extension?",
       "To increase the surface for taking in water",
       "To hold the plant firmly in the ground against wind",
-      "To make food for the plant down in the soil",
+      "To store food for the plant",
     ],
     [
       "Which cell is long with branches so that it can carry messages round the body?",
@@ -185,7 +185,7 @@ const rows = spans({
       "Why does a sperm cell have a tail?",
       "To swim towards the egg",
       "To store food for the baby",
-      "To carry oxygen",
+      "To push the egg to the womb",
     ],
     [
       "What is a group of similar cells working together to do the same job called?",
@@ -224,18 +224,18 @@ const rows = spans({
       "A raw potato strip put in strong salt solution becomes soft and shorter because:",
       "it loses water by osmosis",
       "it takes in water by osmosis",
-      "salt makes it grow",
+      "it loses salt by diffusion",
     ],
     [
       "Why do fresh vegetables sprinkled with water at the market stay firm?",
       "Their cells take in water by osmosis",
       "The water washes the germs off them",
-      "The water adds plant food to their leaves",
+      "The water keeps insects off them",
     ],
     [
       "Why does salting fish keep it from going bad?",
       "Salt draws water out of germs, so they cannot grow",
-      "Salt adds oxygen to the flesh of the fish and keeps it",
+      "Salt gives the fish a taste that germs dislike",
       "Salt makes the fish cells burst and dry quickly",
     ],
   ],
@@ -310,14 +310,14 @@ const rows = spans({
     [
       "How is yeast useful to people?",
       "It makes bread rise and is used in brewing",
-      "It causes malaria in the people who eat it",
-      "It makes the soil salty and kills the weeds",
+      "It turns milk into butter and cheese",
+      "It fixes nitrogen in the soil for crops",
     ],
     [
       "How do bacteria in the soil help farmers?",
       "They break down dead matter and release nutrients",
-      "They eat the roots of crops and kill weeds",
-      "They make the soil dry, hard and full of salt",
+      "They kill the pests that eat the crops",
+      "They make the soil hold more water for crops",
     ],
     ["Ringworm of the skin is caused by:", "a fungus", "a worm", "a virus"],
   ],
@@ -402,15 +402,15 @@ const rows = spans({
     [
       "How can the spread of malaria by mosquitoes be reduced?",
       "Sleeping under treated nets and draining stagnant water",
-      "Keeping water in open tins and old tyres around the home",
+      "Burning dry leaves in the compound at dusk",
       "Spraying the crops in the garden with pesticide",
     ],
     ["Which insect is a pest that damages stored maize?", "the weevil", "the honey bee", "the ladybird"],
     [
       "How are honey bees useful to farmers?",
-      "They pollinate crops and give honey",
-      "They destroy the weeds in the garden",
-      "They eat the pests that attack crops",
+      "They carry pollen between crop flowers",
+      "They loosen the soil around the roots",
+      "They eat the aphids that attack crops",
     ],
     [
       "Which disease is spread by the housefly?",
@@ -522,7 +522,7 @@ const rows = spans({
       "Why is air in the soil important to plants?",
       "Root cells need oxygen for respiration",
       "Roots use the air to make starch for the plant",
-      "Air makes the soil heavier so plants stand firm",
+      "Air keeps the soil warm at night",
     ],
     [
       "Which experiment shows that soil contains water?",
@@ -539,14 +539,14 @@ const rows = spans({
     [
       "Which living things in the soil break down dead leaves into humus?",
       "bacteria and fungi",
-      "viruses and bacteriophages",
+      "algae and mosses",
       "birds and moles",
     ],
     [
       "Why do crops grow poorly in soil that is waterlogged for a long time?",
       "The roots lack oxygen",
-      "The soil has too much air",
-      "The roots get too much sunlight",
+      "The leaves take in too much water",
+      "The soil becomes too warm",
     ],
   ],
   flower: [
@@ -554,7 +554,7 @@ const rows = spans({
       "What is the job of the brightly coloured petals of many flowers?",
       "To attract insects for pollination",
       "To make pollen grains for the flower",
-      "To take in water from the air for the plant",
+      "To protect the flower while it is a bud",
     ],
     ["Which part of a flower makes pollen grains?", "the anther", "the stigma", "the ovary"],
     ["The sticky top of the carpel that receives pollen is the:", "stigma", "anther", "sepal"],
@@ -583,7 +583,7 @@ const rows = spans({
       "What do the veins of a leaf carry?",
       "water, mineral salts and food",
       "air and carbon dioxide to the roots",
-      "pollen from the flowers to the leaves",
+      "chlorophyll to the cells of the leaf",
     ],
   ],
 });

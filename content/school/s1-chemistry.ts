@@ -81,20 +81,20 @@ const rows = spans({
     [
       "When heating a liquid in a test tube, you should:",
       "point its mouth away from yourself and others",
-      "point its mouth towards a friend so they can watch",
+      "fill it to the top before heating",
       "close its mouth tightly with a cork",
     ],
     [
       "Why should you never add water to concentrated acid?",
       "The heat given out can make the acid splash violently",
-      "The acid will freeze solid at once",
-      "The water will turn straight into a poisonous gas",
+      "The acid becomes stronger and more concentrated",
+      "The mixture gives off hydrogen gas",
     ],
     [
       "What should you do first if acid spills on your hand?",
       "Wash it with plenty of running water",
       "Wipe it off with a piece of dry paper",
-      "Rub some common salt on it",
+      "Put some vinegar on it",
     ],
   ],
   flame: [
@@ -102,7 +102,7 @@ const rows = spans({
       "When the air hole of a Bunsen burner is fully open, the flame is:",
       "blue and non-luminous, and very hot",
       "yellow, luminous, wavy and sooty",
-      "green and cool, with a loud roar",
+      "orange and sooty, but very hot",
     ],
     [
       "Why is the luminous (yellow) flame not used for heating?",
@@ -151,14 +151,14 @@ const rows = spans({
     [
       "How can you tell that a sample of water is pure?",
       "It boils at exactly 100 °C at sea level",
-      "It has a pale blue colour in a glass",
+      "It dissolves sugar quickly",
       "It has no taste, no smell and no colour",
     ],
     [
       "Why does a pure substance have a sharp melting point?",
       "It contains only one kind of particle",
       "It contains many substances mixed together",
-      "It has no particles of any kind in it",
+      "Its particles are held very loosely",
     ],
   ],
   elements: [
@@ -253,7 +253,7 @@ const rows = spans({
       "Why are the threshed beans thrown into the air on a windy day?",
       "The wind blows the light chaff away",
       "The beans dry faster up in the air",
-      "The beans break open when they land",
+      "The wind cools the beans for storage",
     ],
     [
       "Crystals of copper sulphate are best obtained from its solution by:",
@@ -302,7 +302,7 @@ const rows = spans({
     [
       "Why is aluminium used to make saucepans?",
       "It is light and a good conductor of heat",
-      "It is heavy and does not conduct heat",
+      "It is hard and does not bend when hot",
       "It melts at a low temperature on the stove",
     ],
     [
@@ -341,14 +341,14 @@ const rows = spans({
     [
       "Oxygen is made in the laboratory by adding hydrogen peroxide to:",
       "manganese(IV) oxide, which speeds up the reaction",
-      "common salt, which is used up in the reaction",
-      "sand, which burns brightly in it",
+      "zinc granules, which give off the gas",
+      "calcium carbonate, which is used up in it",
     ],
     [
       "Why does a fire burn more fiercely when air is blown into it?",
       "More oxygen reaches the fuel",
-      "Less oxygen reaches the fuel",
-      "The fuel becomes wet",
+      "More carbon dioxide reaches the fuel",
+      "The fuel dries and becomes lighter",
     ],
     [
       "The three things a fire needs are:",
@@ -360,7 +360,7 @@ const rows = spans({
       "Why is a fire on cooking oil put out with a fire blanket and not with water?",
       "Water makes the burning oil splash and spread",
       "Water adds extra oxygen to the fire",
-      "Water makes the oil too cold to cook with",
+      "Water mixes with the oil and burns",
     ],
     ["When a substance burns in oxygen, the products are usually:", "oxides", "chlorides", "acids"],
     [
@@ -380,8 +380,8 @@ const rows = spans({
     [
       "Which of these prevents the rusting of an iron roof?",
       "painting it",
-      "keeping it wet",
-      "scratching it",
+      "washing it with soap",
+      "rubbing it with sand",
     ],
     ["Coating iron with zinc to stop rusting is called:", "galvanising", "painting", "oiling and greasing"],
     [
@@ -470,14 +470,14 @@ const rows = spans({
     [
       "Why do farmers add lime to very acidic soils?",
       "To neutralise the acid in the soil",
-      "To make the soil more acidic for crops",
-      "To kill the earthworms that eat the roots",
+      "To add nitrogen for the crops",
+      "To make the soil hold more water",
     ],
     [
       "Which can be used as a simple indicator at home?",
       "the juice of red flowers or red cabbage",
-      "tap water from a jerrycan",
-      "cooking oil from the kitchen",
+      "a solution of common salt",
+      "a cup of sugar solution",
     ],
     [
       "What should be applied to a bee sting, which is acidic?",
@@ -497,8 +497,8 @@ const rows = spans({
     [
       "Why are plastic bags (kaveera) a danger to the environment?",
       "They do not rot and they block drains and harm animals",
-      "They rot too quickly in the soil and smell",
-      "They make the soil more fertile than manure",
+      "They melt in the sun and poison the air",
+      "They soak up the rain that crops need",
     ],
     ["Soap is made by boiling fats or oils with:", "a strong alkali", "an acid", "pure distilled water"],
     ["Which substance is made from limestone and clay and used in building?", "cement", "glass", "plastic"],
@@ -506,7 +506,7 @@ const rows = spans({
       "Why should old plastics not be burnt in the open?",
       "They give off poisonous fumes",
       "They melt but do not burn",
-      "They give off pure oxygen, which feeds fires",
+      "They leave a lot of ash behind",
     ],
   ],
   heating: [
@@ -533,9 +533,9 @@ const rows = spans({
   carbondioxide: [
     [
       "Carbon dioxide is made in the laboratory by adding dilute hydrochloric acid to:",
-      "marble chips (calcium carbonate)",
+      "marble chips",
       "copper turnings",
-      "zinc granules (zinc metal)",
+      "zinc granules",
     ],
     [
       "Why is carbon dioxide used in some fire extinguishers?",
@@ -547,13 +547,13 @@ const rows = spans({
       "Why do soda drinks fizz when the bottle is opened?",
       "Dissolved carbon dioxide escapes as the pressure falls",
       "Oxygen is made in the bottle by the sugar",
-      "The sugar boils when the cap is removed",
+      "The drink warms up once it is opened",
     ],
     [
       "Carbon dioxide can be poured from one beaker into another because it is:",
       "denser than air",
       "lighter than air",
-      "a liquid at room temperature",
+      "a gas that sticks to glass",
     ],
   ],
   solutions: [
@@ -604,7 +604,7 @@ const rows = spans({
       "Why can you smell frying onions from the next room?",
       "Particles of the smell diffuse through the air",
       "The air in the house stops moving",
-      "The onions give out light that we smell",
+      "The smell travels along the walls",
     ],
     ["Which state of matter can be compressed easily?", "gas", "solid", "liquid"],
   ],

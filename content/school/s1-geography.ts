@@ -218,7 +218,7 @@ const rows = spans({
     [
       "What is a key on a map for?",
       "It explains the symbols used",
-      "It shows how to open the map",
+      "It shows the direction of north",
       "It gives the date the map was drawn",
     ],
     [
@@ -233,8 +233,8 @@ const rows = spans({
     [
       "Which of these must every good map have?",
       "A title, a key, a scale and a north arrow",
-      "A photograph of the area",
-      "A list of the people who live there",
+      "A grid of lines and a photograph",
+      "A list of the places shown on it",
     ],
     ["In a six-figure grid reference, the first three figures give the:", "easting", "northing", "height"],
     [
@@ -512,8 +512,8 @@ const rows = spans({
     [
       "Which practice helps to control soil erosion on the steep slopes of Kabale?",
       "Terracing",
-      "Burning the grass",
-      "Ploughing up and down the slope",
+      "Growing one crop each season",
+      "Digging drains straight down the slope",
     ],
   ],
   location: [
@@ -544,7 +544,7 @@ const rows = spans({
       "How is a map set (orientated) in the field with a compass?",
       "Turn the map until its north arrow points to north",
       "Hold the map so that its title faces you",
-      "Turn the map until its key points to the sun",
+      "Turn the map so that its top faces the sun",
     ],
     [
       "A map shows a lake shore with landing sites, drying racks and smoking kilns. Which activity does it show?",

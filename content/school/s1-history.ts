@@ -64,8 +64,8 @@ const rows = historyRows(
       [
         "The discovery of fire helped Stone Age people to:",
         "Cook their food",
-        "Trade with Europe",
-        "Write their history",
+        "Tame wild cattle",
+        "Grow their crops",
       ],
       [
         "The group of peoples that moved into Uganda from the Congo forest region was:",
@@ -123,8 +123,8 @@ const rows = historyRows(
       [
         "Which of the following was an effect of the slave trade on the peoples of Uganda?",
         "Villages were raided and people lost",
-        "The number of people grew much faster",
-        "Farming and crafts improved everywhere",
+        "Coastal Arabs took over the kingdoms",
+        "Cotton growing spread to the north",
       ],
       ["The title of the ruler of Bunyoro was:", "Omukama", "Kabaka", "Kyabazinga"],
       [
@@ -157,8 +157,8 @@ const rows = historyRows(
       [
         'Which of the following is a weakness of "oral tradition" as a source?',
         "Facts may change as stories pass down",
-        "Readers alone can use it",
-        "It speaks of colonial times",
+        "It needs paper to be kept",
+        "It is too costly to collect",
       ],
       ['Into how many main periods is the "Stone Age" divided?', "Three", "Two", "Five"],
       [
@@ -170,8 +170,8 @@ const rows = historyRows(
       [
         "Why did Stone Age people live near rivers and lakes?",
         "To find water and game",
-        "To catch boats to the coast",
-        "To hide from the chiefs",
+        "To grow rice in the swamps",
+        "To trade fish with the coast",
       ],
       [
         'What do historians mean by "fossils"?',
@@ -208,8 +208,8 @@ const rows = historyRows(
       [
         "Which of the following was an effect of the Luo migration?",
         "New ruling lines such as the Babiito of Bunyoro arose",
-        "The Bantu languages died out everywhere in Uganda",
-        "The peoples of Uganda stopped farming and kept cattle instead",
+        "The Bantu languages of the south died out",
+        "The Bantu left Uganda and moved to the coast",
       ],
       ["The Luo belong to the language family called:", "Nilotic", "Bantu", "Cushitic"],
       [
@@ -237,7 +237,7 @@ const rows = historyRows(
         "How were disputes settled in the societies without kings?",
         "By councils of elders",
         "By British courts",
-        "By the king alone",
+        "By a chief minister",
       ],
       [
         "Why did the pastoral peoples move from place to place?",
@@ -323,7 +323,7 @@ const rows = historyRows(
         'What is meant by "indirect rule"?',
         "Rule through local rulers (chiefs and kings)",
         "Rule by soldiers without local leaders",
-        "Rule of a kingdom without any king",
+        "Rule by the king over his own chiefs",
       ],
       [
         "Which of the following was an aim of the Arab traders in Buganda?",
@@ -358,7 +358,7 @@ const rows = historyRows(
       [
         "Which of the following was a term of the 1900 Buganda Agreement?",
         "A hut tax was to be paid by the people",
-        "Buganda would pay no taxes of any kind",
+        "The Kabaka would collect customs duties",
         "The Kabaka would rule Ankole and Busoga too",
       ],
       [
@@ -415,13 +415,13 @@ const rows = historyRows(
       [
         "Which of the following was an importance of iron-working?",
         "It gave better tools for farming and weapons for war",
-        "It made the people depend on the coast for their tools",
-        "It ended the need for farming in the kingdoms",
+        "It gave cloth and beads for the trade with the coast",
+        "It gave the kingdoms their first coins for trade",
       ],
       [
         "How did the Bantu migration affect the languages of Uganda?",
         "Bantu languages spread over the south and west",
-        "Everyone came to speak Arabic as the main language",
+        "Arabic became the language of the kingdoms by the lake",
         "The older languages of the north soon died out",
       ],
       ["Which of the following languages is Bantu?", "Luganda", "Ateso", "Acholi"],
@@ -439,8 +439,8 @@ const rows = historyRows(
       [
         'Who were the "Bachwezi" of Kitara?',
         "Early rulers before the Babiito",
-        "Arab traders from Zanzibar",
-        "European explorers of the 19th century",
+        "Bantu clan heads of Buganda",
+        "Luo rulers of the 19th century",
       ],
       [
         'Which of the following is linked with the "Bachwezi"?',
@@ -470,21 +470,21 @@ const rows = historyRows(
       [
         "What was one result of contact between Bantu and Nilotic peoples?",
         "The peoples intermarried and shared many of their customs and words",
-        "Farming came to an end in the region for many long years",
-        "The peoples built great stone cities on the shores of the lake",
+        "The Nilotic peoples took over the kingdom of Buganda by force",
+        "The Bantu gave up farming and became nomadic herders",
       ],
       ["Which of the following peoples is NOT Bantu?", "The Langi", "The Banyankole", "The Bakiga"],
       [
         "How was Busoga organised before colonial rule?",
         "Separate chieftaincies",
         "One single kingdom",
-        "A German province",
+        "Part of Buganda",
       ],
       ["Which of the following was a chieftaincy of Busoga?", "Bugabula", "Buddu", "Bwamba"],
       [
         "Why did Busoga not become one kingdom before colonial rule?",
         "Its chiefs were independent of one another",
-        "Germans ruled it from the south",
+        "Its people spoke many languages",
         "It had too few people for a kingdom",
       ],
       ["What was the title of the paramount chief of Busoga?", "Kyabazinga", "Katikkiro", "Omugabe"],
@@ -493,8 +493,8 @@ const rows = historyRows(
       [
         "Why did people honour their ancestors?",
         "The spirits of the dead were thought to protect the living",
-        "The ancestors paid the taxes of the living",
-        "The chiefs of the coast ordered them to",
+        "The ancestors still owned the clan land",
+        "The missionaries taught them to do so",
       ],
       [
         'Who was "Mukasa" to the Baganda?',
@@ -594,12 +594,12 @@ const rows = historyRows(
         'How could a "mukopi" (commoner) rise to a high rank in Buganda?',
         "By bravery and loyalty",
         "By birth in a foreign kingdom",
-        "By owning many cattle alone",
+        "By owning many cattle",
       ],
       [
         "What was the position of slaves in Buganda society?",
         "The lowest rank",
-        "The highest rank",
+        "Free as commoners",
         "Rulers of counties",
       ],
       [
@@ -702,8 +702,8 @@ const rows = historyRows(
       [
         'What was one power of the "Kabaka"?',
         "He could appoint chiefs and he could dismiss them at will",
-        "He was elected by the people of the kingdom once in five years",
-        "He had to obey the clan heads in everything that he did",
+        "He could choose the clan heads and the totems of each clan",
+        "He could sell the land of the kingdom to foreign traders",
       ],
     ],
     economy: [
@@ -717,7 +717,7 @@ const rows = historyRows(
         'What made the "Karamojong" keep cattle rather than grow crops?',
         "Their dry land",
         "A lack of tools",
-        "A ban by the Kabaka",
+        "Their many wild animals",
       ],
       [
         "Which people of eastern Uganda practised both farming and herding?",
@@ -735,7 +735,7 @@ const rows = historyRows(
         "What was one use of cattle among the pastoralists?",
         "Paying bride price",
         "Ploughing for cotton",
-        "Carrying goods by rail",
+        "Pulling carts to market",
       ],
     ],
     "chiefs-of-buganda": [
@@ -788,14 +788,14 @@ const rows = historyRows(
       [
         "Why did some chiefs welcome the British?",
         "They hoped for help against their enemies",
-        "They wanted to give away their own land",
-        "They wished to pay more tax to the Kabaka",
+        "They wanted the British to pay them tribute",
+        "They wished to be baptised by the British missionaries",
       ],
       [
         "What was one result of indirect rule in Uganda?",
         "Chiefs became agents of the colonial government",
-        "The chiefs were removed from office",
-        "The kingdoms became fully independent",
+        "Clan elders replaced the chiefs",
+        "The kings ruled with no British officers",
       ],
       [
         "Which kingdom fought longest against British rule?",
@@ -820,8 +820,8 @@ const rows = historyRows(
       [
         "What was one effect of the beginning of farming?",
         "People settled in one place",
-        "People stopped eating any meat",
-        "People stopped making any tools",
+        "People moved about more often",
+        "People made the first iron",
       ],
       [
         "Which of these is an oral source of history?",
@@ -856,7 +856,7 @@ const rows = historyRows(
       [
         "Why did the Arab traders want slaves?",
         "To work on plantations and to be sold abroad",
-        "To be taught Arabic and made traders",
+        "To serve as soldiers in Buganda",
         "To sit on the councils of the kings",
       ],
       [
@@ -894,8 +894,8 @@ const rows = historyRows(
       [
         "What was one importance of the lakes to the Baganda?",
         "Fishing and travel by canoe",
-        "Mining gold from the lake bed",
-        "Growing wheat on the islands",
+        "Making salt from the lake water",
+        "Growing rice on the islands",
       ],
       [
         "Who was the Kabaka when the 1900 Buganda Agreement was signed?",
@@ -931,7 +931,7 @@ const rows = historyRows(
         "What was one role of the clan heads in Buganda?",
         "To guard the land and customs of their people",
         "To command the Kabaka's canoe fleet on the lake",
-        "To choose the Kabaka on their own",
+        "To collect the tribute for the Katikkiro",
       ],
       [
         "What were two products of the pastoralists?",

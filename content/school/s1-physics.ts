@@ -14,7 +14,7 @@ const rows = spans({
       "Physics is the study of:",
       "matter, energy and how they act on each other",
       "living things, how they feed and how they grow",
-      "the past events and the rulers of a nation",
+      "the rocks, soils and landforms of the earth",
     ],
     [
       "Which of these is a branch of physics?",
@@ -37,8 +37,8 @@ const rows = spans({
     [
       "Which is a correct rule of laboratory safety?",
       "Never eat or drink in the laboratory",
-      "Taste chemicals to find out what they are",
-      "Run quickly so as to finish experiments early",
+      "Always pour spare chemicals back into the bottle",
+      "Keep the windows shut during experiments",
     ],
   ],
   quantities: [
@@ -230,13 +230,13 @@ const rows = spans({
       "Why does a piece of wood float on water while a small stone sinks?",
       "The wood is less dense than water",
       "The wood is heavier than the stone",
-      "The stone has more air inside it",
+      "The stone has a larger volume",
     ],
     [
       "Ice floats on water because:",
       "ice is less dense than water",
       "ice is denser than water",
-      "ice has no mass",
+      "ice holds trapped air bubbles",
     ],
   ],
   matter: [
@@ -267,10 +267,10 @@ const rows = spans({
       "the smoke particles being alive and swimming",
     ],
     [
-      "Why does a gas diffuse faster when it is warmer?",
+      "Why does a gas diffuse more quickly when it is warmer?",
       "Its particles move faster",
       "Its particles become larger",
-      "Its particles stop colliding",
+      "Its particles become lighter",
     ],
     [
       "The change of a liquid to a gas at its surface, below its boiling point, is:",
@@ -300,7 +300,7 @@ const rows = spans({
       "Which of these is a way of reducing friction in a bicycle?",
       "Oiling the chain and using ball bearings",
       "Using rough rubber brake pads",
-      "Putting fine sand on the chain",
+      "Using wider, softer tyres",
     ],
     ["Friction is useful when:", "we walk without slipping", "a machine wears out", "a car engine heats up"],
     ["Which instrument measures force?", "a spring balance", "a beam balance", "a micrometer screw gauge"],
@@ -324,7 +324,7 @@ const rows = spans({
     [
       "Surface tension makes it possible for:",
       "a needle to float on still water",
-      "a stone to sink quickly to the bottom of water",
+      "a boat to float on deep water",
       "water to boil at a lower temperature than usual",
     ],
     ["Water rising up a narrow glass tube is an example of:", "capillarity", "diffusion", "conduction"],
@@ -347,14 +347,14 @@ const rows = spans({
     [
       "Why is mercury used in many thermometers?",
       "It expands evenly and does not wet glass",
-      "It is cheap and safe to swallow",
+      "It boils at a low temperature",
       "It freezes at exactly 0 °C in the tube",
     ],
     [
       "Why is a clinical thermometer made with a narrow bend (constriction) in its tube?",
       "To stop the mercury going back before it is read",
       "To make the mercury move up faster",
-      "To let it measure the heat of boiling water",
+      "To keep the mercury from freezing",
     ],
     [
       "A clinical thermometer usually has a range of about:",
@@ -401,7 +401,7 @@ const rows = spans({
     [
       "Why are saucepan handles made of wood or plastic?",
       "They are poor conductors of heat",
-      "They are good conductors of heat",
+      "They are stronger than metal handles",
       "They make the pan heat faster",
     ],
     ["Which surface is the best absorber of radiant heat?", "dull black", "shiny white", "polished silver"],
@@ -427,20 +427,20 @@ const rows = spans({
       "Why are the silvered walls of a vacuum flask shiny?",
       "To reduce heat loss by radiation",
       "To make the flask look attractive",
-      "To increase heat loss by conduction",
+      "To reduce heat loss by conduction",
     ],
   ],
   expansion: [
     [
       "Why are gaps left between lengths of railway lines?",
       "To allow the rails to expand on hot days",
-      "To let rain water drain away from the rails",
+      "To let rainwater drain away from the rails",
       "To reduce the noise made by passing trains",
     ],
     [
       "Why do electricity wires sag more on a hot afternoon?",
       "They expand when heated",
-      "They contract when heated",
+      "They become heavier when heated",
       "The wind pulls them down",
     ],
     [

@@ -27,14 +27,14 @@ const rows = spans({
     [
       "Why is a leaf boiled in water before being tested for starch?",
       "To kill it and soften the cell walls",
-      "To make the leaf turn green again",
-      "To add starch to the leaf for the test",
+      "To remove the green colour from it",
+      "To wash the dust off its surface",
     ],
     [
       "Why is a leaf put in hot alcohol when testing it for starch?",
       "To remove the chlorophyll",
-      "To add colour to the leaf",
-      "To make the leaf hard",
+      "To soften the cell walls",
+      "To stop the iodine staining it",
     ],
     [
       "A leaf tested with iodine turns blue-black. This shows that it contains:",
@@ -57,8 +57,8 @@ const rows = spans({
     [
       "Why does the rate of photosynthesis rise on a bright sunny day?",
       "More light energy is available",
-      "There is less carbon dioxide in the air",
-      "The air is colder in the middle of the day",
+      "More water is taken up by the roots",
+      "There is more oxygen in the air",
     ],
     [
       "Why do farmers add carbon dioxide to the air in some greenhouses?",
@@ -90,7 +90,7 @@ const rows = spans({
       "Why are leaves broad and thin?",
       "To absorb light and let gases reach the cells quickly",
       "To hold more water inside them for dry days",
-      "To be heavy enough to hang down in the wind",
+      "To shade the soil around the roots",
     ],
     [
       "The air spaces in the spongy layer of a leaf help in:",
@@ -127,8 +127,8 @@ const rows = spans({
     [
       "A balanced diet is one that contains:",
       "all the food classes in the right amounts",
-      "only proteins and fats, with no starch",
-      "mostly sugar and water, with some salt",
+      "mostly body-building foods such as meat and beans",
+      "plenty of energy foods such as posho and rice",
     ],
     [
       "Why is roughage (fibre) important in the diet?",
@@ -214,9 +214,9 @@ const rows = spans({
     ],
     [
       "Which habit best prevents tooth decay?",
-      "Brushing the teeth after meals and eating less sugar",
-      "Eating sweets at bedtime",
-      "Brushing the teeth once a week",
+      "Brushing after meals and eating less sugar",
+      "Chewing sugarcane to clean the teeth",
+      "Drinking fruit juice in place of water",
     ],
     calc(
       "An adult human has a full set of permanent teeth: 8 incisors, 4 canines, 8 premolars and some molars. With 12 molars, how many teeth is that?",
@@ -266,13 +266,13 @@ const rows = spans({
       "Why is the inner wall of the small intestine covered with villi?",
       "To give a large surface for absorption",
       "To make the food move slowly backwards",
-      "To produce bile",
+      "To grind the food into small pieces",
     ],
     [
       "What is the main job of the large intestine (colon)?",
       "To absorb water from undigested food",
       "To digest proteins into amino acids",
-      "To make saliva for the mouth",
+      "To absorb most of the digested food",
     ],
     [
       "Peristalsis is brought about by:",
@@ -285,8 +285,8 @@ const rows = spans({
     [
       "Enzymes stop working well when boiled because:",
       "they are proteins that are destroyed by heat",
-      "they become too cold to work",
-      "they turn into sugar and are used up",
+      "they dissolve in the hot water",
+      "they work faster and are soon used up",
     ],
     [
       "The removal of undigested food from the body through the anus is:",
@@ -327,7 +327,7 @@ const rows = spans({
       "Most water vapour leaves a plant through the:",
       "stomata on the leaf surface",
       "root hairs deep in the soil",
-      "petals of the flowers",
+      "lenticels in the bark",
     ],
     ["Which tissue carries water and mineral salts up the stem?", "xylem", "phloem", "cambium"],
     [
@@ -352,10 +352,10 @@ const rows = spans({
       "Why do plants wilt on a hot afternoon?",
       "They lose water faster than the roots take it in",
       "They make too much starch in the leaves",
-      "Their roots take in far too much water",
+      "Their stomata close in the heat",
     ],
     [
-      "Why do some desert plants have leaves reduced to spines?",
+      "Why do some desert plants have spines in place of leaves?",
       "To reduce water loss by transpiration",
       "To catch more sunlight for photosynthesis",
       "To store more starch in the thin spines",
@@ -494,7 +494,7 @@ const rows = spans({
     [
       "Which practice helps to prevent the spread of HIV?",
       "Not sharing razor blades, needles or syringes",
-      "Sharing one toothbrush with friends",
+      "Sleeping under a treated mosquito net",
       "Avoiding shaking hands with an infected person",
     ],
     [
@@ -572,7 +572,7 @@ const rows = spans({
     [
       "Blood in the pulmonary artery is different from blood in other arteries because it:",
       "carries little oxygen",
-      "carries the most oxygen",
+      "carries blood from the lungs",
       "carries no blood cells",
     ],
     [
@@ -592,8 +592,8 @@ const rows = spans({
     [
       "Which habit helps to keep the heart healthy?",
       "Regular exercise and a diet low in animal fat",
-      "Smoking and eating fried food often",
-      "Sitting for long hours without moving",
+      "Eating plenty of eggs and red meat daily",
+      "Drinking strong coffee to speed the heart",
     ],
     [
       "Fat building up inside the coronary arteries can lead to:",
@@ -633,14 +633,14 @@ const rows = spans({
     [
       "Why does drying fish or cassava in the sun keep it from going bad?",
       "Germs cannot grow without water",
-      "The sun adds vitamins to the food",
-      "Drying makes the food heavier to carry",
+      "Drying adds salt that preserves it",
+      "The heat turns the starch into sugar",
     ],
     [
       "Why does keeping milk in a fridge make it last longer?",
       "Low temperature slows the growth of germs",
       "Cold kills the germs in it",
-      "Cold adds more fat and cream to the milk",
+      "Cold stops the milk from losing water",
     ],
     [
       "Heating milk to about 72 °C for a short time to kill harmful germs, as dairies do, is:",

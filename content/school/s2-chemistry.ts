@@ -61,7 +61,7 @@ const rows = spans({
       "The mass number of an atom is the number of:",
       "protons and neutrons added together",
       "electrons in the shells of the atom",
-      "protons in the nucleus, with nothing else added",
+      "neutrons in the nucleus of the atom",
     ],
     calc(
       "A sodium atom has atomic number 11 and mass number 23. How many neutrons does it have?",
@@ -102,7 +102,7 @@ const rows = spans({
       "Why are the noble gases, such as neon, very unreactive?",
       "Their outer shells are full",
       "They have very few electrons",
-      "They have no protons in the nucleus",
+      "Their atoms are very small and light",
     ],
   ],
   periodic: [
@@ -137,7 +137,7 @@ const rows = spans({
       "Why is sodium kept under paraffin oil in the laboratory?",
       "It reacts quickly with air and water",
       "It dissolves slowly in the paraffin oil",
-      "It is too heavy to be stored dry in a jar",
+      "It evaporates quickly if left in the open",
     ],
     ["Which gas is given off when sodium reacts with water?", "hydrogen", "oxygen", "chlorine"],
     [
@@ -328,8 +328,8 @@ const rows = spans({
     [
       "An iron nail is put in blue copper(II) sulphate solution. A brown coat forms on the nail because:",
       "iron is more reactive and displaces copper",
-      "copper is more reactive than iron and pushes it out",
-      "the nail dissolves in the solution",
+      "the nail rusts in the water of the solution",
+      "the copper sulphate dyes the surface of the nail",
     ],
     [
       "Magnesium ribbon burns in air with:",
@@ -346,13 +346,13 @@ const rows = spans({
     [
       "Why is gold found as the pure metal in the ground?",
       "It is very unreactive",
-      "It is very reactive with air",
-      "It is a non-metal like sulphur",
+      "It is too heavy to join with other elements",
+      "It is denser than the rocks around it",
     ],
     [
       "Why is aluminium used for window frames although it is a reactive metal?",
       "A thin oxide layer protects it from further attack",
-      "It does not react with oxygen",
+      "It is less reactive than iron in air",
       "It is heavier and harder than iron",
     ],
   ],
@@ -370,8 +370,8 @@ const rows = spans({
     [
       "A salt is formed when the hydrogen of an acid is replaced by:",
       "a metal or ammonium ion",
-      "oxygen from the air",
-      "another acid or water molecule",
+      "a non-metal such as chlorine",
+      "hydroxide ions from a base",
     ],
     [
       "Which salt is formed when hydrochloric acid reacts with sodium hydroxide?",
@@ -429,7 +429,7 @@ const rows = spans({
       "Why is graphite used in pencils?",
       "Its layers slide over each other easily",
       "It is the hardest substance known",
-      "It is a liquid that dries on paper",
+      "It reacts with paper to leave a mark",
     ],
     [
       "Why is diamond used in cutting tools?",
@@ -551,7 +551,7 @@ const rows = spans({
       "A balloon filled with hydrogen rises because hydrogen is:",
       "less dense than air",
       "denser than air",
-      "a liquid at room temperature",
+      "pushed up by the rubber of the balloon",
     ],
   ],
   molecules: [
@@ -561,7 +561,7 @@ const rows = spans({
       "The two atoms in a nitrogen molecule, " + f("N2") + ", are joined by:",
       "a triple covalent bond",
       "a single ionic bond",
-      "a weak force between metal atoms",
+      "a double covalent bond",
     ],
   ],
   table: [
@@ -575,7 +575,7 @@ const rows = spans({
       "Going down group VII from chlorine to iodine, the elements become:",
       "less reactive",
       "more reactive",
-      "gases",
+      "lighter in colour",
     ],
     [
       "Why is argon used inside electric light bulbs?",

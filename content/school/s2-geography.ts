@@ -92,7 +92,7 @@ const rows = spans({
       "papyrus swamp with reeds",
     ],
     [
-      "Which vegetation is found around the swampy shores of Lake Kyoga?",
+      "Which vegetation is found around the shores of Lake Kyoga?",
       "papyrus swamp",
       "mangrove forest",
       "semi-desert scrub",
@@ -124,8 +124,8 @@ const rows = spans({
     [
       "Which human activity destroys natural vegetation most quickly?",
       "Cutting and burning trees to clear land",
-      "Planting new trees along the roads and paths",
-      "Keeping bees in hives inside the forest",
+      "Grazing goats on the open grassland",
+      "Collecting dead wood for firewood",
     ],
   ],
   soils: [
@@ -159,7 +159,7 @@ const rows = spans({
     [
       "Planting grass strips and trees to stop soil being washed down a slope is:",
       "soil conservation",
-      "soil erosion control by burning",
+      "soil erosion",
       "soil leaching",
     ],
   ],
@@ -182,15 +182,15 @@ const rows = spans({
     ],
     [
       "Why is Lake Katwe salty?",
-      "Water leaves it mainly by evaporation, leaving salt behind",
-      "Sea water flows into it through an underground river",
-      "Rivers carry sea salt into it",
+      "Water evaporates from it and the salts stay behind",
+      "Salt water seeps into it from the Indian Ocean",
+      "It was once part of a sea that filled the rift",
     ],
     [
       "Which is an important use of wetlands such as Nakivubo?",
       "They filter dirty water and control floods",
-      "They make the soil around them salty and dry",
-      "They spread diseases to cattle that graze there",
+      "They supply salt and minerals to the factories",
+      "They give the city its hydroelectric power",
     ],
     [
       "What is the main danger of draining wetlands for farming?",
@@ -259,14 +259,14 @@ const rows = spans({
     [
       "Shifting cultivation means that a farmer:",
       "clears new land when the old plot loses fertility",
-      "grows crops on the same plot each year",
-      "grows crops on land under irrigation",
+      "changes the crop on each plot from season to season",
+      "keeps crops and animals on the same plot",
     ],
     [
       "What is the main advantage of irrigation at schemes such as Doho rice scheme?",
       "Crops can be grown even in the dry season",
-      "It removes the need for farm labour",
-      "It makes the land flood in each rainy season",
+      "The rice needs no fertiliser or weeding",
+      "The soil keeps its fertility without rotation",
     ],
     [
       "Growing one crop on a very large estate, mainly for sale, is:",
@@ -284,13 +284,13 @@ const rows = spans({
       "Why have cooperative societies helped coffee farmers in Uganda?",
       "They market farmers' crops and give loans",
       "They fix the world price of coffee",
-      "They take over and own the farmers' land",
+      "They pay each farmer a monthly wage",
     ],
     [
       "Which of these is a problem faced by farmers in Uganda?",
       "Low and changing prices for their crops",
-      "Too much cheap fertiliser in the villages",
-      "Too many good roads leading to the markets",
+      "Too many buyers competing for their crops",
+      "Crop prices fixed too high by the government",
     ],
   ],
   fishing: [
@@ -315,15 +315,15 @@ const rows = spans({
     [
       "Which is a method of keeping fish from going bad without a fridge?",
       "sun drying and smoking",
-      "soaking in lake water",
-      "keeping them in a sack",
+      "wrapping in banana leaves",
+      "keeping in covered baskets",
     ],
     ["Fish farming in ponds is also called:", "aquaculture", "horticulture", "apiculture"],
     [
       "Which problem has reduced fish catches in parts of Lake Victoria?",
       "Overfishing and the water hyacinth",
-      "Too many rules on fishing boats",
-      "Too few fishermen working on the lake",
+      "The rise of the lake after heavy rains",
+      "Fishermen moving away to other lakes",
     ],
   ],
   forestry: [
@@ -335,9 +335,9 @@ const rows = spans({
     ],
     [
       "Why do farmers plant fast-growing trees such as eucalyptus and pine?",
-      "For timber, poles and firewood in a short time",
-      "To bring more rain to the farm",
-      "To feed their cattle with the leaves",
+      "To sell poles, timber and firewood",
+      "To attract more rain to their farms",
+      "To add nitrogen and humus to the soil",
     ],
     [
       "The cutting down of forests without replanting is called:",
@@ -390,8 +390,8 @@ const rows = spans({
     [
       "Why is Karamoja thinly populated?",
       "Low and unreliable rainfall",
-      "Its very fertile soils",
-      "Too many factories and towns",
+      "Its thick tropical forests",
+      "Its high, cold mountains",
     ],
     [
       "The movement of people from villages to towns is called:",
@@ -402,8 +402,8 @@ const rows = spans({
     [
       "Which is a problem caused by rapid population growth in towns?",
       "Slums and shortage of housing",
-      "More land for each farmer",
-      "Fewer people looking for jobs",
+      "Shortage of workers for factories",
+      "Lower prices for land and houses",
     ],
     [
       "A population with very many children and few old people has a pyramid with:",
@@ -463,7 +463,7 @@ const rows = spans({
     ],
     [
       "Which graph is best for showing how the rainfall of a town changes month by month?",
-      "a bar graph",
+      "a bar chart",
       "a pie chart",
       "a flow map",
     ],
@@ -489,7 +489,7 @@ const rows = spans({
       "Why did Jinja grow into an industrial town?",
       "Cheap hydroelectric power from the Owen Falls dam",
       "It has large copper and gold mines nearby",
-      "It lies on the Indian Ocean coast with a port",
+      "It was the first capital of the protectorate",
     ],
     [
       "Why have many trading centres grown up at road junctions?",
@@ -500,7 +500,7 @@ const rows = spans({
     [
       "Which of these is a function of Kampala city?",
       "It is the capital and main business centre",
-      "It is the main fishing port on the Indian Ocean",
+      "It is the headquarters of the East African Community",
       "It is the main mining town of the country",
     ],
     [
@@ -518,8 +518,8 @@ const rows = spans({
     [
       "A planned town has:",
       "roads, homes and markets laid out in an ordered way",
-      "houses built anywhere, with no plan",
-      "no roads, water pipes or other services",
+      "a river or a lake along one of its sides",
+      "many factories and tall buildings in its centre",
     ],
   ],
   africa: [
@@ -575,8 +575,8 @@ const rows = spans({
     [
       "Why does the Congo basin receive rain all through the year?",
       "It lies on the equator, with strong heating and moist air",
-      "It lies far south of the equator near the cold sea",
-      "It is a high, cold mountain region above the clouds",
+      "Cold ocean currents flow along its coast",
+      "It lies in the rain shadow of the highlands",
     ],
   ],
   hazards: [
@@ -602,28 +602,28 @@ const rows = spans({
     [
       "Which change on the Rwenzori Mountains shows that the climate is warming?",
       "The ice caps and glaciers are shrinking",
-      "The mountains are growing taller each year",
-      "The rivers from the mountains now flow uphill",
+      "More snow and hail fall on the peaks",
+      "The peaks stay white for more months of the year",
     ],
     [
       "Which action helps a community to prepare for floods?",
       "Keeping drainage channels open and not building in valleys",
-      "Building homes close to the banks of rivers",
-      "Cutting down the trees that grow on the hills",
+      "Building new homes on flat land by the river",
+      "Digging pit stores for food in the valley floor",
     ],
   ],
   livestock: [
     [
       "Which area of Uganda is famous for dairy farming and long-horned Ankole cattle?",
       "Mbarara and the south-west",
-      "Kalangala islands",
-      "Kampala city centre",
+      "Teso and the east",
+      "Karamoja and the north-east",
     ],
     [
       "Why do farmers cross local cattle with exotic breeds such as Friesians?",
       "To get cows that give more milk",
-      "To make the cows smaller and easier to handle",
-      "To stop the cows from eating so much grass",
+      "To get cows that resist tick-borne diseases",
+      "To get cows that walk far to find pasture",
     ],
     [
       "Why are milk coolers set up at collection centres?",
@@ -633,9 +633,9 @@ const rows = spans({
     ],
     [
       "Which problem faces cattle keepers in the dry corridor from Nakasongola to Mbarara?",
-      "Shortage of water and pasture in the dry season",
-      "Too much rain falling through the year",
-      "Too few buyers of milk in the towns near by",
+      "Shortage of water and grass for the herds",
+      "Floods that cover the grazing land for months",
+      "Cold nights that kill many young calves",
     ],
   ],
   crops: [
@@ -662,32 +662,32 @@ const rows = spans({
       "Why are flowers and fruits from Uganda sent to Europe by air?",
       "They go bad quickly and must arrive fresh",
       "Air transport is the cheapest way to send goods",
-      "Ships are not allowed to carry farm produce",
+      "Uganda has no road or rail link to the coast",
     ],
   ],
   water: [
     [
       "Why are valley dams built in the cattle areas of Uganda?",
-      "To store rain water for animals in the dry season",
-      "To produce electricity for the towns",
-      "To breed fish for export to other countries",
+      "To store rainwater for the animals",
+      "To make electricity for the towns",
+      "To breed fish for sale abroad",
     ],
     [
       "Collecting water from roofs into tanks is called:",
-      "rain water harvesting",
-      "drip irrigation farming",
-      "drainage",
+      "rainwater harvesting",
+      "drip irrigation",
+      "water treatment",
     ],
     [
       "Why is borehole water usually safer to drink than water from a pond?",
       "It is filtered as it passes through the rocks",
-      "It is warmer than pond water",
+      "It stays cold deep under the ground",
       "It has more salt, which kills the germs",
     ],
     [
       "Which river is the main source of water for Kampala and Jinja?",
       "The Nile and Lake Victoria",
-      "The River Kagera on its own",
+      "The River Kagera in the south-west",
       "The River Semliki in the west",
     ],
   ],

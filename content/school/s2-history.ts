@@ -27,7 +27,7 @@ const rows = historyRows(
         "Why did the Imperial British East Africa Company withdraw from Uganda in 1893?",
         "It ran out of money to govern",
         "The Kabaka had asked it to leave Buganda",
-        "Germany had taken over the whole of Uganda",
+        "Germany had taken over the kingdom of Buganda",
       ],
       [
         "The religious rivalries in Buganda in the 1880s and 1890s were between:",
@@ -52,7 +52,7 @@ const rows = historyRows(
         "Which of the following was a motive for the declaration of the protectorate?",
         "To control the Nile and guard Egypt",
         "To stop the Baganda from trading with the coast",
-        "To hand Buganda over to the Germans",
+        "To build a railway to the Congo",
       ],
       [
         "The British official whose report of 1893 recommended keeping Uganda was:",
@@ -63,7 +63,7 @@ const rows = historyRows(
       [
         "Why did British missionaries and traders want Britain to keep Uganda after 1893?",
         "To protect the missions and the trade that they had begun",
-        "To bring the old slave trade back to the lake and the coast",
+        "To give the Kabaka full control of the caravan trade to the coast",
         "To give the country to the Egyptians",
       ],
     ],
@@ -77,8 +77,8 @@ const rows = historyRows(
       [
         "Which of the following was a reason why Britain treated Buganda as its main ally?",
         "Buganda was strong, organised and ready to help",
-        "Buganda had no army and could not resist",
-        "Buganda was the poorest kingdom in the region",
+        "Buganda had already become a Muslim kingdom",
+        "Buganda had the biggest cotton estates in Africa",
       ],
       ["Buganda helped the British to defeat:", "Kabalega", "Kasagama", "Ntare"],
     ],
@@ -104,7 +104,7 @@ const rows = historyRows(
       [
         "Under the 1900 Agreement, the government of the Kabaka was to:",
         "Collect the hut and gun taxes",
-        "Raise its own army to fight the British",
+        "Raise its own army for the protectorate",
         "Send its chiefs to be trained in Britain each year",
       ],
       ['The "Mailo" land system shared out the land of Buganda in:', "Square miles", "Acres", "Hectares"],
@@ -186,8 +186,8 @@ const rows = historyRows(
       [
         "The privileged place of Buganda in the protectorate was shown by:",
         "Its own agreement, Lukiiko and agent chiefs elsewhere",
-        "Compulsory closure of its mission schools and cathedrals",
-        "The loss of much of its land to the crown",
+        "Exemption of its people from the hut tax",
+        "The right of its Kabaka to choose the governor of Uganda",
       ],
       [
         '"Indirect rule" in Uganda meant ruling through:',
@@ -268,7 +268,7 @@ const rows = historyRows(
       [
         "Why did Kabaka Mutesa I welcome the missionaries?",
         "He hoped for guns and allies",
-        "He wanted to become a missionary himself",
+        "He wanted them to replace the Arab traders",
         "He had been ordered to by the British",
       ],
       [
@@ -279,8 +279,8 @@ const rows = historyRows(
       ],
       [
         "Why did Kabaka Mwanga order the killing of Bishop Hannington?",
-        "He feared invaders coming through Busoga, the back door of Buganda",
-        "The bishop had stolen cattle from the palace",
+        "He feared invaders coming through Busoga",
+        "The bishop had brought soldiers of the company with him",
         "The bishop had attacked the Kabaka's army",
       ],
       ["In which year were the Christian converts burnt at Namugongo?", "1886", "1877", "1900"],
@@ -323,7 +323,7 @@ const rows = historyRows(
       [
         "The persecution of the converts showed that:",
         "The faith was strong among the royal pages",
-        "Christianity had no genuine followers in Buganda",
+        "The pages had been forced to become Christians",
         "The Kabaka had become a Christian",
       ],
       [
@@ -371,21 +371,21 @@ const rows = historyRows(
       [
         "Which of the following was an influence of the missions on politics in Buganda?",
         "Chiefs were chosen by religious faction",
-        "The Kabaka lost his power to the foreign missionaries",
-        "The Lukiiko was closed down",
+        "The missionaries were given seats as chiefs in the Lukiiko",
+        "The Kabaka became head of the Church",
       ],
       ["On which day of the year are the Uganda Martyrs remembered?", "3 June", "9 October", "26 January"],
       [
         "Missionaries helped the British to take over Uganda because they:",
         "Asked Britain to protect them and their converts",
-        "Fought against the soldiers of the chartered company",
-        "Refused to live in Buganda",
+        "Supplied guns and ammunition to the company soldiers",
+        "Built forts along the road to the coast",
       ],
       [
         "One harmful effect of the missions in Uganda was:",
         "The division of the people along religious lines",
-        "The opening of numerous schools, hospitals and dispensaries",
-        "The spread of reading and writing",
+        "The ban on growing cotton around mission stations",
+        "The loss of the Luganda language",
       ],
       [
         "Most of the pages killed in 1886 had served at the court of:",
@@ -396,15 +396,15 @@ const rows = historyRows(
       [
         "The killing of the converts is remembered today by:",
         "A yearly pilgrimage to the shrine at Namugongo",
-        "A public holiday in Zanzibar",
-        "A statue in London",
+        "A yearly celebration at the royal Kasubi tombs",
+        "A statue at the Mengo palace",
       ],
     ],
     "agreement-again": [
       [
         "One purpose of the 1900 Agreement for the British was to:",
         "Fix the borders and taxes of Buganda",
-        "Give Buganda full independence from Britain",
+        "Make the Kabaka the ruler of Bunyoro",
         "End the rule of the Kabaka",
       ],
       [
@@ -449,8 +449,8 @@ const rows = historyRows(
       [
         "Why did the 1900 Agreement please the Baganda chiefs?",
         "It made them owners of land",
-        "It took away their offices",
-        "It ended their power over the peasants",
+        "It made them members of the Legislative Council",
+        "It freed them from paying any taxes",
       ],
       [
         "Which tax did the 1900 Agreement bring into Buganda?",
@@ -515,7 +515,7 @@ const rows = historyRows(
         "How was salt obtained at Kibiro?",
         "By boiling salty water from the springs and the earth",
         "By digging it from deep mines",
-        "By buying it from European ships",
+        "By burning papyrus and collecting the ash",
       ],
       [
         'Barkcloth, or "olubugo", in Buganda was made from the bark of the:',
@@ -541,21 +541,21 @@ const rows = historyRows(
       [
         "Why did the colonial government try to make Kiswahili a common language?",
         "To help people of many languages, the army and the police understand one another",
-        "To please the Kabaka of Buganda",
-        "To replace English in the schools",
+        "To please the Kabaka and the Lukiiko",
+        "To replace English as the language of offices",
       ],
       [
         "Why did Luganda spread widely in colonial Uganda?",
         "Baganda agents and catechists used it in other regions",
-        "The British banned the other languages",
-        "It was the language of the coast",
+        "The protectorate government made it the official language",
+        "It was the language of the Arab traders",
       ],
       ["In which year did the Uganda Railway reach Kisumu on Lake Victoria?", "1901", "1894", "1931"],
       [
         "Why was the Uganda Railway important for cash crops?",
         "It made the export of cotton cheaper and quicker",
         "It carried food from Britain to Uganda",
-        "It stopped the growing of cotton",
+        "It brought cotton seeds and machinery from India",
       ],
       ["The main cash crop brought into Uganda in 1903-1904 was:", "Cotton", "Tobacco", "Sugarcane"],
       ["Which of these was NOT a cash crop of colonial Uganda?", "Finger millet", "Cotton", "Coffee"],
@@ -627,8 +627,8 @@ const rows = historyRows(
       [
         'One harmful effect of the "long-distance trade" was:',
         "Slave raids and wars among the peoples of the interior",
-        "The growth of new crops",
-        "The spread of new goods",
+        "The end of iron working in Bunyoro",
+        "The spread of the cotton plantations",
       ],
       [
         "How did the Arab traders spread Islam in the interior?",
@@ -651,7 +651,7 @@ const rows = historyRows(
       [
         "Which of the following helped to end the slave trade in East Africa?",
         "British pressure and treaties against slavery",
-        "A shortage of Arab ships",
+        "A shortage of slaves in the interior",
         "The sudden collapse of the Indian ivory trade",
       ],
       ["After the abolition of the slave trade, the coastal traders dealt more in:", "Ivory", "Salt", "Iron"],
@@ -730,8 +730,8 @@ const rows = historyRows(
       [
         "Why did the Lamogi rise against the British?",
         "They were ordered to register and hand in their guns",
-        "They wanted a railway through Acholi",
-        "They had been given too much land",
+        "They were made to grow cotton for export",
+        "Baganda agents had taken their land",
       ],
       [
         "Where did the Lamogi fighters hide during the rebellion?",
@@ -742,8 +742,8 @@ const rows = historyRows(
       [
         "How did the British respond to the Lamogi rebellion?",
         "They besieged the caves and disarmed the people",
-        "They gave the Lamogi more guns",
-        "They abandoned the whole of Acholi permanently",
+        "They made the rebel leaders chiefs",
+        "They withdrew their soldiers from Acholi altogether",
       ],
       [
         'The Acholi chief, or "Rwot", of Payira who resisted British rule was:',
@@ -767,7 +767,7 @@ const rows = historyRows(
       [
         'How did the British respond to the "Paya" rebellion?',
         "They sent troops and arrested its leaders",
-        "They made its leaders county chiefs of Buganda",
+        "They gave West Nile its own separate agreement",
         "They left West Nile to the Belgians",
       ],
       [
@@ -786,7 +786,7 @@ const rows = historyRows(
       [
         "How did the British respond to the Bataka riots of 1949?",
         "They banned the Bataka Party and arrested its leaders",
-        "They gave the Bataka leaders the land and forests of Buganda",
+        "They gave the clan lands and burial grounds back to the Bataka",
         "They made the Bataka leaders regents",
       ],
       [
@@ -812,8 +812,8 @@ const rows = historyRows(
       [
         "The cooperative movement of African farmers in colonial Uganda aimed to:",
         "Win fairer prices by marketing and processing their own crops",
-        "Buy land from the Kabaka",
-        "Pay the hut tax and the poll tax for their members",
+        "Buy the mailo estates of the chiefs",
+        "Sell their crops through the Asian ginners at a fixed price",
       ],
       [
         "The riots of 1945 in Buganda were partly caused by:",
@@ -836,7 +836,7 @@ const rows = historyRows(
       [
         "Kabaka Mutesa II was sent into exile in 1953 because he:",
         "Refused to cooperate with British plans for Buganda",
-        "Had signed a secret treaty with Germany against the British government",
+        "Had refused to pay the hut tax to the colonial government",
         "Had attacked the governor",
       ],
       ["The Kabaka returned from exile in:", "1955", "1962", "1949"],
@@ -844,19 +844,19 @@ const rows = historyRows(
         "The agreement that brought the Kabaka back in 1955 made him:",
         "A constitutional ruler with ministers answerable to the Lukiiko",
         "The governor of the whole of Uganda",
-        "A private citizen without any title, land or place in the kingdom of Buganda",
+        "A member of the Legislative Council with no power left in Buganda",
       ],
       [
         "The Uganda National Congress (UNC), founded in 1952, demanded:",
         "Self-government for the whole of Uganda",
         "A separate independent state for Buganda with its own army",
-        "The return of German rule",
+        "The return of rule by the company",
       ],
       ["The Legislative Council of Uganda was first set up in:", "1921", "1900", "1962"],
       [
         "In the 1950s more Africans were brought into the Legislative Council in order to:",
         "Prepare Uganda step by step for self-government",
-        "Close the council down",
+        "Give the Kabaka more power over Uganda",
         "Hand the whole council over to the Kabaka and the Lukiiko",
       ],
       [
@@ -924,8 +924,8 @@ const rows = historyRows(
       [
         "Coffee growing spread quickly among African farmers in the 1950s because:",
         "World market prices for the crop were high",
-        "Cotton growing had been banned by the colonial government",
-        "The settlers of Kenya bought the whole crop",
+        "The colonial government had stopped the buying of cotton",
+        "Settlers in Kenya bought most of the crop",
       ],
       [
         "The Coffee Marketing Board and the Lint Marketing Board were set up to:",
@@ -936,14 +936,14 @@ const rows = historyRows(
       [
         "One grievance of African farmers in the 1940s and 1950s was:",
         "The control of crop buying and ginning by Asian and European firms",
-        "Too many cooperative societies competing in each district of the country",
-        "The high prices paid for their cotton",
+        "The rule that farmers must sell their crops to the Kabaka at fixed prices",
+        "A tax on each coffee tree they planted",
       ],
       [
         "The 1955 Buganda Agreement was important because it:",
         "Brought the Kabaka back as a constitutional ruler",
-        "Gave Buganda full independence from the rest of Uganda",
-        "Ended the Lukiiko",
+        "Made the Kabaka the governor of the whole protectorate",
+        "Abolished mailo land",
       ],
       ["The first Africans sat on the Legislative Council of Uganda in:", "1945", "1921", "1962"],
       [

@@ -234,7 +234,7 @@ const rows: SourceRow[] = spans({
       "The diagonals of a rectangle are:",
       "Equal in length",
       "At right angles to each other",
-      "Unequal in length",
+      "Bisectors of its angles",
     ],
     [
       "Which quadrilateral has all its angles 90° but need not have all its sides equal?",

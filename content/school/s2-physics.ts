@@ -22,8 +22,8 @@ const rows = spans({
     [
       "Why is a door handle fixed far from the hinges?",
       "A small force then gives a large turning effect",
-      "It makes the door heavier and harder to open",
-      "It stops the door from closing by itself",
+      "It lets the door open in both directions",
+      "The door then swings shut more slowly",
     ],
     calc("A force of 20 N acts on a spanner 0.3 m from the nut. What is its moment?", "N m", 20 * 0.3, {
       "used 3 m instead of 0.3 m": 20 * 3,
@@ -50,8 +50,8 @@ const rows = spans({
     [
       "The principle of moments says that, for a body in balance:",
       "clockwise moments about a point equal anticlockwise moments",
-      "the forces on it act in the same direction",
-      "its weight is zero when it balances",
+      "the weights on each side of the pivot are equal",
+      "the distances on each side of the pivot are equal",
     ],
     calc(
       "A uniform plank is pivoted at its centre. A 30 N load is 2 m to the left. Where must a 60 N load be placed on the right to balance it?",
@@ -103,8 +103,8 @@ const rows = spans({
     [
       "Why are lorries loaded with heavy goods at the bottom?",
       "To keep the centre of gravity low",
-      "To raise the centre of gravity",
-      "To make the lorry lighter on the road",
+      "To spread the load over the tyres",
+      "To lower the pressure on the tyres",
     ],
     [
       "A pencil balanced on its sharp point is in:",
@@ -123,8 +123,8 @@ const rows = spans({
     [
       "Hooke's law says that the extension of a spring is:",
       "proportional to the load, up to the elastic limit",
-      "the same for each load that is hung on it",
-      "greater for small loads than for large ones",
+      "proportional to its length, up to the elastic limit",
+      "inversely proportional to the load on it",
     ],
     calc(
       "A spring stretches by 2 cm when a load of 4 N hangs on it. How far will it stretch with a 10 N load?",
@@ -186,7 +186,7 @@ const rows = spans({
     [
       "Why do tractors working on soft ground have wide tyres?",
       "To spread the weight and lower the pressure",
-      "To increase the pressure on the soil",
+      "To dig deeper into the soft soil",
       "To let the tractor move much faster",
     ],
     ["Pressure in a liquid:", "increases with depth", "decreases with depth", "is the same at each depth"],
@@ -194,7 +194,7 @@ const rows = spans({
       "Why is the wall of a dam thicker at the bottom than at the top?",
       "Water pressure is greatest at the bottom",
       "The top of the wall holds back more water",
-      "The water is much warmer at the bottom",
+      "The bottom is worn away by flowing water",
     ],
     calc(
       "What is the pressure due to water 5 m deep? (density of water 1,000 kg/m³, g = 10 N/kg)",
@@ -222,7 +222,7 @@ const rows = spans({
       "Why does air pressure fall as one climbs Mount Rwenzori?",
       "There is less air above pressing down",
       "The air becomes denser higher up the mountain",
-      "The mountain pushes the air away from its top",
+      "The air is warmer higher up the mountain",
     ],
     [
       "Drinking soda through a straw works because:",
@@ -368,8 +368,8 @@ const rows = spans({
     [
       "Why is the efficiency of a real machine always less than 100%?",
       "Some energy is wasted against friction and in moving parts",
-      "The load it lifts is too light",
-      "Machines make extra energy of their own",
+      "The load is heavier than the effort",
+      "Some energy is stored in the machine for later",
     ],
     [
       "Which class of lever has the pivot between the effort and the load, like a see-saw?",
@@ -407,8 +407,8 @@ const rows = spans({
     [
       "Why does a screw-jack make it easy to lift a car?",
       "It has a very large velocity ratio",
-      "It has no friction inside it",
-      "It makes the car lighter as it turns",
+      "It has a very high efficiency",
+      "It turns the effort into extra energy",
     ],
   ],
   light: [
@@ -531,14 +531,14 @@ const rows = spans({
     [
       "How many images are seen between two plane mirrors facing each other and parallel?",
       "very many images",
-      "exactly two images",
+      "two images",
       "a single image",
     ],
     [
       "Diffuse reflection from a rough surface such as paper happens because:",
       "the surface scatters light in many directions",
       "the surface absorbs most of the light",
-      "light stops moving at the surface",
+      "the surface lets the light pass through",
     ],
   ],
   curved: [
@@ -564,7 +564,7 @@ const rows = spans({
       "Why is a concave mirror used in torches and car headlamps?",
       "A bulb at its focus gives a strong parallel beam",
       "It spreads the light in many directions",
-      "It makes the bulb cooler",
+      "It focuses the light to a single point",
     ],
     [
       "The image in a convex mirror is always:",
@@ -622,7 +622,7 @@ const rows = spans({
       "Why is water used to cool car engines?",
       "It has a high specific heat capacity",
       "It has a low boiling point",
-      "It is a good conductor of electricity",
+      "It evaporates quickly from the radiator",
     ],
   ],
   gases: [
@@ -659,7 +659,7 @@ const rows = spans({
     ["Which fuel can be made again quickly from cow dung and plant waste?", "biogas", "coal", "petrol"],
     ["Which of these is a fossil fuel?", "petroleum", "firewood", "biogas"],
     [
-      "A hydroelectric station such as Karuma changes:",
+      "The power station at Karuma changes:",
       "the energy of falling water into electrical energy",
       "heat from burning coal into electrical energy",
       "the energy of sunlight into electrical energy",
@@ -687,7 +687,7 @@ const rows = spans({
     [
       "A syringe fills with medicine when its piston is pulled back because:",
       "air pressure outside pushes the liquid in",
-      "the piston sucks by magnetism",
+      "the liquid expands to fill the space",
       "the liquid is lighter than air",
     ],
     [
@@ -737,7 +737,7 @@ const rows = spans({
     [
       "Why does a bus with many passengers on its roof rack overturn easily?",
       "Its centre of gravity is raised",
-      "Its centre of gravity is lowered",
+      "Its tyres lose their grip on the road",
       "Its wheels become wider apart",
     ],
   ],

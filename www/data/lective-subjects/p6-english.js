@@ -167,7 +167,7 @@
     ["Which word is spelt correctly? (a building where sick people are treated)", "hospitel", "hospitall", "hospital", 2],
     ["Which word is spelt correctly? (the study of numbers)", "mathematics", "mathematicks", "mathamatics", 0],
     ["Which word is spelt correctly? (a small group chosen to plan something)", "committee", "commitee", "comittee", 0],
-    ["Which word means the same as \"brave\"?", "cowardly", "easily frightened", "courageous", 2],
+    ["Which word means the same as \"brave\"?", "cowardly", "careful", "courageous", 2],
     ["Which word means the same as \"enormous\"?", "tiny", "huge", "weak", 1],
     ["Which word means the same as \"purchase\"?", "sell", "borrow", "buy", 2],
     ["Which word means the same as \"permit\"?", "allow", "refuse", "punish", 0],

@@ -170,7 +170,7 @@
     ["What is the three-figure bearing of east?", "180°", "090°", "270°", 1],
     ["What is the three-figure bearing of south-west?", "225°", "315°", "135°", 0],
     ["Which of these angles can be constructed using only a ruler and a pair of compasses: 45°, 50° or 70°?", "70°", "45°", "50°", 1],
-    ["When constructing the perpendicular bisector of a line segment, how long must the radius of the arcs from each end be?", "Exactly a quarter of the length of the line", "Less than half the length of the line", "More than half the length of the line", 2],
+    ["When constructing the perpendicular bisector of a line segment, how long must the radius of the arcs from each end be?", "Exactly half the length of the line", "Less than half the length of the line", "More than half the length of the line", 2],
     ["Solve 3(x - 4) = x + 6.", "9", "5", "18", 0],
     ["Solve 2x/3 = 12.", "18", "36", "8", 0],
     ["Solve (x + 2)/3 = (x - 1)/2.", "3", "-7", "7", 2],

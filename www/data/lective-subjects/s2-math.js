@@ -107,7 +107,7 @@
     ["A quadrilateral with exactly one pair of parallel sides is called:", "A rhombus", "A kite", "A trapezium", 2],
     ["A quadrilateral with four equal sides and no right angle is called:", "A rhombus", "A square", "A rectangle", 0],
     ["Which quadrilateral has two pairs of equal adjacent sides but opposite sides that are not equal?", "A rectangle", "A trapezium", "A kite", 2],
-    ["The diagonals of a rectangle are:", "Equal in length", "At right angles to each other", "Unequal in length", 0],
+    ["The diagonals of a rectangle are:", "Equal in length", "At right angles to each other", "Bisectors of its angles", 0],
     ["Which quadrilateral has all its angles 90° but need not have all its sides equal?", "A rhombus", "A rectangle", "A kite", 1],
     ["A polygon with five sides is called a:", "Hexagon", "Heptagon", "Pentagon", 2],
     ["A polygon with eight sides is called:", "Hexagon", "Octagon", "Decagon", 1],
