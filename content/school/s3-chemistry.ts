@@ -509,7 +509,7 @@ const rows = spans({
     ["A ductile metal is one that can be:", "Drawn into wires", "Hammered into sheets", "Melted easily"],
     [
       "Most metals have high melting points because:",
-      "Strong metallic bonds hold their ions together",
+      "Their ions are held strongly by a sea of electrons",
       "Their molecules are small and closely packed",
       "Their atoms share electrons in covalent bonds",
     ],

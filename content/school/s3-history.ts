@@ -775,7 +775,7 @@ const rows = historyRows(
         "The Uganda-Tanzania war ended with:",
         "The fall of the military regime in 1979",
         "Uganda taking over the Kagera region",
-        "The union of Uganda and Tanzania under one president",
+        "A ceasefire arranged by the OAU",
       ],
       [
         "The National Resistance Movement (NRM) came to power after:",

@@ -714,8 +714,8 @@ const rows = spans({
     [
       "Sound travels faster on a hot afternoon than on a cold morning because:",
       "its speed in air rises with temperature",
-      "hot air is less dense, so sound moves through it more slowly",
-      "sound travels in warm air alone",
+      "hot air is denser, so sound passes through it faster",
+      "air pressure is higher on a hot afternoon",
     ],
   ],
 });

@@ -387,9 +387,9 @@ const rows = spans({
     ],
     [
       "Adding a catalyst to a reaction at equilibrium:",
-      "makes equilibrium come sooner but does not change the yield",
-      "raises the yield of the products",
-      "moves the equilibrium to the left",
+      "speeds up both reactions, so the yield stays the same",
+      "speeds up the forward reaction, so the yield rises",
+      "is used up, so the equilibrium moves to the left",
     ],
     [
       "Heating blue hydrated copper(II) sulphate turns it white. Adding water:",

@@ -403,8 +403,8 @@ const rows = spans({
     [
       "A letter of application for a job should state mainly:",
       "the post wanted and the writer's qualifications",
-      "the writer's favourite food and hobbies",
-      "the names of the writer's friends",
+      "the writer's family background and home village",
+      "the writer's personal problems and need for money",
     ],
     [
       "Which closing suits a formal letter that begins 'Dear Sir'?",

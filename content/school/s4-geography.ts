@@ -484,8 +484,8 @@ const rows = spans({
     [
       "One way to reduce the flow of people from villages to towns is to:",
       "bring services and jobs to rural areas",
-      "close the roads to towns",
-      "stop building schools and clinics in the villages",
+      "build more factories and houses in towns",
+      "pay higher wages to workers in towns",
     ],
     [
       "A town that grew up mainly because of a mine, such as Kilembe, is:",

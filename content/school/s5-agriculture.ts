@@ -394,9 +394,9 @@ const rows = spans({
     ],
     [
       'The term "climate-smart agriculture" refers to farming that:',
-      "Raises yields while helping farmers adapt to and limit climate change",
-      "Depends on the weather forecast from a local radio station",
-      "Uses machines to farm larger areas in dry seasons",
+      "Raises yields while coping with and slowing global warming",
+      "Uses smartphones and computers to run the farm business",
+      "Uses modern machines and fertiliser to raise yields quickly",
     ],
     [
       "Sustainable farming is farming that:",
@@ -539,9 +539,9 @@ const rows = spans({
       "Lending money to farmers for machines",
     ],
     [
-      "Which of the following bodies regulates the coffee sector in Uganda?",
+      "Which of the following bodies regulates the quality and marketing of Uganda's leading export crop?",
       "The Uganda Coffee Development Authority (UCDA)",
-      "The Uganda Wildlife Authority (UWA)",
+      "The Cotton Development Organisation (CDO)",
       "The National Agricultural Advisory Services (NAADS)",
     ],
     [

@@ -577,7 +577,7 @@ const rows = spans({
     [
       "The Maxwell-Boltzmann distribution shows that at a higher temperature:",
       "more molecules have energy above the activation energy",
-      "all molecules have the same energy",
+      "the activation energy of the reaction becomes lower",
       "fewer molecules have energy above the activation energy",
     ],
     [

@@ -269,12 +269,7 @@ const rows = spans({
     ],
   ],
   glaciers: [
-    [
-      "An armchair-shaped hollow on a mountain, made by a glacier, is called:",
-      "cirque (corrie)",
-      "moraine",
-      "arête",
-    ],
+    ["An armchair-shaped hollow on a mountain, made by a glacier, is called:", "cirque", "moraine", "arête"],
     [
       "A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:",
       "pyramidal peak (horn)",

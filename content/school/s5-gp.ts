@@ -84,8 +84,8 @@ const rows = spans({
     [
       "Social media as a channel of communication has the weakness that it:",
       "Spreads rumours and false news quickly to many users",
-      "Cannot carry pictures or sound to the people who use it on phones",
-      "Reaches people only when they gather in one room with a computer",
+      "Is too slow for news that must reach people quickly",
+      "Lets users read messages but not reply to them",
     ],
     [
       "Written communication has the advantage that it:",
@@ -678,9 +678,9 @@ const rows = spans({
     ],
     [
       "The atomic theory states that:",
-      "Matter is made of tiny particles called atoms",
+      "Each element is made of tiny particles of one kind",
       "Matter is made of four elements, as the ancient Greeks taught",
-      "Matter can be destroyed when it is burnt",
+      "Matter is made of cells, the basic units of life",
     ],
     [
       "The theory of evolution is mainly concerned with:",
@@ -826,7 +826,7 @@ const rows = spans({
       "Malaria is spread by:",
       "The bite of an infected female Anopheles mosquito",
       "Drinking dirty water from an open well or pond",
-      "The bite of any mosquito that has fed on a sick person",
+      "The bite of an infected male Anopheles mosquito",
     ],
     [
       "Sleeping under a treated mosquito net helps to:",

@@ -286,7 +286,7 @@ const rows = spans({
   tissue: [
     [
       "Plant tissue culture is the:",
-      "Growing of plant cells or tissues on a sterile nutrient medium",
+      "Growing of tiny plant parts on a sterile nutrient jelly",
       "Growing of plant cuttings in soil in a shaded nursery",
       "Growing of crops in water with dissolved nutrients instead of soil",
     ],
@@ -465,7 +465,7 @@ const rows = spans({
       "An advantage of participatory breeding is that:",
       "New varieties suit farmers' needs and are adopted faster",
       "It needs fewer field trials than conventional breeding",
-      "Breeders can release varieties without any testing",
+      "Its varieties are hybrids whose seed is bought each season",
     ],
     [
       "Participatory variety selection involves farmers in:",
@@ -641,7 +641,7 @@ const rows = spans({
       "Variety registration allows a variety to be:",
       "Listed officially so that its seed can be certified and sold",
       "Grown at research stations but not on farms",
-      "Exported without any further checks",
+      "Protected by a patent held by its breeder",
     ],
   ],
   seed: [
@@ -771,9 +771,9 @@ const rows = spans({
     ],
     [
       "A farmer-managed seed system is one in which:",
-      "Farmers save, exchange, and sell seed among themselves",
-      "Government supplies seed free",
-      "Companies sell seed",
+      "Growers keep, swap and sell seed among themselves",
+      "The government buys certified seed and hands it out free",
+      "Licensed companies breed, certify and sell the seed",
     ],
     [
       "A community seed bank is:",
@@ -930,10 +930,10 @@ const rows = spans({
       "Grow faster on concentrate feeds",
     ],
     [
-      "Selection in poultry breeding for egg production looks at:",
+      "Selection in poultry breeding for layers looks mainly at:",
       "The number of eggs each hen lays",
       "The weight of the hen at slaughter",
-      "The rate at which the chicks gain weight",
+      "The rate at which chicks gain weight",
     ],
     [
       "Broilers are bred mainly for:",

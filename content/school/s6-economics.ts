@@ -495,7 +495,7 @@ const rows = spans({
       "The ability of commercial banks to create credit is limited by:",
       "The cash reserve ratio and the demand for loans",
       "The number of branches and cash machines that each bank has",
-      "The amount of currency printed by commercial banks",
+      "The value of the country's exports each year",
     ],
     [
       "A function of the Bank of Uganda is to:",

@@ -215,7 +215,7 @@ const rows = spans({
       "differences in rainfall from one place to another",
     ],
     [
-      "In von Thunen's model, the land nearest the town is used for:",
+      "In von Thünen's model, the land nearest the town is used for:",
       "market gardening and dairying",
       "extensive grazing",
       "forestry for fuel and building poles",
@@ -562,10 +562,10 @@ const rows = spans({
       "trees that regrow naturally after cutting",
     ],
     [
-      "Softwood plantations of pine and eucalyptus are grown in Uganda mainly for:",
+      "Uganda's plantations of pine and eucalyptus are grown mainly to supply:",
       "timber, poles and pulp",
-      "food for livestock",
-      "medicines and herbs",
+      "rubber, cocoa and palm oil",
+      "fruit, nuts and animal fodder",
     ],
     [
       "A problem facing forestry in Uganda is:",

@@ -59,8 +59,8 @@ const rows = spans({
     [
       "The S6 GP examination is made up of:",
       "Essay writing together with comprehension and summary work",
-      "Essay writing alone, on one topic chosen from several",
-      "Comprehension and summary work, with no essay to write",
+      "Multiple-choice questions on current affairs",
+      "Short answers on the subjects of the learner's combination",
     ],
     [
       "Timing matters in the S6 GP examination because the candidate must:",

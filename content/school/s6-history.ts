@@ -265,8 +265,8 @@ const rows = historyRows(
       [
         "The ideology of the Nazi Party rested on:",
         "Racism, extreme nationalism, and the rule of one leader",
-        "Democracy, free trade, pacifism, and equal rights for all citizens",
-        "Democracy, free trade, pacifism, and equal rights for citizens",
+        "Class struggle, workers' control, and a society without classes",
+        "Democracy, free trade, and equal rights for all citizens",
       ],
       [
         "Hitler became chancellor of Germany through:",
@@ -696,7 +696,7 @@ const rows = historyRows(
       [
         "Before the discovery of minerals, the economy of the Boer republics rested mainly on:",
         "Farming and cattle herding",
-        "Gold mining",
+        "Sugar and cotton plantations",
         "Hunting",
       ],
       [

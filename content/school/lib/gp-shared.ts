@@ -199,8 +199,8 @@ export const GP_SHARED = {
   globalMerit: [
     "A merit of globalisation for a developing country is:",
     "Wider markets for its exports and access to new technology",
-    "The disappearance of competition faced by local industries",
-    "An end to the movement of people across borders",
+    "Protection of its young industries from foreign competition",
+    "Less dependence on foreign markets and world prices",
   ],
   globalCitizen: [
     "A global citizen is a person who:",

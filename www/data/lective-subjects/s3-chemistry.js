@@ -95,7 +95,7 @@
     ["Solid metals conduct electricity because:", "Their positive ions move from one end of the metal to the other", "Their delocalised electrons move freely through the lattice", "Their atoms share electron pairs in fixed covalent bonds", 1],
     ["Metals can be hammered into sheets because:", "Their atoms are held in place by covalent bonds", "Their electrons are fixed in place", "Their layers of atoms slide over one another", 2],
     ["A ductile metal is one that can be:", "Hammered into sheets", "Drawn into wires", "Melted easily", 1],
-    ["Most metals have high melting points because:", "Strong metallic bonds hold their ions together", "Their molecules are small and closely packed", "Their atoms share electrons in covalent bonds", 0],
+    ["Most metals have high melting points because:", "Their ions are held strongly by a sea of electrons", "Their molecules are small and closely packed", "Their atoms share electrons in covalent bonds", 0],
     ["An alloy is:", "A compound of a metal with a non-metal", "A metal made very pure by electrolysis", "A mixture of a metal with other elements", 2],
     ["Brass is made of:", "Copper and tin", "Iron and carbon", "Copper and zinc", 2],
     ["Bronze is made of:", "Copper and zinc", "Copper and tin", "Lead and tin", 1],

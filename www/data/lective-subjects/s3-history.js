@@ -134,7 +134,7 @@
     ["In 1972 the military regime expelled from Uganda:", "The Kenyan railway workers", "The Baganda county chiefs", "The Asian community [A]", 2],
     ["One economic effect of the expulsion of the Asians in 1972 was:", "A rapid rise in the country's exports of cotton and coffee", "The collapse of many businesses and shortages of goods [A]", "The opening of many new factories in Kampala", 1],
     ["The Uganda-Tanzania war (1978-1979) began when Ugandan troops:", "Attacked the city of Nairobi", "Landed on the island of Zanzibar", "Invaded the Kagera region of Tanzania [A]", 2],
-    ["The Uganda-Tanzania war ended with:", "Uganda taking over the Kagera region", "The fall of the military regime in 1979 [A]", "The union of Uganda and Tanzania under one president", 1],
+    ["The Uganda-Tanzania war ended with:", "Uganda taking over the Kagera region", "The fall of the military regime in 1979 [A]", "A ceasefire arranged by the OAU", 1],
     ["The National Resistance Movement (NRM) came to power after:", "A five-year guerrilla war that ended in 1986 [A]", "A general election held at independence", "A vote of Parliament that removed the military government", 0],
     ["The guerrilla war of the National Resistance Army (1981-1986) was fought mainly in the:", "Karamoja region", "Luwero Triangle [A]", "Kigezi highlands", 1],
     ["Ethnic divisions in Uganda after independence were partly a legacy of:", "Colonial rule that treated regions and peoples differently [A]", "The trans-Saharan trade in gold, salt and slaves in West Africa", "The caravans of the Nyamwezi traders", 0],

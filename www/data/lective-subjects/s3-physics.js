@@ -120,7 +120,7 @@
     ["Why is a diverging lens given a negative power in dioptres?", "Its focus is virtual, on the same side as the object", "It makes images larger than the object", "It has no focal length", 0],
     ["In a slide projector, the slide is placed:", "upright, at the focus of the lens", "beyond 2F of the lens, the right way up", "upside down, between F and 2F of the lens", 2],
     ["When a singer's note makes a glass vibrate strongly at its own natural frequency, this is called:", "an echo", "resonance", "diffraction", 1],
-    ["Sound travels faster on a hot afternoon than on a cold morning because:", "its speed in air rises with temperature", "hot air is less dense, so sound moves through it more slowly", "sound travels in warm air alone", 0]
+    ["Sound travels faster on a hot afternoon than on a cold morning because:", "its speed in air rises with temperature", "hot air is denser, so sound passes through it faster", "air pressure is higher on a hot afternoon", 0]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
     LMN_ADD_LECTIVE_SUBJECT("S3", "Physics", rows);

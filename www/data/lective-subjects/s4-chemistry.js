@@ -59,7 +59,7 @@
     ["At dynamic equilibrium, the rates of the forward and backward reactions are:", "equal", "both zero", "both increasing", 0],
     ["For N₂ + 3H₂ ⇌ 2NH₃ (exothermic), raising the pressure:", "moves the equilibrium to the left", "has no effect on the yield", "moves the equilibrium to the right", 2],
     ["For an exothermic forward reaction at equilibrium, raising the temperature:", "raises the yield of products", "has no effect on the yield", "lowers the yield of products", 2],
-    ["Adding a catalyst to a reaction at equilibrium:", "makes equilibrium come sooner but does not change the yield", "raises the yield of the products", "moves the equilibrium to the left", 0],
+    ["Adding a catalyst to a reaction at equilibrium:", "speeds up both reactions, so the yield stays the same", "speeds up the forward reaction, so the yield rises", "is used up, so the equilibrium moves to the left", 0],
     ["Heating blue hydrated copper(II) sulphate turns it white. Adding water:", "has no effect on it", "turns it blue again", "turns it green", 1],
     ["For 2SO₂ + O₂ ⇌ 2SO₃, removing the SO₃ as it forms:", "moves the equilibrium to the left", "moves the equilibrium to the right", "stops the forward reaction", 1],
     ["In the Haber process, ammonia is made from:", "nitrogen and oxygen", "hydrogen and chlorine", "nitrogen and hydrogen", 2],

@@ -94,7 +94,7 @@
     ["A writer's attitude towards the subject of a passage is shown by the:", "tone", "title", "length", 0],
     ["In a summary, you should leave out:", "the main points", "the key facts", "examples and repeated ideas", 2],
     ["Which is the best way to find a fact quickly in a long passage?", "Reading every word slowly", "Scanning for key words", "Reading the title and the first line", 1],
-    ["A letter of application for a job should state mainly:", "the writer's favourite food and hobbies", "the names of the writer's friends", "the post wanted and the writer's qualifications", 2],
+    ["A letter of application for a job should state mainly:", "the writer's family background and home village", "the writer's personal problems and need for money", "the post wanted and the writer's qualifications", 2],
     ["Which closing suits a formal letter that begins 'Dear Sir'?", "Yours faithfully", "Yours lovingly", "Best wishes", 0],
     ["A formal letter that begins 'Dear Mr Kato' should end with:", "Yours faithfully", "Yours sincerely", "Your friend", 1],
     ["A short written message sent within an office or school is a:", "memo", "diary", "telegram", 0],

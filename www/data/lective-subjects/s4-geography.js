@@ -82,7 +82,7 @@
     ["Unplanned settlements on the edges of towns such as Kampala are called:", "satellite towns", "central business districts", "slums or informal settlements", 2],
     ["The central business district of a town is the area where:", "most farming is carried out", "offices, shops and banks are concentrated", "most of the town's rubbish is dumped and burnt", 1],
     ["A result of rapid urban growth in Kampala is:", "traffic jams and poor drainage", "more land for farming in the town", "a fall in the number of jobs needed", 0],
-    ["One way to reduce the flow of people from villages to towns is to:", "bring services and jobs to rural areas", "close the roads to towns", "stop building schools and clinics in the villages", 0],
+    ["One way to reduce the flow of people from villages to towns is to:", "bring services and jobs to rural areas", "build more factories and houses in towns", "pay higher wages to workers in towns", 0],
     ["A town that grew up mainly because of a mine, such as Kilembe, is:", "a port town", "a mining town", "an administrative town", 1],
     ["Jinja grew into an industrial town mainly because of:", "the rich gold mines in the area around it", "its sea port", "hydroelectric power from the Nile", 2],
     ["A satellite town near a big city, such as Mukono near Kampala, helps to:", "increase traffic into the city centre", "replace the city as the capital", "reduce crowding in the main city", 2],

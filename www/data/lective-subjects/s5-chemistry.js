@@ -117,7 +117,7 @@
     ["Methanol is poisonous because in the body it is oxidised to:", "methane", "ethanol", "methanal", 2],
     ["The rate of a reaction is the:", "time taken for the reaction to end", "amount of product at the end", "change in concentration per unit time", 2],
     ["Activation energy is the:", "energy given out by the reaction", "least energy colliding particles need to react", "energy stored in the bonds of the products", 1],
-    ["The Maxwell-Boltzmann distribution shows that at a higher temperature:", "more molecules have energy above the activation energy", "all molecules have the same energy", "fewer molecules have energy above the activation energy", 0],
+    ["The Maxwell-Boltzmann distribution shows that at a higher temperature:", "more molecules have energy above the activation energy", "the activation energy of the reaction becomes lower", "fewer molecules have energy above the activation energy", 0],
     ["A heterogeneous catalyst is one that:", "is in a different phase from the reactants", "is in the same phase as the reactants", "is used up in the reaction", 0],
     ["Catalytic converters in car exhausts use metals such as:", "sodium and potassium", "platinum and rhodium", "lead and tin", 1],
     ["The order of a reaction with respect to a reactant is found from:", "the balanced equation", "the number of products", "experiment", 2]

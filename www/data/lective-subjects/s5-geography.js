@@ -50,7 +50,7 @@
     ["A column formed when a stalactite and a stalagmite join is a:", "swallow hole", "pillar", "clint", 1],
     ["The blocks of a limestone pavement separated by deep joints are called:", "clints", "grikes", "dolines", 0],
     ["A hollow on the surface of limestone into which a stream disappears is a:", "swallow hole", "stalagmite", "resurgence of a stream", 0],
-    ["An armchair-shaped hollow on a mountain, made by a glacier, is called:", "moraine", "arête", "cirque (corrie)", 2],
+    ["An armchair-shaped hollow on a mountain, made by a glacier, is called:", "moraine", "arête", "cirque", 2],
     ["A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:", "roche moutonnee", "pyramidal peak (horn)", "drumlin", 1],
     ["A glaciated valley has the shape of a:", "V", "U", "gorge with steep walls", 1],
     ["A tributary valley left high above a main glaciated valley is a:", "hanging valley", "rift valley", "dry valley of a chalk area", 0],
