@@ -81,8 +81,8 @@ const rows = spans({
     [
       "What is the job of the cilia and mucus lining the air passages?",
       "To trap dust and germs and move them out",
-      "To digest any food that enters the throat",
-      "To make extra oxygen for the lungs to use",
+      "To produce the sound of the voice",
+      "To absorb oxygen into the blood",
     ],
     ["Fish take oxygen from water using their:", "gills", "lungs", "spiracles"],
     [

@@ -405,7 +405,7 @@ const rows = spans({
     [
       "A hydrogen bond forms between a hydrogen atom bonded to N, O or F and:",
       "A lone pair on another N, O or F atom",
-      "Any metal atom nearby",
+      "A hydrogen atom of another molecule",
       "A carbon atom of a nearby molecule",
     ],
     [
@@ -528,8 +528,8 @@ const rows = spans({
     [
       "Alloys are harder than pure metals because:",
       "Atoms of other sizes stop the layers sliding",
-      "They have no delocalised electrons between their ions",
-      "Their atoms are all the same size and pack closely",
+      "Their atoms are joined by strong covalent bonds",
+      "Their layers of atoms slide over each other more easily",
     ],
     ["Which of the following metals is used for electrical wiring in homes?", "Copper", "Lead", "Mercury"],
     ["Which of the following metals is used to make aircraft bodies?", "Aluminium", "Lead", "Sodium"],
@@ -607,7 +607,7 @@ const rows = spans({
     [
       "What protects aluminium from corrosion, although it is reactive, is:",
       "A thin layer of oxide on its surface",
-      "Its lack of any reaction with oxygen",
+      "A layer of carbonate formed from the air",
       "A coat of oil on its surface",
     ],
     [
@@ -694,9 +694,9 @@ const rows = spans({
     ],
     [
       "Which of the following explains why ice floats on water?",
-      "Hydrogen bonds hold its molecules in an open structure",
-      "It is denser than liquid water but trapped air lifts it",
-      "It has no hydrogen bonds",
+      "Hydrogen bonds hold its molecules in an open lattice",
+      "Air bubbles trapped inside it make it light",
+      "Its molecules move faster than those in water",
     ],
     ["The density of water is greatest at:", "4°C", "0°C", "100°C"],
     [
@@ -760,8 +760,8 @@ const rows = spans({
     [
       "Tetrachloromethane (CCl₄) is non-polar because:",
       "Its symmetrical shape cancels its bond dipoles",
-      "It has no polar bonds",
-      "It forms hydrogen bonds",
+      "Chlorine and carbon have the same electronegativity",
+      "Its molecules are held by hydrogen bonds",
     ],
     both("Which of the following is a polar solvent?", "Water", "Ethanol", "A and B"),
     [

@@ -99,9 +99,9 @@ const rows = spans({
     ["Which instrument records earthquake waves?", "a seismograph", "a barometer", "a thermograph"],
     [
       "Why are earthquakes felt in western Uganda more than in the east?",
-      "It lies near the active faults of the western rift",
-      "It lies close to the coast of the Indian Ocean",
-      "It has more volcanoes than any other part of Africa",
+      "It lies near the active faults of the rift valley",
+      "It has more hills and mountains than the east",
+      "Its rocks are softer and shake more easily",
     ],
     [
       "Which is a good way to reduce deaths from earthquakes?",
@@ -318,21 +318,21 @@ const rows = spans({
     ],
     [
       "Why are many factories in Uganda found in Kampala and Jinja?",
-      "Power, labour, transport and a large market are there",
-      "They are far from any roads or railways",
-      "There are no workers in the other towns",
+      "They have power, labour, transport and big markets",
+      "Land there is cheaper than in other towns",
+      "Most of Uganda's minerals are mined there",
     ],
     [
       "A sugar factory is built close to the sugarcane fields mainly because:",
       "cane is bulky and loses sugar if kept long",
       "sugar is light and easy to carry far",
-      "the factory needs no water to run",
+      "workers prefer to live in rural areas",
     ],
     [
       "Which is a problem of industries in Uganda?",
       "High cost of power and of transport",
       "Too many cheap and skilled workers",
-      "Too little demand for any kind of goods",
+      "Too little rain for the factories to run",
     ],
     [
       "The waste that factories release into rivers and lakes causes:",
@@ -400,15 +400,15 @@ const rows = spans({
     ],
     [
       "Why is rail transport better than road transport for heavy goods over long distances?",
-      "It carries bulky goods cheaply",
+      "It carries bulky loads cheaply",
       "It is faster for short trips in towns",
-      "It can reach villages and homes that have no road",
+      "It can reach villages that roads do not reach",
     ],
     [
       "Why is air transport used for carrying fresh flowers?",
-      "It is fast and the flowers arrive fresh",
-      "It is the cheapest way to carry any goods",
-      "It can carry the heaviest loads of all",
+      "It is fast, so they reach buyers before wilting",
+      "It is the cheapest way to send goods abroad",
+      "It can carry much larger loads than ships",
     ],
     [
       "Which route joins the port of Mombasa to Uganda, Rwanda and beyond?",
@@ -426,7 +426,7 @@ const rows = spans({
       "Which is a serious problem of road transport in East Africa today?",
       "Many accidents and roads damaged by heavy loads",
       "Roads are too many and too wide for the traffic",
-      "There are no vehicles to use the roads",
+      "Most goods have moved from road to rail",
     ],
     ["Goods sold by a country to other countries are called:", "exports", "imports", "re-exports"],
     [

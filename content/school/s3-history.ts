@@ -110,7 +110,7 @@ const rows = historyRows(
       [
         "One economic reason for the abolition of the slave trade was that:",
         "Industrial Britain wanted Africans to grow raw materials and buy its goods",
-        "Slaves had become far too cheap for the traders to make any profit from them",
+        "Slave labour was needed in the new factories of Britain",
         "European farmers wanted to settle on the empty lands of West Africa",
       ],
       [
@@ -205,7 +205,7 @@ const rows = historyRows(
         "Missionaries helped the coming of colonial rule because they:",
         "Called on their home governments to protect them and their converts",
         "Led African armies against the soldiers of the colonial powers",
-        "Refused to learn or write down any African language",
+        "Stayed away from the courts of African kings",
       ],
       [
         "One harmful effect of missionary work in Africa was:",
@@ -260,7 +260,7 @@ const rows = historyRows(
       [
         "Ethiopia kept its independence during the partition mainly because it:",
         "Had a strong, well-armed army and united leadership",
-        "Was too small and poor for any power to notice",
+        "Was too far inland for European armies to reach",
         "Was placed under the protection of the British navy",
       ],
       [
@@ -385,7 +385,7 @@ const rows = historyRows(
       [
         "One effect of the colonial economy on African farmers was:",
         "Less land and labour left for food crops",
-        "An end to the growing of any cash crop",
+        "More time and land for growing food crops",
         "Higher prices for their crops than in Europe",
       ],
       [
@@ -431,8 +431,8 @@ const rows = historyRows(
       [
         "During the Mau Mau uprising the British colonial government:",
         "Declared a state of emergency and held thousands in camps",
-        "Handed the colony of Kenya over to German rule",
-        "Gave the settlers' farms back to the Kikuyu at once without talks",
+        "Withdrew its soldiers and let the settlers fight",
+        "Granted Kenya independence within a year",
       ],
       [
         "The Nandi resisted British rule for about ten years mainly because they:",
@@ -504,7 +504,7 @@ const rows = historyRows(
       [
         "One reason why many African resistances failed was:",
         "The Europeans had better weapons such as the Maxim gun",
-        "The Africans had no leaders of their own to follow",
+        "The Europeans did not know the land and its climate",
         "The Europeans brought fewer soldiers and guns than the Africans",
       ],
       [
@@ -698,8 +698,8 @@ const rows = historyRows(
       [
         "One weakness of the Organisation of African Unity was that:",
         "It could not interfere in the internal affairs of its members",
-        "It had no members from West Africa",
-        "It was ruled from London by the British government and its governors",
+        "It had a large army that often fought its members",
+        "It was open to the former colonial powers as members",
       ],
       [
         "The African Union replaced the Organisation of African Unity partly in order to:",
@@ -830,8 +830,8 @@ const rows = historyRows(
       [
         'The "rule of law" means that:',
         "Everyone, leaders included, is equal before the law",
-        "The president may change a law on his own without asking Parliament",
-        "Judges and lawyers alone must obey the law",
+        "Laws are made by the courts rather than Parliament",
+        "The police may arrest anyone they suspect",
       ],
       [
         "The branch of government that makes laws in Uganda is:",
@@ -952,7 +952,7 @@ const rows = historyRows(
       [
         "One advantage of the East African Community for its members is:",
         "A larger market for the goods of each member",
-        "An end to trade with countries outside Africa",
+        "Lower taxes on goods bought from Europe",
         "A single army under the command of one member",
       ],
       [
@@ -1017,10 +1017,10 @@ const rows = historyRows(
         "The border between Uganda and the Congo",
       ],
       [
-        "One benefit of the revived East African Community for the people of Uganda is:",
+        "One benefit of the revived East African Community for Uganda is:",
         "Easier movement of people and goods across the borders of its members",
         "Free university education for pupils of the member countries",
-        "An end to the taxes on the goods that Ugandans buy",
+        "A shared currency already in use in Uganda",
       ],
       [
         "Which of the following was a cause of the collapse of the first East African Community?",

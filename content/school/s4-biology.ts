@@ -118,9 +118,9 @@ const rows = spans({
     ["A sudden change in the structure of a gene or chromosome is a:", "mutation", "variation", "selection"],
     [
       "Down's syndrome results from a person having:",
-      "one extra chromosome",
-      "one missing gene",
-      "an extra X chromosome only",
+      "an extra copy of chromosome 21",
+      "a missing Y chromosome",
+      "an extra X chromosome",
     ],
     [
       "Which of these can cause mutations?",

@@ -393,9 +393,9 @@ const rows = spans({
     ],
     [
       "Heating blue hydrated copper(II) sulphate turns it white. Adding water:",
-      "turns it blue again",
-      "has no effect on it",
-      "turns it green",
+      "gives back its first colour",
+      "leaves it white",
+      "turns it black",
     ],
     [
       "For 2SO₂ + O₂ ⇌ 2SO₃, removing the SO₃ as it forms:",
@@ -655,7 +655,7 @@ const rows = spans({
     [
       "A white precipitate that dissolves in excess sodium hydroxide, but not in excess ammonia, shows:",
       "Al³⁺ or Pb²⁺",
-      "Zn²⁺ alone",
+      "Zn²⁺ or Cu²⁺",
       "Ca²⁺ or Mg²⁺",
     ],
     [

@@ -423,9 +423,9 @@ const rows = spans({
     ["A newspaper article usually begins with a:", "headline", "signature", "salutation"],
     [
       "A book review mainly gives:",
-      "a short account of the book and the reviewer's opinion",
-      "a summary of each chapter without any opinion",
-      "the life story of the book's author",
+      "a brief account of the work and a judgement of its worth",
+      "a full summary of each chapter in turn",
+      "the life story of the writer of the work",
     ],
     [
       "An advertisement is most effective when it is:",
@@ -455,8 +455,8 @@ const rows = spans({
     [
       "Which is the best title for a notice about a water cut?",
       "WATER SUPPLY INTERRUPTION",
-      "Dear residents, how are you?",
-      "A Word to All Residents",
+      "WATER IS LIFE",
+      "DEAR RESIDENTS",
     ],
     [
       "A speech of thanks at a school function should be:",

@@ -156,8 +156,8 @@ const rows = spans({
     [
       "Before the Tennessee Valley Authority, the valley suffered from:",
       "floods, soil erosion and poverty",
-      "too many industries and too much wealth",
-      "a desert climate with no rain",
+      "drought, dust storms and famine",
+      "overgrazing by cattle and sheep",
     ],
     [
       "Dams of the Tennessee Valley Authority serve for flood control, navigation and:",
@@ -169,7 +169,7 @@ const rows = spans({
       "A lesson of the Tennessee valley for river basins in Africa is that:",
       "one authority can plan several uses of a river together",
       "dams destroy farmland and should not be built",
-      "rivers are best left without any management",
+      "a river should be used for one purpose at a time",
     ],
     ["The Tennessee River is a tributary of the:", "Ohio River", "Colorado River", "St Lawrence River"],
   ],
@@ -441,7 +441,7 @@ const rows = spans({
       "A benefit of regional co-operation to Uganda as a landlocked country is:",
       "easier use of the ports of Mombasa and Dar es Salaam",
       "its own sea port on the Indian Ocean",
-      "an end to trade with countries outside the region",
+      "duty-free entry of its goods into Europe",
     ],
     [
       "A problem facing regional co-operation in East Africa is:",
@@ -515,9 +515,9 @@ const rows = spans({
     ],
     [
       "The draining of wetlands in Uganda is controlled because wetlands:",
-      "filter water and control floods",
+      "filter water and hold back floods",
       "cause droughts in the dry season",
-      "have no plants or animals",
+      "breed the mosquitoes that spread malaria",
     ],
     [
       "Land fragmentation, common in Kabale and Kisoro, means that:",
@@ -714,8 +714,8 @@ const rows = spans({
     [
       "A problem that faces tourism in parts of East Africa is:",
       "poaching and insecurity in some areas",
-      "too few wild animals in the world",
-      "a lack of any scenery worth visiting in the region",
+      "a climate too cold for most visitors",
+      "parks too small to hold large animals",
     ],
     [
       "Which attraction draws many tourists to Jinja?",

@@ -23,8 +23,8 @@ const rows = historyRows({
     [
       "Western education encouraged nationalism in East Africa because it:",
       "Gave Africans ideas of freedom and the skills to organise",
-      "Taught Africans to obey the settlers and chiefs without question",
-      "Was offered to the children of European settlers alone",
+      "Taught Africans to respect the rule of the settlers",
+      "Kept Africans out of clerical and teaching jobs",
     ],
     [
       "One grievance that drove nationalism in Kenya more than in Uganda was:",
@@ -473,14 +473,14 @@ const rows = historyRows({
     [
       "One stage of integration that the East African Community has reached is a:",
       "Customs union with a common external tariff",
-      "Single government with one president for all the members",
+      "Political federation with one elected president",
       "Single army for its members",
     ],
     ["South Sudan was admitted to the East African Community in:", "2016", "2007", "2000"],
     [
       "One problem that still slows integration in East Africa is:",
       "Fear among members of losing their sovereignty",
-      "A lack of any common language in the region",
+      "A common currency that members dislike",
       "The absence of customs posts between the members",
     ],
     [
@@ -536,8 +536,8 @@ const rows = historyRows({
     [
       "Civic education teaches citizens:",
       "Their rights and duties and how government works",
-      "How to avoid paying their taxes",
-      "That leaders and civil servants alone need to obey the laws of the country",
+      "How to start and run a business",
+      "How to join the army and the police",
     ],
     [
       "A referendum is a vote in which citizens:",
@@ -554,14 +554,14 @@ const rows = historyRows({
     [
       "Local council elections in Uganda allow people to:",
       "Choose their own leaders at village and district level",
-      "Elect the president without a national vote",
+      "Elect the members of the cabinet",
       "Appoint the judges of the High Court and the Supreme Court",
     ],
     [
       "One duty of a Ugandan citizen under the constitution is to:",
       "Pay taxes and respect the rights of others",
-      "Obey the orders of any soldier",
-      "Vote for the ruling party in each election",
+      "Serve in the army for two years",
+      "Join the ruling party of the day",
     ],
   ],
   "human-rights": [
@@ -581,8 +581,8 @@ const rows = historyRows({
     [
       "One right that the 1995 constitution of Uganda protects is the right to:",
       "A fair hearing before an independent court",
-      "Own land anywhere without paying for it",
-      "Be detained without charge on the orders of an official",
+      "Free housing from the government",
+      "Be employed by the government",
     ],
     [
       "Which of the following is a violation of human rights?",

@@ -387,8 +387,8 @@ const rows = spans({
     [
       "Scrapyard cranes use electromagnets rather than permanent magnets because electromagnets:",
       "can be switched off to drop the load",
-      "are stronger than permanent magnets of any size",
-      "need no electric current once they are magnetised",
+      "are lighter than permanent magnets",
+      "keep their magnetism when the current is off",
     ],
     [
       "A sensitive instrument is shielded from magnetic fields by surrounding it with:",
@@ -405,7 +405,7 @@ const rows = spans({
     [
       "A magnetic relay lets:",
       "a small current switch on a circuit with a large current",
-      "a large current flow without any switch",
+      "a small current be stepped up to a large one",
       "alternating current change to direct current",
     ],
   ],

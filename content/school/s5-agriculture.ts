@@ -150,7 +150,7 @@ const rows = spans({
     [
       "Mixed cropping is the growing of:",
       "Two or more crops on the same field at the same time",
-      "One crop on a large field season after season without any break",
+      "One crop on the same field season after season",
       "Crops and trees on separate parts of the farm",
     ],
     [
@@ -481,14 +481,14 @@ const rows = spans({
     [
       "Agricultural marketing is the:",
       "Moving of farm produce from the farmer to the consumer",
-      "Growing of crops for the family alone, with nothing sold",
+      "Growing of crops for the family's own use",
       "Storage of seed for the next season",
     ],
     [
       "Which of the following is a problem of marketing farm produce in Uganda?",
       "Poor roads and price changes from season to season",
       "Too many buyers offering high prices for crops",
-      "A steady price for each crop all year round",
+      "Prices fixed by the government for each crop",
     ],
     [
       "A cooperative society is an association of:",
@@ -576,9 +576,9 @@ const rows = spans({
     ],
     [
       "Farm records help a farmer to:",
-      "Know the costs, income, and profit of the farm",
+      "Work out costs, income, and profit",
       "Avoid paying for inputs bought during the season",
-      "Grow crops without hired labour",
+      "Sell produce at prices above the market",
     ],
     [
       "Which of the following is a farm record?",
@@ -651,7 +651,7 @@ const rows = spans({
     [
       "Integrated soil fertility management combines:",
       "Organic and inorganic fertilisers with improved seed and good practices",
-      "Inorganic fertilisers alone, applied at the highest rates",
+      "Inorganic fertilisers applied at the highest rates",
       "Monoculture and bare fallow",
     ],
   ],

@@ -35,8 +35,8 @@ const rows = spans({
     [
       "In a mass spectrometer, ions are deflected by a magnetic field by an amount that depends on their:",
       "mass-to-charge ratio",
-      "number of neutrons alone",
-      "mass alone, whatever their charge",
+      "number of neutrons in the nucleus",
+      "mass, whatever their charge",
     ],
     [
       "In a mass spectrometer, atoms are first turned into positive ions by:",
@@ -397,7 +397,7 @@ const rows = spans({
       "The carbocation formed most readily in an addition reaction is the one that is:",
       "most highly substituted (tertiary)",
       "least substituted (primary)",
-      "joined to hydrogen atoms alone",
+      "moderately substituted (secondary)",
     ],
     [
       "Ethene is oxidised by cold dilute alkaline potassium manganate(VII) to:",
@@ -437,7 +437,7 @@ const rows = spans({
       "Benzene is less reactive than alkenes towards addition because:",
       "its delocalised π electrons give it extra stability",
       "it has no double bonds in its ring",
-      "it is a saturated compound",
+      "its ring is saturated, so it cannot add atoms",
     ],
     [
       "Benzene reacts with bromine in the presence of iron(III) bromide by:",
@@ -454,7 +454,7 @@ const rows = spans({
     [
       "The nitrating mixture for benzene is:",
       "concentrated nitric and sulphuric acids",
-      "dilute nitric acid alone",
+      "dilute nitric and sulphuric acids",
       "concentrated nitric and hydrochloric acids",
     ],
     [

@@ -84,13 +84,13 @@ const rows = spans({
       "A disadvantage of a free market economy is that it:",
       "can lead to great inequality of income",
       "gives no choice to consumers",
-      "has no profit motive to make firms work hard",
+      "keeps prices fixed by the government",
     ],
     [
       "The economy of Uganda since the 1990s is best described as:",
       "a mixed economy with a large private sector",
       "a fully command economy",
-      "a traditional barter economy without any money",
+      "a traditional subsistence economy",
     ],
     [
       "In a command economy, resources are allocated mainly by:",
@@ -172,7 +172,7 @@ const rows = spans({
     [
       "The supply of coffee cannot quickly rise when its price rises because:",
       "coffee trees take years to mature",
-      "coffee is a free good that needs no labour to produce",
+      "its demand falls as its price rises",
       "its demand is perfectly elastic",
     ],
     [
@@ -370,7 +370,7 @@ const rows = spans({
     [
       "Utility is the:",
       "satisfaction gained from consuming a good",
-      "usefulness of a good to society as a whole alone",
+      "usefulness of a good to society as a whole",
       "price paid for a good",
     ],
     [
@@ -757,8 +757,8 @@ const rows = spans({
     [
       "Liquidity preference, in the theory of interest, means the desire to:",
       "hold wealth in the form of money",
-      "spend all income at once",
-      "lend money at any rate",
+      "spend income on goods at once",
+      "lend money at a high rate",
     ],
     [
       "Doctors in Uganda are paid more than unskilled workers mainly because:",

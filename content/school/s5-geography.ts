@@ -582,14 +582,14 @@ const rows = spans({
     [
       "Savanna vegetation is maintained partly by:",
       "a long dry season and frequent fires",
-      "heavy rain all year",
+      "frequent frosts in the dry season",
       "heavy rain spread through the year",
     ],
     [
       "Mangrove forests grow along:",
       "muddy tropical coasts in salty water",
       "the tops of high mountains",
-      "desert edges far from any sea",
+      "the banks of freshwater lakes",
     ],
     [
       "On high mountains such as Rwenzori, the vegetation changes with height from forest to bamboo, heath and:",

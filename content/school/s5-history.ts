@@ -55,7 +55,7 @@ const rows = historyRows(
         "Why must a historian compare a source with other evidence?",
         "Because a single source may be biased or incomplete",
         "Because the oldest source is the most reliable",
-        "Because sources are too short to read alone",
+        "Because each source uses difficult old words",
       ],
       [
         '"Objectivity" in history means:',
@@ -236,7 +236,7 @@ const rows = historyRows(
         "Why did the Baganda chiefs collaborate with the British in the 1890s?",
         "To win land, power and guns against their rivals such as Bunyoro",
         "Because Britain had guaranteed Buganda permanent independence afterwards",
-        "Because the kingdom had no army of its own",
+        "Because the chiefs had become Muslims under Arab traders",
       ],
       [
         "Which Omukama of Bunyoro resisted British rule for most of the 1890s?",
@@ -255,7 +255,7 @@ const rows = historyRows(
         'Under the 1900 Buganda Agreement, "mailo" land was:',
         "Freehold land for the Kabaka, chiefs and notables",
         "Land shared equally among the peasant families",
-        "Land held by the Kabaka alone",
+        "Land held by the Crown for the British",
       ],
       [
         "The West African leader who fought the French for about seventeen years before his capture in 1898 was:",
@@ -347,8 +347,8 @@ const rows = historyRows(
       [
         "Why does a historian use several sources on the same event?",
         "To check one account against another for balance",
-        "To make the finished publication considerably longer",
-        "To avoid reading any primary source",
+        "To find the one source that is true",
+        "To avoid the need for primary sources",
       ],
       [
         '"Agency" in African history means:',
@@ -495,14 +495,14 @@ const rows = historyRows(
       [
         "Why did some African rulers resist colonial rule while others collaborated?",
         "Each weighed its own interests, strength and rivals",
-        "The collaborators had no armies of their own",
+        "The collaborators were paid by the Europeans",
         "The Europeans chose who would resist",
       ],
       [
         "One way in which missionaries prepared the ground for colonial rule was by:",
         "Persuading rulers to sign treaties and accept European protection",
         "Supplying guns and powder to the African resisters",
-        "Refusing to learn any of the local languages",
+        "Teaching that colonial rule was against God's law",
       ],
       [
         "Mission education contributed to African nationalism by:",
@@ -803,7 +803,7 @@ const rows = historyRows(
       [
         "Tanganyika was easier to lead to independence than Kenya partly because it:",
         "Was a United Nations trust territory with few white settlers",
-        "Had no political parties, no newspapers and no elections of any kind",
+        "Had a larger white settler population than Kenya",
         "Was ruled by Germany until the 1950s",
       ],
       [
@@ -815,7 +815,7 @@ const rows = historyRows(
       [
         "Algeria's war of independence was long and bitter mainly because:",
         "France saw Algeria as part of France and about a million settlers lived there",
-        "Algeria had no leaders who could speak for it",
+        "Algeria was a small colony with few settlers",
         "The British and American armies fought on the side of France against the rebels",
       ],
       [
@@ -840,7 +840,7 @@ const rows = historyRows(
         "Zimbabwe won its independence in 1980 after:",
         "A guerrilla war against the settler government of Rhodesia",
         "A vote of the white settlers to hand over power",
-        "A decision taken by the Organization of African Unity alone in Addis Ababa",
+        "A ruling of the Organization of African Unity in Addis Ababa",
       ],
       [
         "One factor that helped African nationalism grow after 1945 was:",
@@ -915,8 +915,8 @@ const rows = historyRows(
       [
         "Uganda was not a settler colony like Kenya mainly because:",
         "Land stayed largely in African hands and farming was done by Africans",
-        "No European was ever allowed to enter the protectorate",
-        "The climate of Uganda was far too cold and wet for any European settlers to farm",
+        "Its soils were too poor for cash crops",
+        "Its highlands were too hot for European settlers",
       ],
       ["The copper mine opened at Kilembe in the 1950s lies near:", "Kasese", "Tororo", "Gulu"],
       [
@@ -937,8 +937,8 @@ const rows = historyRows(
       [
         "The African Union (AU) differs from the older continental body in that it:",
         "May intervene in a member state in cases of genocide and war crimes",
-        "Has no members from North Africa",
-        "Is governed from Brussels by a council of the former colonial powers of Europe",
+        "Has abolished the borders between its members",
+        "Admits members from outside Africa as well",
       ],
       [
         "The Commonwealth is an association of countries that were mostly once:",
@@ -1000,7 +1000,7 @@ const rows = historyRows(
         "One economic policy that Uganda followed from the late 1980s was:",
         "Liberalization of trade and the sale of state enterprises",
         "The nationalization of the foreign banks and businesses",
-        "A ban on the export of coffee to any foreign market",
+        "Fixed crop prices set by state marketing boards",
       ],
       ["Universal Primary Education (UPE) was launched in Uganda in:", "1997", "1962", "1986"],
       [

@@ -56,9 +56,9 @@ const rows = spans({
   hybrids: [
     [
       "Hybridisation in plant breeding is the:",
-      "Crossing of genetically different parents to combine their traits",
-      "Selection of plants from one population without any crossing",
-      "Growing of two crops together in the same field so that they share the fertiliser",
+      "Crossing of unlike parents to combine their traits",
+      "Selection of the best plants from one population",
+      "Growing of two crops together in the same field",
     ],
     [
       "The first generation produced by crossing two pure lines is:",
@@ -69,7 +69,7 @@ const rows = spans({
     [
       "Selfing the F1 generation produces the F2 generation, in which:",
       "The traits of the parents segregate and reappear in new combinations",
-      "The plants are all uniform and exactly like the F1 plants that produced them",
+      "The plants are uniform and like the F1 plants that produced them",
       "The plants show more hybrid vigour than the F1 plants did",
     ],
     [
@@ -83,7 +83,7 @@ const rows = spans({
       "Farmers are advised to buy new hybrid seed every season because:",
       "Seed saved from a hybrid loses its vigour in the next generation",
       "Hybrid seed carries seed-borne diseases into the next season",
-      "Hybrid seed always carries seed-borne diseases into the next season",
+      "Saved hybrid seed is sterile and will not germinate",
     ],
     [
       "Inbreeding depression is the:",
@@ -126,7 +126,7 @@ const rows = spans({
     [
       "Backcrossing is mainly used to:",
       "Transfer one useful trait into an otherwise good variety",
-      "Combine all the traits of two unrelated varieties in one generation",
+      "Combine the traits of two unrelated varieties in one generation",
       "Increase the genetic variation of a whole population",
     ],
   ],
@@ -159,7 +159,7 @@ const rows = spans({
       "Seeds treated with mutagens are grown and their offspring are screened to:",
       "Find the rare plants with a useful new trait",
       "Check how many of the treated seeds germinated",
-      "Remove the plants that show any change from the parent variety",
+      "Remove the plants that differ from the parent variety",
     ],
   ],
   polyploidy: [
@@ -238,7 +238,7 @@ const rows = spans({
       "An advantage of marker-assisted selection is that it:",
       "Allows selection at the seedling stage, saving time",
       "Removes the need for field trials of the selected plants",
-      "Works on any trait even when no marker is linked to it",
+      "Is cheaper than selection in the field",
     ],
     [
       "A DNA marker is useful in selection when it is:",
@@ -362,7 +362,7 @@ const rows = spans({
       "High-yielding varieties (HYVs) of the Green Revolution needed:",
       "Plenty of fertiliser, water, and pest control",
       "Little fertiliser, since they were bred for poor soils",
-      "Only rain and hand weeding",
+      "Little water, since they were bred for dry areas",
     ],
     [
       "A criticism of the Green Revolution is that it:",
@@ -444,7 +444,7 @@ const rows = spans({
       "A gene bank stores seed at low temperature and moisture to:",
       "Keep the seed alive for many years",
       "Make the seed germinate faster",
-      "Stop the seed from taking up any more nutrients",
+      "Break the dormancy of the seed",
     ],
     ["The national gene bank of Uganda is kept at:", "Entebbe", "Kabale", "Gulu"],
     [
@@ -458,8 +458,8 @@ const rows = spans({
     [
       "Participatory plant breeding is breeding in which:",
       "Farmers and breeders work together to choose and test varieties",
-      "Breeders release varieties without any farmer testing",
-      "Farmers choose varieties without the help of breeders",
+      "Breeders test varieties on research stations and release them",
+      "Farmers save and swap seed of their own varieties",
     ],
     [
       "An advantage of participatory breeding is that:",
@@ -537,7 +537,7 @@ const rows = spans({
     [
       "A herbicide-tolerant crop is one that:",
       "Survives a herbicide that kills the weeds around it",
-      "Kills weeds without any herbicide",
+      "Releases a chemical that kills nearby weeds",
       "Is killed by the herbicide sprayed on the weeds",
     ],
     [
@@ -584,7 +584,7 @@ const rows = spans({
       "Genome editing is the:",
       "Precise change of specific DNA sequences in an organism",
       "Random crossing of many varieties",
-      "Selection of plants by their yield alone over many seasons",
+      "Selection of plants by their yield over many seasons",
     ],
     ["A widely used genome-editing tool is:", "CRISPR-Cas9", "Colchicine", "Gamma rays"],
     [
@@ -784,21 +784,21 @@ const rows = spans({
     [
       "An advantage of community seed banks is that they:",
       "Keep local varieties available after droughts and losses",
-      "Replace improved varieties",
-      "Need no management",
+      "Supply certified seed of improved hybrids",
+      "Store seed for export to other countries",
     ],
     [
       "Quality declared seed is seed that:",
       "Is produced by registered local growers under lighter inspection",
-      "Has not been tested",
-      "Is imported without checks",
+      "Meets the full standards of certified seed",
+      "Is saved by farmers from their own harvest",
     ],
   ],
   rights: [
     [
       "Plant breeders' rights (PBR) give a breeder:",
       "Exclusive rights to sell seed of a protected variety for a period",
-      "Ownership of all land on which the variety is grown",
+      "Ownership of the land on which the variety is grown",
       "The right to stop farmers from growing other varieties",
     ],
     [
@@ -810,20 +810,20 @@ const rows = spans({
     [
       "Farmers' rights recognise the:",
       "Contribution of farmers to conserving and developing crop varieties",
-      "Right of farmers to sell protected seed without limit",
+      "Right of farmers to patent the varieties they grow",
       "Right of farmers to avoid taxes on their produce",
     ],
     [
       "The International Treaty on Plant Genetic Resources for Food and Agriculture aims to:",
-      "Conserve crop genetic resources and share their benefits fairly",
-      "Ban all trade in seed between countries",
-      "Give one country control of world food crops",
+      "Conserve crop diversity and share its benefits fairly",
+      "Stop the trade in seed between countries",
+      "Fix world prices for the main food crops",
     ],
     [
       "The multilateral system of the international treaty allows:",
       "Easy access to listed crops for research and breeding",
-      "Private firms alone to use the resources",
-      "No exchange of seed between the members",
+      "Private firms to patent the listed crops",
+      "Free trade in the harvests of the listed crops",
     ],
     [
       "Biosafety is the:",
@@ -864,8 +864,8 @@ const rows = spans({
     [
       "Public debate on GM crops in Uganda is important because:",
       "Citizens should understand the benefits and risks",
-      "The crops are already banned everywhere",
-      "No one in the country eats the crops",
+      "GM crops are now grown by most farmers in Uganda",
+      "The law forbids research on GM crops",
     ],
     [
       "The precautionary principle in biosafety means that:",
@@ -877,9 +877,9 @@ const rows = spans({
   animals: [
     [
       "Crossbreeding local cattle with exotic dairy breeds aims to:",
-      "Combine the hardiness of local cattle with high milk yield",
+      "Combine local hardiness with the high milk yield of exotics",
       "Replace the local herd with pure exotic cows in one generation",
-      "Produce a pure breed that needs no tick control",
+      "Raise the beef yield of the local breeds",
     ],
     [
       "Artificial insemination in cattle is the:",
@@ -915,7 +915,7 @@ const rows = spans({
       "Embryo transfer allows a superior cow to:",
       "Produce many more calves than she could carry herself",
       "Give birth to twins at each calving",
-      "Breed without being mated or inseminated",
+      "Choose the sex of each calf she bears",
     ],
     [
       "Upgrading is the:",
@@ -1075,7 +1075,7 @@ const rows = spans({
     [
       "Record keeping helps a farmer to:",
       "Measure the profit of each enterprise",
-      "Avoid paying taxes on farm income",
+      "Sell produce above the market price",
       "Raise yields without extra inputs",
     ],
     [

@@ -47,13 +47,13 @@ const rows = spans({
       "The theory of balanced growth holds that:",
       "Many industries should grow together so that each provides a market for the others",
       "Resources should go to the single industry with the highest profits",
-      "Agriculture and industry should grow one after the other, never together",
+      "Agriculture should grow first and industry after it",
     ],
     [
       "The theory of unbalanced growth holds that:",
       "Investment in key sectors creates pressures that pull other sectors along",
-      "All sectors must grow at exactly the same rate at the same time",
-      "Government should spread its investment equally over all sectors",
+      "Many sectors should grow together at the same rate",
+      "Government should invest equally in each sector",
     ],
     [
       "In the dual-sector model of labour transfer, growth comes from:",
@@ -82,13 +82,13 @@ const rows = spans({
     [
       "In the neoclassical growth model, growth in the long run comes mainly from:",
       "Technical progress",
-      "More capital per worker without limit",
-      "A rising population with no new technology",
+      "Capital accumulation per worker",
+      "Growth of the labour force",
     ],
     [
       "The steady state in the neoclassical growth model is a position where:",
       "Capital per worker stays constant because investment just covers depreciation and labour growth",
-      "Output per worker keeps rising without technical progress or limit",
+      "Output per worker keeps rising because saving keeps rising",
       "Savings are zero and the capital stock falls each year",
     ],
     [
@@ -272,8 +272,8 @@ const rows = spans({
     [
       "The efficiency of labour depends on:",
       "Education, health, tools, and the way work is organised",
-      "The number of public holidays in a year",
-      "The size of the labour force alone",
+      "The wage rate set by the government",
+      "The size of the labour force in the country",
     ],
   ],
   ugandaPopulation: [
@@ -373,7 +373,7 @@ const rows = spans({
       "An advantage of the piece rate system to an employer is that it:",
       "Encourages workers to produce more",
       "Ensures the best quality of output",
-      "Needs no checking of the work done",
+      "Gives workers a fixed income each month",
     ],
     [
       "Wage differentials are:",
@@ -390,13 +390,13 @@ const rows = spans({
     [
       "A minimum wage is:",
       "The lowest wage that employers may legally pay",
-      "The highest wage that a worker may legally earn in any job",
+      "The highest wage that a worker may legally earn",
       "The wage paid to workers on probation",
     ],
     [
       "A possible effect of a minimum wage set above the market wage is:",
       "Unemployment among less skilled workers",
-      "A rise in the demand for labour of all kinds",
+      "A rise in the demand for unskilled labour",
       "A fall in the wages of skilled workers in most industries",
     ],
     [
@@ -452,7 +452,7 @@ const rows = spans({
     [
       "The money supply measure M2 consists of:",
       "M1 plus savings and time deposits",
-      "Currency held by the public and demand deposits alone",
+      "Currency held by the public and demand deposits",
       "The foreign reserves of the country",
     ],
     [
@@ -740,8 +740,8 @@ const rows = spans({
     [
       "The principle of certainty in taxation means that:",
       "The taxpayer knows how much to pay, when, and how",
-      "Taxes change from month to month without notice to taxpayers",
-      "The tax collector alone decides the amount due",
+      "The tax is easy and cheap to collect",
+      "The tax takes a fair share from each income",
     ],
     [
       "Tax evasion is:",
@@ -845,7 +845,7 @@ const rows = spans({
     [
       "A benefit of international trade for Uganda is:",
       "Access to goods it cannot produce cheaply itself",
-      "An end to competition for local firms",
+      "Protection of local firms from foreign rivals",
       "A fall in the number of goods available",
     ],
     [

@@ -168,7 +168,7 @@ const rows = historyRows(
         'The "war guilt" clause of the Treaty of Versailles:',
         "Blamed Germany and its allies for the war",
         "Blamed Russia for leaving the war in 1918",
-        "Freed Germany from paying any reparations",
+        "Blamed Serbia for the murder at Sarajevo",
       ],
       [
         "The League of Nations was set up in 1920 mainly to:",
@@ -258,7 +258,7 @@ const rows = historyRows(
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
         "The return of the tsar as a constitutional monarch with an elected Duma",
-        "Collective farms run by the state and nothing more",
+        "Collective farms and full state control of trade",
       ],
     ],
     nazism: [
@@ -316,7 +316,7 @@ const rows = historyRows(
         "The Fascist movement in Italy stressed:",
         "The supremacy of the state, national glory, and obedience to the leader",
         "Individual freedom, free trade with all nations, and a weak central state",
-        "Individual freedom, free trade with other nations, and a weak central state",
+        "Class struggle, rule by workers, and the end of private property",
       ],
       [
         "Many Italians were angry with the peace settlement of 1919 because:",
@@ -476,7 +476,7 @@ const rows = historyRows(
         "The division of Europe after 1945 left the countries of Eastern Europe:",
         "Under communist governments tied to the Soviet Union",
         "Under the rule of British and American military governors",
-        "Neutral and without any armies of their own",
+        "Neutral, like Switzerland and Sweden",
       ],
       [
         "In the Berlin blockade (1948-1949), the Soviet Union:",
@@ -610,7 +610,7 @@ const rows = historyRows(
       [
         "Colonial education in Uganda was criticized because it:",
         "Trained clerks and catechists rather than farmers and technicians",
-        "Taught each subject in the local languages, with no English",
+        "Gave too much time to farming and crafts",
         "Was free for each child in the protectorate",
       ],
       [
@@ -646,8 +646,8 @@ const rows = historyRows(
       [
         "Under the White Paper of 1992, primary schools were to be managed by:",
         "Local governments",
-        "The missionary societies alone",
-        "The army",
+        "The missionary societies",
+        "Private companies",
       ],
       [
         "The White Paper of 1992 recommended that children in the early primary classes be taught in:",
@@ -976,8 +976,8 @@ const rows = historyRows(
       [
         "The Suez crisis ended when Britain and France withdrew under pressure from:",
         "The United States and the United Nations",
-        "Germany and Italy",
-        "The Soviet Union alone",
+        "West Germany and Israel",
+        "The Soviet Union and China",
       ],
       [
         "The Marshall Plan (1948) was:",

@@ -13,7 +13,7 @@
     ["Why are the alveoli surrounded by many capillaries?", "To carry away oxygen and bring carbon dioxide quickly", "To keep the lungs cold while we breathe", "To make the lungs heavy so they stay in place", 0],
     ["During breathing in (inhalation), the diaphragm:", "relaxes and domes upwards", "contracts and flattens", "moves up into the chest", 1],
     ["Why is the trachea held open by rings of cartilage?", "So that food can pass down through it to the stomach", "So that it can make sounds when we speak", "So that it does not collapse when air pressure falls", 2],
-    ["What is the job of the cilia and mucus lining the air passages?", "To trap dust and germs and move them out", "To digest any food that enters the throat", "To make extra oxygen for the lungs to use", 0],
+    ["What is the job of the cilia and mucus lining the air passages?", "To trap dust and germs and move them out", "To produce the sound of the voice", "To absorb oxygen into the blood", 0],
     ["Fish take oxygen from water using their:", "lungs", "spiracles", "gills", 2],
     ["Insects carry air directly to their body cells through a system of tubes called:", "alveoli", "tracheae", "capillaries", 1],
     ["Gaseous exchange in the leaves of a plant takes place mainly through the:", "xylem", "root hairs", "stomata", 2],

@@ -24,7 +24,7 @@
     ["Sickle-cell anaemia is caused by a change in the gene for:", "haemoglobin", "insulin", "blood clotting", 0],
     ["People who are carriers of the sickle-cell allele (HbA HbS) are better protected against:", "tuberculosis", "malaria", "cholera", 1],
     ["A sudden change in the structure of a gene or chromosome is a:", "mutation", "variation", "selection", 0],
-    ["Down's syndrome results from a person having:", "one missing gene", "an extra X chromosome only", "one extra chromosome", 2],
+    ["Down's syndrome results from a person having:", "a missing Y chromosome", "an extra X chromosome", "an extra copy of chromosome 21", 2],
     ["Which of these can cause mutations?", "X-rays and some chemicals", "A balanced diet rich in vitamins", "Regular exercise and rest", 0],
     ["The chemical that genes are made of is:", "ATP", "DNA", "starch", 1],
     ["Cell division that gives rise to gametes with half the number of chromosomes is:", "mitosis", "fertilisation", "meiosis", 2],

@@ -23,9 +23,9 @@
     ["The Niagara Falls lie between Lake Erie and Lake:", "Ontario", "Superior", "Michigan", 0],
     ["Industrial cities of the Great Lakes region of the United States include:", "Los Angeles and San Francisco", "Chicago and Detroit", "Miami and Houston", 1],
     ["The Tennessee Valley Authority was set up in the United States to:", "build a motorway across the country", "develop a poor, flood-prone river basin", "mine gold and silver in the Rocky Mountains", 1],
-    ["Before the Tennessee Valley Authority, the valley suffered from:", "too many industries and too much wealth", "a desert climate with no rain", "floods, soil erosion and poverty", 2],
+    ["Before the Tennessee Valley Authority, the valley suffered from:", "drought, dust storms and famine", "overgrazing by cattle and sheep", "floods, soil erosion and poverty", 2],
     ["Dams of the Tennessee Valley Authority serve for flood control, navigation and:", "hydroelectric power", "the growing of cocoa and rubber", "mining copper", 0],
-    ["A lesson of the Tennessee valley for river basins in Africa is that:", "one authority can plan several uses of a river together", "dams destroy farmland and should not be built", "rivers are best left without any management", 0],
+    ["A lesson of the Tennessee valley for river basins in Africa is that:", "one authority can plan several uses of a river together", "dams destroy farmland and should not be built", "a river should be used for one purpose at a time", 0],
     ["The Tennessee River is a tributary of the:", "Colorado River", "Ohio River", "St Lawrence River", 1],
     ["The Central Valley of California is well suited to fruit growing because it has:", "an equatorial climate with heavy rain all year", "a cold climate with snow most of the year", "a Mediterranean climate with irrigation water", 2],
     ["Water for farms in the Central Valley of California comes mainly from:", "the Pacific Ocean", "water pumped up from deep underground oil wells", "rivers and snow of the Sierra Nevada", 2],
@@ -75,7 +75,7 @@
     ["The East African Community today includes Uganda, Kenya, Tanzania, Rwanda, Burundi, South Sudan, the DR Congo and:", "Ethiopia", "Somalia", "Zambia", 1],
     ["The East African Legislative Assembly is the body of the East African Community that:", "judges cases between member states", "makes laws for the Community", "collects taxes at the borders", 1],
     ["A customs union, like that of the East African Community, means member states:", "trade freely among themselves and share one outer tariff", "have one president and one parliament for the members", "use the same national flag", 0],
-    ["A benefit of regional co-operation to Uganda as a landlocked country is:", "its own sea port on the Indian Ocean", "an end to trade with countries outside the region", "easier use of the ports of Mombasa and Dar es Salaam", 2],
+    ["A benefit of regional co-operation to Uganda as a landlocked country is:", "its own sea port on the Indian Ocean", "duty-free entry of its goods into Europe", "easier use of the ports of Mombasa and Dar es Salaam", 2],
     ["A problem facing regional co-operation in East Africa is:", "the sharing of the same language", "unequal benefits among member states", "too much trade between the members of the community", 1],
     ["COMESA is a trading bloc of countries in:", "western Europe", "South America and the Caribbean", "eastern and southern Africa", 2],
     ["The movement of people from rural areas to towns is:", "rural-urban migration", "emigration", "counter-urbanisation", 0],
@@ -87,7 +87,7 @@
     ["Jinja grew into an industrial town mainly because of:", "the rich gold mines in the area around it", "its sea port", "hydroelectric power from the Nile", 2],
     ["A satellite town near a big city, such as Mukono near Kampala, helps to:", "increase traffic into the city centre", "replace the city as the capital", "reduce crowding in the main city", 2],
     ["Reclaiming swamps for farming and building can cause:", "floods and loss of wildlife habitats", "more rain and cleaner water", "a rise in the water table of the swamp", 0],
-    ["The draining of wetlands in Uganda is controlled because wetlands:", "cause droughts in the dry season", "filter water and control floods", "have no plants or animals", 1],
+    ["The draining of wetlands in Uganda is controlled because wetlands:", "cause droughts in the dry season", "filter water and hold back floods", "breed the mosquitoes that spread malaria", 1],
     ["Land fragmentation, common in Kabale and Kisoro, means that:", "farms are divided into many small, scattered plots", "farms are joined into large estates", "land is left bare and unused for many years at a time", 0],
     ["Land consolidation means:", "dividing a farm among children", "leaving land to rest for several seasons", "joining scattered plots into one farm", 2],
     ["Bush fallowing is a system in which:", "crops are grown on the same land each year", "land is left to rest and regain fertility", "forests are planted on grazing land", 1],
@@ -119,7 +119,7 @@
     ["A district has 600,000 people living on 1,500 km². What is its population density?", "4000 people per km²", "40 people per km²", "400 people per km²", 2],
     ["Tourists visit Bwindi Impenetrable National Park mainly to see:", "lions", "mountain gorillas", "elephants on the open plains", 1],
     ["Ecotourism means tourism that:", "builds large hotels in parks", "cares for the environment and local people", "allows the hunting of wildlife for sport and trophies", 1],
-    ["A problem that faces tourism in parts of East Africa is:", "too few wild animals in the world", "a lack of any scenery worth visiting in the region", "poaching and insecurity in some areas", 2],
+    ["A problem that faces tourism in parts of East Africa is:", "a climate too cold for most visitors", "parks too small to hold large animals", "poaching and insecurity in some areas", 2],
     ["Which attraction draws many tourists to Jinja?", "The source of the Nile", "The Rwenzori glaciers", "The Sipi Falls of Kapchorwa", 0]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -12,8 +12,8 @@
     ["Economics is best described as the study of how:", "governments print and spend money", "prices are marked on goods in shops and markets each day", "people use scarce resources to satisfy their wants", 2],
     ["In a free market economy, what to produce is decided mainly by:", "a central planning authority", "tradition and custom handed down from the elders", "consumers and producers through prices", 2],
     ["A mixed economy is one in which:", "the state owns and runs the main resources", "both the private sector and the state own and run resources", "private firms own and run the main resources", 1],
-    ["A disadvantage of a free market economy is that it:", "can lead to great inequality of income", "gives no choice to consumers", "has no profit motive to make firms work hard", 0],
-    ["The economy of Uganda since the 1990s is best described as:", "a mixed economy with a large private sector", "a fully command economy", "a traditional barter economy without any money", 0],
+    ["A disadvantage of a free market economy is that it:", "can lead to great inequality of income", "gives no choice to consumers", "keeps prices fixed by the government", 0],
+    ["The economy of Uganda since the 1990s is best described as:", "a mixed economy with a large private sector", "a fully command economy", "a traditional subsistence economy", 0],
     ["In a command economy, resources are allocated mainly by:", "consumers through prices", "custom and tradition passed on by the community", "the state through central planning", 2],
     ["The law of demand states that, other things being equal:", "quantity demanded rises as price rises", "quantity demanded rises as price falls", "price does not affect demand", 1],
     ["A movement along a demand curve is caused by a change in the:", "income of the consumer", "price of the good itself", "price of a substitute good in the market", 1],
@@ -27,7 +27,7 @@
     ["The law of supply states that, other things being equal:", "quantity supplied falls as price rises", "supply does not depend on price", "quantity supplied rises as price rises", 2],
     ["Which would shift the supply curve of maize to the left?", "A rise in the price of maize", "A long drought in the growing areas", "Better seeds and fertiliser given free to farmers", 1],
     ["Goods produced together, such as beef and hides, are in:", "competitive supply", "composite demand", "joint supply", 2],
-    ["The supply of coffee cannot quickly rise when its price rises because:", "coffee trees take years to mature", "coffee is a free good that needs no labour to produce", "its demand is perfectly elastic", 0],
+    ["The supply of coffee cannot quickly rise when its price rises because:", "coffee trees take years to mature", "its demand falls as its price rises", "its demand is perfectly elastic", 0],
     ["A rise in the price of inputs such as fertiliser shifts the supply curve:", "to the left", "to the right", "not at all", 0],
     ["Demand is Qd = 100 - 2P and supply is Qs = 20 + 2P. What is the equilibrium price?", "30", "20", "80", 1],
     ["Demand is Qd = 100 - 2P and supply is Qs = 20 + 2P. What is the equilibrium quantity?", "20 units", "100 units", "60 units", 2],
@@ -57,7 +57,7 @@
     ["A subsidy given to producers of a good shifts its supply curve:", "to the left, raising the price", "to the right, lowering the price", "not at all", 1],
     ["Buffer stock schemes aim to:", "raise the quantity of imports", "keep the prices of farm products stable", "make farmers grow less of each crop", 1],
     ["Price control by the government may be justified to:", "make goods scarcer in the market", "raise the profits of the firms that sell them", "protect consumers from very high prices of essential goods", 2],
-    ["Utility is the:", "satisfaction gained from consuming a good", "usefulness of a good to society as a whole alone", "price paid for a good", 0],
+    ["Utility is the:", "satisfaction gained from consuming a good", "usefulness of a good to society as a whole", "price paid for a good", 0],
     ["The law of diminishing marginal utility states that as more units are consumed:", "total satisfaction falls at once", "the extra satisfaction from each unit falls", "the extra satisfaction from each unit rises", 1],
     ["The total utility from 1, 2 and 3 plates of matooke is 20, 35 and 45 units. What is the marginal utility of the third plate?", "10 units", "45 units", "15 units", 0],
     ["A consumer is in equilibrium with two goods X and Y when:", "MUx = MUy", "MUx/Py = MUy/Px", "MUx/Px = MUy/Py", 2],
@@ -119,7 +119,7 @@
     ["The demand for labour is a derived demand because:", "workers themselves demand goods", "it depends on the demand for the goods that labour makes", "it is fixed by the government through wage laws each year", 1],
     ["Quasi-rent is a short-run surplus earned by:", "capital and other man-made factors fixed in supply for a time", "land whose supply is fixed for ever", "labour paid the minimum wage for a long time", 0],
     ["In the theory of distribution, rent is the reward for the use of:", "capital", "land", "labour", 1],
-    ["Liquidity preference, in the theory of interest, means the desire to:", "spend all income at once", "lend money at any rate", "hold wealth in the form of money", 2],
+    ["Liquidity preference, in the theory of interest, means the desire to:", "spend income on goods at once", "lend money at a high rate", "hold wealth in the form of money", 2],
     ["Doctors in Uganda are paid more than unskilled workers mainly because:", "their skills are scarce and take long to acquire", "they work fewer hours each week", "unskilled work is in high demand in the towns", 0]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
