@@ -439,7 +439,7 @@ const rows = spans({
       "Which of the following explains why graphite conducts electricity?",
       "Each carbon atom has one delocalised electron",
       "Its layers are held together by strong ionic bonds",
-      "Each of its atoms forms four bonds",
+      "Each carbon atom shares four electrons in bonds",
     ],
     [
       "Graphite is soft and slippery because:",
@@ -459,8 +459,18 @@ const rows = spans({
       "It conducts electricity well",
       "It is soft and slippery",
     ],
-    ["A double bond is made of:", "One sigma bond and one pi bond", "Two sigma bonds", "Two pi bonds"],
-    ["A triple bond is made of:", "One sigma bond and two pi bonds", "Three sigma bonds", "Three pi bonds"],
+    [
+      "A double bond is made of:",
+      "One sigma bond and one pi bond",
+      "Two sigma bonds",
+      "One sigma bond and two pi bonds",
+    ],
+    [
+      "A triple bond is made of:",
+      "One sigma bond and two pi bonds",
+      "Two sigma bonds and one pi bond",
+      "Three sigma bonds",
+    ],
     both("Which of the following has a giant covalent structure?", "Diamond", "Silicon dioxide", "A and B"),
     [
       "The number of sigma bonds in a nitrogen molecule is:",
@@ -624,7 +634,7 @@ const rows = spans({
     ),
     [
       "A property that suits copper to water pipes is that:",
-      "It does not react with water",
+      "It does not corrode easily",
       "It is light and strong",
       "It conducts electricity well",
     ],
@@ -689,8 +699,8 @@ const rows = spans({
     [
       "Sugar dissolves in water because:",
       "Its OH groups form hydrogen bonds with water",
-      "It is an ionic compound",
-      "It is non-polar",
+      "It breaks up into ions in water",
+      "Its molecules fit into the gaps between water molecules",
     ],
     [
       "Which of the following explains why ice floats on water?",
@@ -817,15 +827,15 @@ const rows = spans({
     ],
     [
       "Chloromethane is polar as a result of:",
-      "A polar C-Cl bond that is not cancelled",
+      "A C-Cl bond dipole that is not cancelled",
       "Hydrogen bonds within the molecule",
       "Its lack of lone pairs",
     ],
     [
       "The boiling point of a molecular substance depends mainly on:",
       "The strength of the forces between its molecules",
-      "The colour of the substance",
-      "The size and shape of the container it is kept in",
+      "The strength of the covalent bonds inside its molecules",
+      "The number of molecules in the sample",
     ],
     [
       "Which of the following is the strongest?",
@@ -1019,7 +1029,7 @@ const rows = spans({
     ],
     [
       "The first, rough titration is done to:",
-      "Find roughly where the end point lies",
+      "Find the approximate end point quickly",
       "Rinse the burette with the solution",
       "Find the exact titre to quote",
     ],

@@ -31,8 +31,8 @@ const rows = spans({
     ["A crack in the crust along which rocks have moved is:", "a fault", "a fold", "a joint of a river"],
     [
       "A block of land pushed up between two faults, like Mount Rwenzori, is:",
-      "a horst (block mountain)",
-      "a graben (rift valley)",
+      "a horst",
+      "a graben",
       "a volcanic plug",
     ],
     [
@@ -162,7 +162,7 @@ const rows = spans({
       "a delta",
     ],
     [
-      "The wide flat land on either side of a river in its lower course, covered by floods, is:",
+      "The wide flat land on either side of a river in its lower course, which the river covers when it overflows, is:",
       "a flood plain",
       "a plateau",
       "an escarpment",
@@ -219,7 +219,7 @@ const rows = spans({
     ],
     ["A crescent-shaped sand dune in a desert is called:", "barchan", "seif", "oasis"],
     [
-      "A rock with a narrow base and a wider top, cut by wind-blown sand, is:",
+      "A mass with a narrow base and a wider top, cut by wind-blown sand, is:",
       "a rock pedestal",
       "a barchan sand dune",
       "a terminal moraine",
@@ -611,14 +611,14 @@ const rows = spans({
     ],
     [
       "Which is an advantage of a large population to a country?",
-      "A large labour force and home market",
+      "More workers and a bigger home market",
       "Less pressure on land, forests and water",
       "Fewer people needing schools and clinics",
     ],
   ],
   environment: [
     [
-      "Which government body in Uganda looks after the environment and checks new projects?",
+      "Which government body in Uganda checks new projects for their effects on land, water and wildlife?",
       "NEMA (National Environment Management Authority)",
       "URA (Uganda Revenue Authority)",
       "UNRA (Uganda National Roads Authority)",
@@ -656,7 +656,7 @@ const rows = spans({
       "mapping",
     ],
     [
-      "A printed list of questions handed out for people to fill in is:",
+      "A printed form that people fill in with their answers is:",
       "a questionnaire",
       "an interview",
       "a field sketch",

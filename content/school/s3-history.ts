@@ -179,7 +179,7 @@ const rows = historyRows(
     missionaries: [
       [
         "One reason why Christian missionaries came to Africa in the nineteenth century was:",
-        "To spread Christianity and stamp out the slave trade",
+        "To spread their faith and stamp out the slave trade",
         "To open new caravan routes for gold across the Sahara desert",
         "To build mosques in the towns of the coast",
       ],
@@ -265,7 +265,7 @@ const rows = historyRows(
       ],
       [
         "Colonial boundaries drawn up in Europe often:",
-        "Divided one people between two or more colonies",
+        "Divided one people between two or more territories",
         "Followed the borders of the old African kingdoms",
         "Were agreed at meetings with the African rulers",
       ],
@@ -743,7 +743,7 @@ const rows = historyRows(
     "uganda-after-independence": [
       [
         "The military regime (1971-1979) in Uganda came to power through:",
-        "A military coup against the government",
+        "A coup against the government by the army",
         "A general election held across the country",
         "A vote of the Lukiiko in Mengo",
       ],
@@ -767,8 +767,8 @@ const rows = historyRows(
       ],
       [
         "The Uganda-Tanzania war (1978-1979) began when Ugandan troops:",
-        "Invaded the Kagera region of Tanzania",
-        "Attacked the city of Nairobi",
+        "Invaded and seized the Kagera salient",
+        "Attacked the port of Dar es Salaam",
         "Landed on the island of Zanzibar",
       ],
       [
@@ -964,7 +964,7 @@ const rows = historyRows(
       [
         "One service that the East African countries ran together before 1977 was:",
         "The East African Railways and Harbours",
-        "The Uganda Electricity Board",
+        "The East African Breweries company",
         "The Kenya Tea Development Authority",
       ],
       [

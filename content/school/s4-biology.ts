@@ -383,7 +383,7 @@ const rows = spans({
     ],
     [
       "Cutting off the tip of a young shoot stops it bending towards light because the tip:",
-      "makes the auxin that controls the bending",
+      "makes the auxin that controls growth",
       "contains most of the chlorophyll",
       "holds the stored food of the shoot",
     ],
@@ -440,7 +440,7 @@ const rows = spans({
     ],
     [
       "Endotherms such as birds keep a steady body temperature mainly by:",
-      "making heat in the body and controlling its loss",
+      "making heat inside and controlling its loss",
       "basking in the sun each morning",
       "changing colour with the weather",
     ],
@@ -481,7 +481,7 @@ const rows = spans({
     ],
     [
       "A person whose kidneys have failed can be kept alive by:",
-      "dialysis on a kidney machine",
+      "regular dialysis treatment",
       "a blood transfusion",
       "drinking much more water each day",
     ],

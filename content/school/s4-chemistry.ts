@@ -307,7 +307,7 @@ const rows = spans({
   rates: [
     [
       "Marble chips react with dilute hydrochloric acid. Which change speeds up the reaction?",
-      "Using powdered marble",
+      "Grinding the chips to a powder",
       "Using larger chips",
       "Cooling the acid",
     ],
@@ -621,7 +621,7 @@ const rows = spans({
     ],
     [
       "Natural rubber is a polymer obtained from:",
-      "the latex of rubber trees",
+      "the milky sap of a tree",
       "crude oil, by cracking",
       "the fat of animals",
     ],

@@ -54,7 +54,7 @@ const rows = spans({
     ),
     [
       "Dense vegetation along a river valley on a map, in an otherwise dry area, most likely shows:",
-      "a riverine forest fed by water from the river",
+      "a gallery forest fed by the stream",
       "a forest planted by the government along the road",
       "a swamp formed on top of a dry hill",
     ],
@@ -458,13 +458,13 @@ const rows = spans({
   ],
   towns: [
     [
-      "The movement of people from rural areas to towns is:",
+      "The movement of people from the countryside to towns is:",
       "rural-urban migration",
       "emigration",
       "counter-urbanisation",
     ],
     [
-      "Unplanned settlements on the edges of towns such as Kampala are called:",
+      "Crowded unplanned housing areas on the edges of towns such as Kampala are called:",
       "slums or informal settlements",
       "satellite towns",
       "central business districts",
@@ -596,7 +596,7 @@ const rows = spans({
     ],
     [
       "An environmental impact assessment is made before a project is started in order to:",
-      "find out and reduce its harm to the environment",
+      "find out and reduce the harm it may do to nature",
       "raise the money needed to pay for the project",
       "choose the workers and the engineers who will build the project",
     ],

@@ -441,7 +441,7 @@ const rows = historyRows({
     [
       "One service run jointly by the first East African Community was:",
       "East African Airways",
-      "Uganda Electricity Board",
+      "East African Breweries",
       "Kenya Tea Development Authority",
     ],
     ["The first East African Community broke up in:", "1977", "1967", "1999"],
@@ -610,7 +610,7 @@ const rows = historyRows({
     ],
     [
       "Refugees from neighbouring countries who come to Uganda are protected by:",
-      "International law and the government's refugee policy",
+      "International law and the government's own policy",
       "The traditional kingdoms and the cultural leaders",
       "The laws of the countries they have fled from",
     ],
@@ -650,9 +650,9 @@ const rows = historyRows({
     ],
     [
       "Which of the following is an aim of the African Union?",
-      "Peace, unity and development across Africa",
+      "Peace, unity and development of the continent",
       "A single army under the command of one member",
-      "The return of colonial borders and of the old colonial governments",
+      "Rule of its members by one elected president",
     ],
     [
       "Pan-Africanism after independence aimed at:",
@@ -662,7 +662,7 @@ const rows = historyRows({
     ],
     [
       "The Nile Basin Initiative brings together countries that:",
-      "Share the waters of the river Nile",
+      "Share the waters of the longest river in Africa",
       "Grow coffee on the slopes of Mount Elgon",
       "Use the port of Mombasa",
     ],

@@ -318,7 +318,7 @@ const rows = spans({
   wiring: [
     [
       "A fuse of too high a rating is dangerous because:",
-      "the wiring can overheat before the fuse melts",
+      "the wiring can overheat before it melts",
       "it melts as soon as the appliance is switched on",
       "it lets the appliance use more energy than it should",
     ],
@@ -493,7 +493,7 @@ const rows = spans({
     ],
     [
       "Which change increases the e.m.f. of a bicycle dynamo?",
-      "Riding the bicycle faster",
+      "Turning the wheel faster",
       "Using a weaker magnet",
       "Using fewer turns on its coil",
     ],
@@ -513,7 +513,7 @@ const rows = spans({
   transformers: [
     [
       "A transformer works only with alternating current because:",
-      "only a changing current gives a changing flux",
+      "a changing current is needed for a changing flux",
       "direct current would melt its iron core",
       "direct current has no voltage across the coils",
     ],

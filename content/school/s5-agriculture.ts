@@ -67,7 +67,7 @@ const rows = spans({
     ],
     [
       "Which of the following describes most farmers in Uganda?",
-      "Small-scale farmers working a few acres with family labour",
+      "Smallholders working a few acres with family labour",
       "Large foreign companies running estates with hired labour",
       "Commercial ranchers keeping large herds on fenced land",
     ],
@@ -534,7 +534,7 @@ const rows = spans({
     ],
     [
       "The Ministry of Agriculture, Animal Industry and Fisheries (MAAIF) is responsible for:",
-      "Making and carrying out agricultural policy",
+      "Making and carrying out policy for the sector",
       "Collecting taxes on farm produce at markets and border posts",
       "Lending money to farmers for machines",
     ],
@@ -547,7 +547,7 @@ const rows = spans({
     [
       "The Cotton Development Organisation (CDO) exists to:",
       "Promote the growing, quality, and marketing of cotton",
-      "Control the price of coffee and tea sold abroad",
+      "Buy cotton from farmers at a fixed state price",
       "Run the ginneries that the state owns",
     ],
     [
@@ -571,8 +571,8 @@ const rows = spans({
     [
       "Which of the following is a way of improving the marketing of farm produce?",
       "Building feeder roads to link farms to markets",
-      "Banning the sale of farm produce in towns and trading centres",
-      "Closing the stores of cooperatives",
+      "Selling each crop at the farm gate to the first buyer",
+      "Leaving the buying of crops to traders from abroad",
     ],
     [
       "Farm records help a farmer to:",
@@ -583,8 +583,8 @@ const rows = spans({
     [
       "Which of the following is a farm record?",
       "A crop production record",
-      "A rainfall map",
-      "A seed catalogue",
+      "A soil map of the district",
+      "A seed supplier's price list",
     ],
   ],
   fertility: [
@@ -658,7 +658,7 @@ const rows = spans({
   operations: [
     [
       "Land preparation is done before planting to:",
-      "Clear the land and make a good seedbed",
+      "Clear the field and make a good seedbed",
       "Harvest the previous crop",
       "Store seed for the next season",
     ],
@@ -749,7 +749,7 @@ const rows = spans({
   irrigation: [
     ["The artificial supply of water to crops is called:", "Irrigation", "Drainage", "Transpiration"],
     [
-      "Which of the following is a method of irrigation?",
+      "Which of the following is a way of supplying water to crops?",
       "Drip irrigation",
       "Contour ploughing",
       "Strip cropping",
@@ -791,9 +791,9 @@ const rows = spans({
       "Washes lime into the soil",
     ],
     [
-      "Which of the following is a large irrigation scheme in Uganda?",
+      "Which of the following is a large irrigation project in Uganda?",
       "Doho rice scheme",
-      "Murchison Falls",
+      "Owen Falls Dam",
       "Lake Bunyonyi",
     ],
   ],
@@ -818,7 +818,7 @@ const rows = spans({
     ],
     [
       "Grain is dried before storage to:",
-      "Prevent mould and attack by storage pests",
+      "Prevent mould and attack by insects",
       "Make it heavier so that it fetches more money at sale",
       "Increase its moisture content",
     ],
@@ -836,7 +836,7 @@ const rows = spans({
     ],
     [
       "Hermetic storage bags protect grain by:",
-      "Cutting off the air that storage pests need",
+      "Cutting off the air that insects need",
       "Letting air in to cool the grain",
       "Adding moisture to the grain",
     ],
@@ -958,7 +958,7 @@ const rows = spans({
     ],
     [
       "Crop resistance to disease is improved by:",
-      "Planting resistant varieties",
+      "Planting varieties bred to withstand it",
       "Planting the same crop each season",
       "Closer spacing of the plants",
     ],
@@ -973,7 +973,7 @@ const rows = spans({
     ["Which of the following trees is grown for timber in Uganda?", "Pine", "Banana", "Coffee"],
     [
       "Trees on farms improve the soil by:",
-      "Adding leaf litter and holding the soil",
+      "Adding leaf litter and reducing erosion",
       "Taking up nutrients from the topsoil",
       "Shading out the weeds and grasses",
     ],

@@ -368,7 +368,7 @@ const rows = spans({
   viruses: [
     [
       "Viruses are not considered fully living because they:",
-      "can reproduce only inside a living host cell",
+      "can reproduce only inside a host cell",
       "are made of protein and have no nucleic acid",
       "are too small to see with a light microscope",
     ],
@@ -472,7 +472,7 @@ const rows = spans({
   exchange: [
     [
       "Gas exchange surfaces are efficient because they are:",
-      "thin, moist and have a large surface area",
+      "thin, moist and large in area",
       "thick and dry",
       "small, waxy and well protected from the air",
     ],
@@ -520,7 +520,7 @@ const rows = spans({
     ],
     [
       "Surfactant lining the alveoli:",
-      "lowers surface tension so the alveoli do not collapse",
+      "stops the air sacs from collapsing",
       "carries oxygen across into the blood",
       "kills bacteria breathed in with the air",
     ],

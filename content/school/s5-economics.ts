@@ -396,7 +396,7 @@ const rows = spans({
     ],
     [
       "Consumer surplus is the difference between:",
-      "what a consumer is willing to pay and what he actually pays",
+      "what a buyer is willing to pay and what he actually pays",
       "the price and the cost of production",
       "total utility and marginal utility",
     ],
@@ -717,7 +717,7 @@ const rows = spans({
     ],
     [
       "Small firms survive alongside large ones partly because:",
-      "the market for some goods is small or personal",
+      "the market for some goods is narrow or personal",
       "they enjoy more economies of scale than large firms",
       "they are not required to pay taxes",
     ],
@@ -743,7 +743,7 @@ const rows = spans({
     ],
     [
       "The demand for labour is a derived demand because:",
-      "it depends on the demand for the goods that labour makes",
+      "it depends on the demand for the goods that workers make",
       "workers themselves demand goods",
       "it is fixed by the government through wage laws each year",
     ],

@@ -448,7 +448,7 @@ const rows = historyRows(
       [
         "The Anglo-Boer War was fought between Britain and the:",
         "Boer republics of the Transvaal and the Orange Free State",
-        "Kingdom of the Zulu",
+        "Zulu kingdom under its king Cetshwayo",
         "Kingdom of the Ndebele under Lobengula",
       ],
       [

@@ -74,7 +74,7 @@
     ["The city of Timbuktu on the Niger became famous as a center of:", "Trade and Islamic learning [A]", "Christian missions and cathedrals", "Diamond mining and cutting", 0],
     ["Which of the following goods did North African traders take south across the Sahara?", "Gold and kola nuts", "Slaves and ivory", "Salt, horses and cloth [A]", 2],
     ["The \"mineral revolution\" in South Africa began with the discovery of:", "Oil in the Orange Free State and coal and iron in the Cape Colony", "Copper in Natal and tin in the Transvaal", "Diamonds at Kimberley and later gold on the Witwatersrand [A]", 2],
-    ["The Anglo-Boer War was fought between Britain and the:", "Kingdom of the Zulu", "Boer republics of the Transvaal and the Orange Free State [A]", "Kingdom of the Ndebele under Lobengula", 1],
+    ["The Anglo-Boer War was fought between Britain and the:", "Zulu kingdom under its king Cetshwayo", "Boer republics of the Transvaal and the Orange Free State [A]", "Kingdom of the Ndebele under Lobengula", 1],
     ["Name the treaty that ended the Anglo-Boer War (1899-1902).", "The Treaty of Vereeniging [A]", "The Treaty of Versailles", "The Treaty of Bardo", 0],
     ["The Cape, Natal, the Transvaal and the Orange River Colony were joined as the Union of South Africa in:", "1902", "1948", "1910 [A]", 2],
     ["\"Apartheid\", the policy of the National Party from 1948, meant:", "Separate development of the races enforced by law, with power held by whites [A]", "Equal rights, equal votes and equal land for the races of South Africa", "Rule of South Africa from London by Britain", 0],
