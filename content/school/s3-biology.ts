@@ -561,7 +561,7 @@ const rows = spans({
     [
       "Which is a job of the human skeleton?",
       "It protects organs such as the brain and heart",
-      "It makes digestive enzymes",
+      "It makes the hormones that control growth",
       "It pumps blood round the body",
     ],
     [

@@ -649,7 +649,7 @@ const rows = spans({
     [
       "The properties that suit titanium to artificial hip joints are that:",
       "It is strong, light and resists corrosion",
-      "It is heavy and reactive",
+      "It is heavy, soft and magnetic",
       "It melts at a low temperature and is easily shaped",
     ],
     ["The metal extracted from bauxite is:", "Aluminium", "Iron", "Copper"],
@@ -679,8 +679,8 @@ const rows = spans({
     [
       "The boiling points rise in the order CH₄ < SiH₄ < GeH₄ < SnH₄ because:",
       "Van der Waals forces grow with molecular size",
-      "Hydrogen bonding grows stronger",
-      "The molecules become ionic",
+      "Hydrogen bonding between the molecules grows stronger",
+      "The covalent bonds inside the molecules get stronger",
     ],
     [
       "Ethanol boils higher than propane, a molecule of similar mass, because:",
@@ -809,8 +809,8 @@ const rows = spans({
     [
       "Straight-chain pentane boils higher than its branched isomers because:",
       "Its molecules touch over a larger area",
-      "It forms hydrogen bonds",
-      "It is an ionic compound",
+      "Its molecules are heavier than the isomers'",
+      "Its covalent bonds are stronger than theirs",
     ],
     both(
       "Which of the following has hydrogen bonds between its molecules?",

@@ -197,8 +197,8 @@ const rows = spans({
     [
       "Where in East Africa are glaciers found today?",
       "On Rwenzori, Kilimanjaro and Mount Kenya",
-      "On the Ssese Islands and the Kalangala coast",
-      "In the lowlands of Kenya near the coast",
+      "On Mount Elgon, Moroto and the Virunga volcanoes",
+      "On the Aberdares, the Usambaras and the Ngong Hills",
     ],
     [
       "A deep, armchair-shaped hollow on a mountain, cut by ice, is:",
@@ -440,8 +440,8 @@ const rows = spans({
     [
       "Which is a problem of fast-growing towns like Kampala?",
       "Traffic jams, slums and poor waste disposal",
-      "Too few people looking for work in the town",
-      "Too much spare land left for farming",
+      "Crop disease, soil erosion and drought",
+      "Falling numbers of people and of jobs",
     ],
     [
       "What is the best way to deal with slums in a town?",
@@ -484,8 +484,8 @@ const rows = spans({
     [
       "The Ruhr region of Germany grew into a great industrial area because of its:",
       "coal, iron and the River Rhine for transport",
-      "tea and coffee plantations on its hills",
-      "gold and diamond mines in its mountains",
+      "oil, natural gas and the North Sea ports",
+      "gold, copper and the River Danube",
     ],
     [
       "The Canadian prairies are known mainly for growing:",

@@ -374,7 +374,7 @@ const rows = historyRows(
         "Colonial governments brought in forced labour mainly to:",
         "Build roads, railways and other public works cheaply",
         "Train Africans for the armies of their own kings",
-        "Reduce the number of roads and bridges in the colonies",
+        "Punish Africans who refused to become Christians",
       ],
       [
         'The colonial policy of "divide and rule" meant:',
@@ -600,8 +600,8 @@ const rows = historyRows(
       [
         "After the Second World War, the two new world powers that did not support the old colonial empires were:",
         "The United States and the Soviet Union",
-        "Britain and France",
-        "Belgium and Portugal",
+        "The United Kingdom and France",
+        "The Netherlands and Portugal",
       ],
       [
         "One effect of the First World War on Africa was that:",

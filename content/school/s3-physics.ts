@@ -604,8 +604,8 @@ const rows = spans({
     ],
     [
       "Why is soft iron used for the core of an electromagnet?",
-      "It is easily magnetised and loses its magnetism when the current stops",
-      "It keeps its magnetism after the current stops",
+      "It magnetises easily and loses its magnetism when switched off",
+      "It keeps its magnetism for a long time after the current stops",
       "It is not attracted by magnets",
     ],
     [

@@ -220,8 +220,8 @@ const rows = spans({
     [
       "Variation within a species is important because it:",
       "lets some individuals survive when conditions change",
-      "makes members grow to the same size",
-      "stops mutations from happening",
+      "makes members of the species more alike over time",
+      "stops harmful mutations from being passed on",
     ],
   ],
   nervous: [
@@ -451,8 +451,8 @@ const rows = spans({
     [
       "Blood is filtered under high pressure in the kidney at the:",
       "glomerulus and Bowman's capsule",
-      "loop of Henle",
-      "collecting duct",
+      "loop of Henle and distal tubule",
+      "collecting duct and ureter",
     ],
     [
       "Which substance is normally filtered out of the blood but is all taken back into it?",
@@ -533,7 +533,12 @@ const rows = spans({
       "plasmolysed",
       "flaccid",
     ],
-    ["Woody plants are supported mainly by the:", "xylem vessels with lignin", "phloem tubes", "root hairs"],
+    [
+      "Woody plants are supported mainly by the:",
+      "xylem vessels with lignin",
+      "phloem tubes with cellulose",
+      "root hairs and cortex cells",
+    ],
     [
       "The vertebrae of the neck are called the:",
       "cervical vertebrae",

@@ -518,8 +518,8 @@ const rows = spans({
     [
       "Steel is made from cast iron by:",
       "burning off most of the carbon with oxygen",
-      "adding more carbon and sulphur",
-      "melting it with sand",
+      "adding limestone to remove the slag",
+      "heating it with coke in a blast furnace",
     ],
     [
       "Stainless steel is an alloy of iron with:",

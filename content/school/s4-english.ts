@@ -389,8 +389,8 @@ const rows = spans({
     [
       "In a summary, you should leave out:",
       "examples and repeated ideas",
-      "the main points",
-      "the key facts",
+      "the main points of each paragraph",
+      "the facts the question asks for",
     ],
     [
       "Which is the best way to find a fact quickly in a long passage?",
@@ -430,8 +430,8 @@ const rows = spans({
     [
       "An advertisement is most effective when it is:",
       "short, clear and catchy",
-      "long and full of details",
-      "written in small print",
+      "long, detailed and formal",
+      "plain, quiet and in small print",
     ],
     [
       "In a debate, the speaker who opens the case for the motion is the:",
@@ -461,8 +461,8 @@ const rows = spans({
     [
       "A speech of thanks at a school function should be:",
       "brief, polite and sincere",
-      "long and full of jokes",
-      "read in a whisper",
+      "long, detailed and full of jokes",
+      "short, casual and full of slang",
     ],
     [
       "Which is the most suitable way to ask for information in a formal letter?",

@@ -203,8 +203,8 @@ const rows = spans({
     [
       "Switzerland attracts tourists mainly because of its:",
       "mountain scenery, snow and lakes",
-      "hot sandy beaches",
-      "wildlife parks with lions and elephants on the plains",
+      "beaches, coral reefs and warm seas",
+      "wildlife, game parks and safaris",
     ],
     [
       "Switzerland has many hydroelectric stations because it has:",
@@ -303,7 +303,7 @@ const rows = spans({
     [
       "A major threat to the Amazon rain forest is:",
       "clearing for cattle ranching, farming and logging",
-      "too much rain in the wet season",
+      "flooding, lightning fires and heavy rain",
       "the planting of new trees for timber",
     ],
     [
@@ -472,8 +472,8 @@ const rows = spans({
     [
       "The central business district of a town is the area where:",
       "offices, shops and banks are concentrated",
-      "most farming is carried out",
-      "most of the town's rubbish is dumped and burnt",
+      "factories, warehouses and railway yards are found",
+      "most of the town's people live in houses",
     ],
     [
       "A result of rapid urban growth in Kampala is:",

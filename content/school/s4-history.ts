@@ -359,8 +359,8 @@ const rows = historyRows({
     [
       "The Ten-Point Programme of the NRM promised, among other things:",
       "Democracy, security and an end to sectarianism",
-      "The end of elections in Uganda",
-      "The union of Uganda with Tanzania under one government",
+      "A one-party state under the army",
+      "Rule by the army until the year 2000",
     ],
     [
       "The Resistance Councils set up by the NRM were meant to:",
@@ -593,8 +593,8 @@ const rows = historyRows({
     [
       "The rights of children in Uganda include the right to:",
       "Education, health care and protection from abuse",
-      "Vote in national elections",
-      "Leave school to work for their families at twelve",
+      "Vote, stand for office and own land",
+      "Work for wages to help their families",
     ],
     [
       "One duty that goes with the right to freedom of speech is to:",
@@ -675,8 +675,8 @@ const rows = historyRows({
     [
       "The Lusaka Ceasefire Agreement of 1999 aimed to end the war in:",
       "The Democratic Republic of the Congo",
-      "Northern Uganda",
-      "Southern Sudan",
+      "The rebellion in Northern Uganda",
+      "The civil war in Southern Sudan",
     ],
   ],
 });

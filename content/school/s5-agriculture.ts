@@ -813,8 +813,8 @@ const rows = spans({
     [
       "Post-harvest handling includes:",
       "Drying, cleaning, sorting, and storing produce",
-      "Ploughing and harrowing the field for the next crop",
-      "Planting and weeding",
+      "Ploughing, harrowing, and planting the next crop",
+      "Planting, weeding, and spraying the crop",
     ],
     [
       "Grain is dried before storage to:",
@@ -929,14 +929,14 @@ const rows = spans({
     [
       "Integrated pest management combines:",
       "Cultural, biological, and chemical methods",
-      "Several chemical sprays in turn",
+      "Chemical, systemic, and contact sprays in turn",
       "Burning and hand picking of pests",
     ],
     [
       "Pesticides should be handled with care because they:",
       "Can poison people, animals, and water",
       "Are harmless to people when used often",
-      "Improve the taste of food",
+      "Make crops ripen too early",
     ],
     [
       "Which of the following is a cultural method of pest control?",
@@ -947,8 +947,8 @@ const rows = spans({
     [
       "Banana bacterial wilt is spread by:",
       "Insects, tools, and infected planting material",
-      "Wind and rain",
-      "Soil-borne fungi",
+      "Soil fungi, nematodes, and weevils",
+      "Airborne spores carried by the wind",
     ],
     [
       "Which of the following is a sign of disease in a crop?",

@@ -568,8 +568,8 @@ const rows = spans({
     [
       "In the link reaction, pyruvate is converted to:",
       "acetyl coenzyme A and carbon dioxide",
-      "glucose and oxygen",
-      "lactate and NAD",
+      "ethanol and carbon dioxide",
+      "oxaloacetate and NADH",
     ],
   ],
   circulation: [

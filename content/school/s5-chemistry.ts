@@ -322,7 +322,7 @@ const rows = spans({
     [
       "But-2-ene exists as cis and trans forms because:",
       "rotation about the C=C double bond is restricted",
-      "it has a chiral carbon atom",
+      "it has a chiral carbon with four different groups",
       "it has two functional groups",
     ],
     ["A carbon atom joined to four different groups is described as:", "chiral", "planar", "saturated"],
@@ -410,7 +410,7 @@ const rows = spans({
       "Ethyne can be told apart from ethene because ethyne:",
       "gives a precipitate with ammoniacal silver nitrate",
       "decolourises bromine water",
-      "burns in air with a smoky flame",
+      "turns acidified potassium manganate(VII) colourless",
     ],
     [
       "Ethyne is made in the laboratory by adding water to:",

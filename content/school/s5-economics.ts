@@ -467,8 +467,8 @@ const rows = spans({
     [
       "Returns to scale describe what happens to output when:",
       "all inputs are increased in the same proportion",
-      "labour alone is increased",
-      "land is fixed and labour is added",
+      "one input is increased and the others held fixed",
+      "the price of the output rises",
     ],
     [
       "Division of labour raises productivity mainly because workers:",
@@ -695,7 +695,7 @@ const rows = spans({
       "A public limited company raises capital mainly by:",
       "selling shares to the public, for example on a stock exchange",
       "borrowing from the families of its owners",
-      "collecting taxes from the public",
+      "taking deposits from the public like a bank",
     ],
     [
       "Co-operative societies in Uganda, such as those of coffee farmers, aim mainly to:",

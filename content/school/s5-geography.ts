@@ -294,7 +294,7 @@ const rows = spans({
       "In East Africa, glaciers are found today only on:",
       "Rwenzori, Kilimanjaro and Mount Kenya",
       "Mount Elgon and Mount Moroto",
-      "the Ssese Islands in Lake Victoria",
+      "Mount Elgon, the Virungas and Mount Meru",
     ],
     [
       "Small lakes that fill hollows at the heads of glaciated valleys on Rwenzori are:",

@@ -575,7 +575,7 @@ const rows = historyRows(
       [
         '"Kasanvu" was:',
         "Compulsory paid labor for the colonial government",
-        "A tax on cattle",
+        "A hut tax paid by each household",
         "Unpaid communal labor",
       ],
       [
@@ -689,7 +689,7 @@ const rows = historyRows(
       [
         "Which of the following rights does the 1995 constitution guarantee?",
         "Freedom of speech, assembly and association",
-        "The right to own other people as slaves",
+        "Free housing and land for each citizen",
         "The right of the army to rule the country",
       ],
       [

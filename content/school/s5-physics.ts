@@ -470,7 +470,12 @@ const rows = spans({
       "extension per unit original length",
       "force per unit extension",
     ],
-    ["Strain has:", "no unit, as it is a ratio of lengths", "the unit newton per metre", "the unit pascal"],
+    [
+      "Strain has:",
+      "no unit, as it is a ratio of lengths",
+      "the unit metre, as it is a length",
+      "the unit pascal, like stress",
+    ],
     calc("A wire 2 m long stretches by 1 mm under a load. What is the strain?", "", 0.0005, {
       "used the length in millimetres only for the extension": 0.5,
       "divided length by extension": 2000,

@@ -110,7 +110,7 @@
     ["Cell division that makes two cells exactly like the parent cell, for growth, is:", "meiosis", "mitosis", "fertilisation", 1],
     ["Cell division that halves the number of chromosomes, to make sex cells, is:", "mitosis", "osmosis", "meiosis", 2],
     ["In bean germination, the cotyledons are carried above the ground. This is:", "hypogeal germination", "vegetative growth", "epigeal germination", 2],
-    ["Which is a job of the human skeleton?", "It protects organs such as the brain and heart", "It makes digestive enzymes", "It pumps blood round the body", 0],
+    ["Which is a job of the human skeleton?", "It protects organs such as the brain and heart", "It makes the hormones that control growth", "It pumps blood round the body", 0],
     ["The biceps and triceps of the upper arm are called antagonistic muscles because they:", "both bend the arm at the elbow, one more strongly than the other", "work in opposite directions, one bending and one straightening the arm", "are joined to the same bone at both of their ends", 1],
     ["Tough bands that join one bone to another at a joint are:", "tendons", "ligaments", "cartilage", 1],
     ["Tissue that joins a muscle to a bone is a:", "tendon", "ligament", "nerve", 0],

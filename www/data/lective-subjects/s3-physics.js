@@ -104,7 +104,7 @@
     ["A compass needle points north because it:", "lines up with the earth's magnetic field", "is pulled towards the sun at midday", "is charged with static electricity", 0],
     ["Which is the only sure test that a bar of metal is a magnet?", "It attracts a piece of iron", "It repels one pole of another magnet", "It attracts one pole of another magnet", 1],
     ["Which method can demagnetise a magnet?", "Keeping it with soft iron keepers", "Heating it strongly or hammering it", "Stroking it in one direction with another magnet", 1],
-    ["Why is soft iron used for the core of an electromagnet?", "It is easily magnetised and loses its magnetism when the current stops", "It keeps its magnetism after the current stops", "It is not attracted by magnets", 0],
+    ["Why is soft iron used for the core of an electromagnet?", "It magnetises easily and loses its magnetism when switched off", "It keeps its magnetism for a long time after the current stops", "It is not attracted by magnets", 0],
     ["Which change makes an electromagnet stronger?", "Using a plastic core in place of iron", "Using fewer turns of wire on the coil", "Increasing the current or the turns of wire", 2],
     ["An electric bell works because:", "an electromagnet pulls a hammer that breaks the circuit again and again", "a permanent magnet spins a toothed wheel that keeps hitting the gong", "heat from the current bends a metal strip that strikes the gong", 0],
     ["The region around a magnet where its force can be felt is its:", "electric current", "pole", "magnetic field", 2],

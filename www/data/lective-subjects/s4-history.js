@@ -62,7 +62,7 @@
     ["Obote's second government was overthrown in July 1985 by soldiers led by:", "Tito Okello [A]", "Yoweri Museveni", "Idi Amin", 0],
     ["The Nairobi peace talks of 1985 were held between the military government of Tito Okello and the:", "Uganda People's Congress (UPC)", "National Resistance Movement (NRM) [A]", "Democratic Party (DP)", 1],
     ["The National Resistance Army took Kampala and ended the war in:", "April 1979", "January 1986 [A]", "July 1985", 1],
-    ["The Ten-Point Programme of the NRM promised, among other things:", "The end of elections in Uganda", "The union of Uganda with Tanzania under one government", "Democracy, security and an end to sectarianism [A]", 2],
+    ["The Ten-Point Programme of the NRM promised, among other things:", "A one-party state under the army", "Rule by the army until the year 2000", "Democracy, security and an end to sectarianism [A]", 2],
     ["The Resistance Councils set up by the NRM were meant to:", "Let people take part in government from the village upwards [A]", "Replace the courts with military tribunals", "Bring back the chiefs and the governors of the colonial era", 0],
     ["The Constituent Assembly elected in 1994 was given the task of:", "Debating and passing a new constitution [A]", "Choosing a new Kabaka for Buganda", "Running the army in the north and in the west of Uganda", 0],
     ["The first presidential election under the 1995 constitution was held in:", "1994", "1996 [A]", "2001", 1],
@@ -105,7 +105,7 @@
     ["The African Charter on Human and Peoples' Rights was adopted by the OAU in:", "1981 [A]", "1963", "2002", 0],
     ["One right that the 1995 constitution of Uganda protects is the right to:", "Free housing from the government", "A fair hearing before an independent court [A]", "Be employed by the government", 1],
     ["Which of the following is a violation of human rights?", "Torture of suspects by the police [A]", "Free primary education", "A fair trial in open court before an independent judge", 0],
-    ["The rights of children in Uganda include the right to:", "Vote in national elections", "Leave school to work for their families at twelve", "Education, health care and protection from abuse [A]", 2],
+    ["The rights of children in Uganda include the right to:", "Vote, stand for office and own land", "Work for wages to help their families", "Education, health care and protection from abuse [A]", 2],
     ["One duty that goes with the right to freedom of speech is to:", "Speak in favour of the government", "Keep silent in public places", "Avoid spreading lies that harm others [A]", 2],
     ["Non-governmental organisations help to protect human rights by:", "Reporting abuses and helping victims to seek justice [A]", "Arresting and trying suspects in their own private courts", "Making the laws of the country", 0],
     ["Refugees from neighbouring countries who come to Uganda are protected by:", "The traditional kingdoms and the cultural leaders", "International law and the government's own policy [A]", "The laws of the countries they have fled from", 1],
@@ -120,7 +120,7 @@
     ["Pan-Africanism after independence aimed at:", "Unity and cooperation among African states [A]", "The division of Africa into new empires", "The rule of Africa by the United Nations and the great powers", 0],
     ["The Nile Basin Initiative brings together countries that:", "Grow coffee on the slopes of Mount Elgon", "Use the port of Mombasa", "Share the waters of the longest river in Africa [A]", 2],
     ["The genocide of 1994 in Rwanda affected Uganda because:", "Many refugees fled across the borders of the region [A]", "Uganda lost the shores of Lake Victoria", "It ended the East African Community and its customs union for good", 0],
-    ["The Lusaka Ceasefire Agreement of 1999 aimed to end the war in:", "Northern Uganda", "The Democratic Republic of the Congo [A]", "Southern Sudan", 1]
+    ["The Lusaka Ceasefire Agreement of 1999 aimed to end the war in:", "The rebellion in Northern Uganda", "The Democratic Republic of the Congo [A]", "The civil war in Southern Sudan", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
     LMN_ADD_LECTIVE_SUBJECT("S4", "History", rows);

@@ -107,7 +107,7 @@
     ["Yeast in anaerobic conditions produces:", "lactic acid and carbon dioxide", "ethanol and oxygen", "ethanol and carbon dioxide", 2],
     ["The respiratory quotient (RQ) is the ratio of:", "oxygen taken in to carbon dioxide given out", "carbon dioxide given out to oxygen taken in", "glucose used to water made", 1],
     ["The respiratory quotient of pure carbohydrate respiration is:", "0.7", "0.9", "1.0", 2],
-    ["In the link reaction, pyruvate is converted to:", "acetyl coenzyme A and carbon dioxide", "glucose and oxygen", "lactate and NAD", 0],
+    ["In the link reaction, pyruvate is converted to:", "acetyl coenzyme A and carbon dioxide", "ethanol and carbon dioxide", "oxaloacetate and NADH", 0],
     ["The pacemaker of the heart is the:", "atrioventricular node", "sinoatrial node", "bundle of His", 1],
     ["The semilunar valves of the heart stop blood flowing back from the:", "atria into the veins that supply them", "ventricles into the atria above them", "aorta and pulmonary artery into the ventricles", 2],
     ["Arteries have thick, elastic walls to:", "let substances pass out easily", "withstand and even out the high pressure of blood", "hold valves along their length to keep blood moving", 1],

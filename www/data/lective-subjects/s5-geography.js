@@ -56,7 +56,7 @@
     ["A tributary valley left high above a main glaciated valley is a:", "hanging valley", "rift valley", "dry valley of a chalk area", 0],
     ["Boulders carried by ice and left far from their source rock are:", "drumlins", "eskers", "erratics", 2],
     ["Long, winding ridges of sand and gravel laid down by streams under a glacier are:", "drumlins", "cirques", "eskers", 2],
-    ["In East Africa, glaciers are found today only on:", "Rwenzori, Kilimanjaro and Mount Kenya", "Mount Elgon and Mount Moroto", "the Ssese Islands in Lake Victoria", 0],
+    ["In East Africa, glaciers are found today only on:", "Rwenzori, Kilimanjaro and Mount Kenya", "Mount Elgon and Mount Moroto", "Mount Elgon, the Virungas and Mount Meru", 0],
     ["Small lakes that fill hollows at the heads of glaciated valleys on Rwenzori are:", "ox-bow lakes", "tarns (cirque lakes)", "crater lakes in old volcanoes", 1],
     ["Isolated steep-sided rocky hills rising from a plain in dry areas are:", "inselbergs", "drumlins", "levees", 0],
     ["A gently sloping rock surface at the foot of a mountain in a desert is a:", "plateau", "playa", "pediment", 2],

@@ -72,7 +72,7 @@
     ["The centre of gravity of a body is the point where:", "its mass is greatest", "its density is greatest", "its whole weight appears to act", 2],
     ["Hooke's law states that the extension of a spring is proportional to the load provided that the:", "load is larger than the breaking stress", "elastic limit is not exceeded", "spring is made of rubber", 1],
     ["Tensile stress is defined as:", "extension per unit original length", "force per unit extension", "force per unit cross-sectional area", 2],
-    ["Strain has:", "no unit, as it is a ratio of lengths", "the unit newton per metre", "the unit pascal", 0],
+    ["Strain has:", "no unit, as it is a ratio of lengths", "the unit metre, as it is a length", "the unit pascal, like stress", 0],
     ["A wire 2 m long stretches by 1 mm under a load. What is the strain?", "0.0005", "0.5", "2000", 0],
     ["A wire under a stress of 2 × 10⁸ Pa has a strain of 0.001. What is its Young modulus?", "2 × 10⁵ Pa", "5 × 10⁻¹² Pa", "2 × 10¹¹ Pa", 2],
     ["A spring of force constant 200 N/m is stretched by 0.1 m. How much elastic energy does it store?", "2 J", "1 J", "10 J", 1],
