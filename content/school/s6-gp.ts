@@ -697,7 +697,7 @@ const rows = spans({
     S.scienceDanger,
     [
       "The atomic theory, as studied in S6 GP, explains that:",
-      "All matter is made of tiny particles called atoms",
+      "All matter is made of tiny particles of the elements",
       "Living things arise from non-living matter such as mud and water",
       "The continents have moved apart over time",
     ],
@@ -790,7 +790,7 @@ const rows = spans({
     [
       "Waste management in a town means:",
       "Collecting, sorting, reusing, and safely disposing of rubbish",
-      "Burning all rubbish in the open in the middle of the market",
+      "Burning rubbish in the open at the town dump",
       "Moving rubbish from the town into the nearest river, swamp or forest",
     ],
     [
@@ -879,7 +879,7 @@ const rows = spans({
       "Accountability in government means that leaders:",
       "Explain and answer for how they use public power and money",
       "Keep the national accounts secret from parliament and citizens",
-      "Count the votes themselves at the end of an election",
+      "Answer to the party that chose them rather than to voters",
     ],
     [
       "Human rights are:",
