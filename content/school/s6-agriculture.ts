@@ -829,13 +829,13 @@ const rows = spans({
       "Biosafety is the:",
       "Set of measures that prevent harm from genetically modified organisms",
       "Safety of farm workers using tractors",
-      "Protection of crops in the field from thieves",
+      "Safe handling of pesticides on the farm",
     ],
     [
       "Uganda regulates genetically modified organisms (GMOs) through its:",
       "National biosafety framework",
-      "Traffic laws",
-      "Land registry and its titles",
+      "Plant quarantine rules at the borders",
+      "Seed certification scheme",
     ],
     [
       "Confined field trials of GM crops in Uganda are carried out:",
@@ -846,20 +846,20 @@ const rows = spans({
     [
       "An ethical concern about biotechnology in agriculture is:",
       "Control of seed by a few large firms",
-      "The use of manure on farms",
-      "The planting of trees along field boundaries",
+      "The cost of certified seed to farmers",
+      "Slow approval of new varieties",
     ],
     [
       "Labelling of GM foods is demanded so that consumers can:",
       "Make informed choices",
       "Pay lower prices",
-      "Avoid cooking their food",
+      "Know how long the food will keep",
     ],
     [
       "Risk assessment of a GM crop looks at its possible effects on:",
       "Human health and the environment",
-      "The colour of the farmer's house",
-      "The price of fuel for farm machines",
+      "The yield and market price of the crop",
+      "The cost of growing it on farms",
     ],
     [
       "Public debate on GM crops in Uganda is important because:",

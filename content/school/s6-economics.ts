@@ -266,7 +266,7 @@ const rows = spans({
     [
       "A way of reducing occupational immobility in Uganda is:",
       "Retraining and vocational education",
-      "Raising the cost of housing in towns",
+      "Building houses for workers in new towns",
       "Cutting funds for technical institutes",
     ],
     [
@@ -317,7 +317,7 @@ const rows = spans({
       "A cause of rapid urbanisation in Uganda is:",
       "The search for jobs and better services in towns",
       "The high cost of living in the countryside",
-      "A law that requires traders to live in the capital",
+      "Government schemes that resettle people in villages",
     ],
     [
       "An effect of rapid urbanisation in Uganda is:",
@@ -676,7 +676,12 @@ const rows = spans({
       "Planned expenditure exceeds planned revenue",
       "Planned revenue exceeds planned expenditure",
     ],
-    ["The main source of government revenue in Uganda is:", "Taxes", "Fines from courts", "Sale of stamps"],
+    [
+      "The main source of government revenue in Uganda is:",
+      "Taxes",
+      "Grants from donors",
+      "Profits of state firms",
+    ],
     [
       "The Uganda Revenue Authority (URA) is responsible for:",
       "Assessing and collecting taxes on behalf of government",
@@ -824,10 +829,15 @@ const rows = spans({
     [
       "A budget deficit in Uganda may be financed by:",
       "Borrowing at home and abroad and by grants",
-      "Cutting government spending on services to zero for a year",
+      "Lending to commercial banks at low rates",
       "Raising the salaries of civil servants",
     ],
-    ["A danger of financing a deficit by printing money is:", "Inflation", "Deflation", "Lower prices"],
+    [
+      "A danger of financing a deficit by printing money is:",
+      "Inflation",
+      "Deflation",
+      "A stronger currency",
+    ],
   ],
   trade: [
     [
@@ -875,7 +885,7 @@ const rows = spans({
     [
       "A reason for protecting infant industries is that:",
       "New firms need time to grow before they can compete",
-      "Old firms must be kept from exporting",
+      "Local firms already produce at the lowest cost",
       "Imports are of poor quality",
     ],
     [
@@ -918,7 +928,7 @@ const rows = spans({
       "Free trade is trade:",
       "Without tariffs, quotas, or other barriers",
       "With tariffs that are the same on each good",
-      "Between neighbouring countries alone",
+      "Between members of one trading bloc",
     ],
   ],
   payments: [
@@ -926,7 +936,7 @@ const rows = spans({
       "The balance of payments is a record of:",
       "All economic transactions between a country and the rest of the world",
       "The government's revenue and spending in a year",
-      "The exports and imports of goods alone",
+      "The exports and imports of goods",
     ],
     [
       "The current account of the balance of payments records:",
@@ -1042,7 +1052,7 @@ const rows = spans({
       "Uganda belongs to the regional bloc known as the:",
       "East African Community (EAC)",
       "Economic Community of West African States (ECOWAS)",
-      "European Union (EU)",
+      "Southern African Development Community (SADC)",
     ],
     [
       "A benefit of the East African Community to Uganda is:",
@@ -1066,12 +1076,12 @@ const rows = spans({
       "A problem facing regional integration in East Africa is:",
       "Unequal gains among members and non-tariff barriers",
       "Too few members in the bloc",
-      "A shared language among the members",
+      "The use of one common external tariff",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA) aims to:",
       "Promote trade and cooperation among its members",
-      "Rule its member states from one capital",
+      "Replace the East African Community",
       "Set a single currency for Africa",
     ],
     [
