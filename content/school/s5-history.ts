@@ -196,7 +196,7 @@ const rows = historyRows(
       [
         "Why did Britain build the Uganda Railway?",
         "To open the interior and control the Nile",
-        "To carry tourists to Kenya's national parks",
+        "To export copper from the Congo mines",
         "To link Uganda with the Congo Free State",
       ],
       [
@@ -632,7 +632,7 @@ const rows = historyRows(
       [
         "Military rule began in Uganda in 1971 with:",
         "A coup d'\u00e9tat led by Idi Amin",
-        "An election won by the army",
+        "A general strike in Kampala",
         "A vote of the Lukiiko",
       ],
       [
@@ -845,7 +845,7 @@ const rows = historyRows(
       [
         "One factor that helped African nationalism grow after 1945 was:",
         "The support of the United Nations for self-determination",
-        "The return of the slave trade across the Atlantic to the Americas",
+        "The strong economies of Britain and France after the war ended",
         "The growth of the German colonial empire",
       ],
     ],
@@ -854,7 +854,7 @@ const rows = historyRows(
         "The Sharpeville massacre of 1960 took place during a protest against:",
         "The pass laws",
         "The price of gold",
-        "The Boer War",
+        "Bantu education",
       ],
       [
         "Nelson Mandela was sentenced to life imprisonment in 1964 at the:",
@@ -866,7 +866,7 @@ const rows = historyRows(
         "The Soweto uprising of 1976 began as a protest by students against:",
         "Being taught in Afrikaans",
         "The closing of the gold mines",
-        "The independence of Namibia",
+        "The banning of the ANC",
       ],
       [
         "Apartheid came to an end with the first elections open to all races, held in:",
@@ -877,7 +877,7 @@ const rows = historyRows(
       [
         "One way in which the front-line states helped the struggle against apartheid was by:",
         "Giving shelter and bases to the liberation movements",
-        "Sending their armies to rule South Africa",
+        "Closing their borders to the liberation movements",
         "Selling weapons and oil to the apartheid government in Pretoria",
       ],
     ],
@@ -976,7 +976,7 @@ const rows = historyRows(
         "The Odoki Commission (1989-1993) was set up to:",
         "Collect the views of the people on a new constitution",
         "Investigate the expulsion of the Asians in 1972",
-        "Plan the building of a new capital city at Entebbe for the government",
+        "Run the elections of 1980",
       ],
       [
         "The policy of decentralization followed in Uganda since the 1990s has meant:",
@@ -1052,7 +1052,7 @@ const rows = historyRows(
         "Britain occupied Egypt in 1882 mainly to:",
         "Protect the Suez Canal and the loans made to the Egyptian government",
         "Stop the spread of Christianity along the river Nile",
-        "Hand Egypt and the Sudan over to Germany and Italy as their new colonies",
+        "Stop the slave trade on the Red Sea coast",
       ],
     ],
   },
