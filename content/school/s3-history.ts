@@ -41,7 +41,7 @@ const rows = historyRows(
       [
         "One cause of the growth of the trans-Saharan trade was:",
         "The spread of Islam, which linked West Africa with North African merchants",
-        "The building of a railway line across the desert to the Niger",
+        "The opening of sea routes round the coast of Africa",
         "The arrival of Portuguese ships in the ports of the Mediterranean and the Red Sea",
       ],
       [
@@ -149,7 +149,7 @@ const rows = historyRows(
         "One effect of Islam in West Africa was:",
         "The spread of Arabic learning and Koranic schools",
         "The end of long-distance trade across the desert",
-        "The building of the first railways in the region",
+        "The spread of Christian mission schools",
       ],
       [
         "The coastal culture of East Africa that grew out of African and Arab contact is called:",
@@ -348,8 +348,8 @@ const rows = historyRows(
       [
         "In Uganda, the British carried indirect rule into other areas by using:",
         "Baganda agents as chiefs",
-        "Indian traders as kings",
-        "German officers as governors",
+        "Swahili traders as agents",
+        "Sudanese soldiers as chiefs",
       ],
       [
         "Which of the following was a problem of indirect rule?",
@@ -391,7 +391,7 @@ const rows = historyRows(
       [
         "Colonial rulers built railways in Africa mainly to:",
         "Carry raw materials from the interior to the coast",
-        "Carry African travellers on visits to Europe",
+        "Carry food crops between African markets",
         "Link the colonies of rival powers with one another",
       ],
       [
@@ -424,7 +424,7 @@ const rows = historyRows(
       [
         "The Mau Mau uprising in Kenya was mainly a struggle over:",
         "Land taken by European settlers",
-        "The price of salt on the coast",
+        "Forced labour on the Uganda Railway",
         "The right to trade in ivory",
       ],
       ["Which people made up most of the Mau Mau fighters?", "The Kikuyu", "The Baganda", "The Maasai"],
@@ -543,7 +543,7 @@ const rows = historyRows(
       [
         "One legacy of colonial rule in transport was:",
         "Roads and railways that ran from the interior to the ports",
-        "A network of canals across the Sahara desert",
+        "Railways that linked the colonies to one another",
         "Airports built in each district of the colonies",
       ],
       [
@@ -583,7 +583,7 @@ const rows = historyRows(
         "During the Second World War, many Africans:",
         "Served in colonial armies in Burma, North Africa and elsewhere",
         "Were forbidden to leave their home villages for six years",
-        "Were made citizens of Germany and sent to work in its factories in Europe",
+        "Were kept out of the war by the colonial powers",
       ],
       [
         "One way in which the Second World War encouraged African nationalism was that:",
@@ -594,7 +594,7 @@ const rows = historyRows(
       [
         "The Atlantic Charter of 1941 encouraged African nationalists because it spoke of:",
         "The right of all peoples to choose their own government",
-        "The return of the trade in slaves across the ocean",
+        "The duty of the colonies to help Britain win the war",
         "A new division of Africa among the victorious powers of Europe",
       ],
       [
@@ -629,7 +629,7 @@ const rows = historyRows(
         "The Pan-African Congress held in Manchester in 1945 was important because:",
         "African leaders there demanded full independence",
         "It divided Africa among the colonial powers",
-        "It founded the African Union with its seat in Accra",
+        "It set up the Organisation of African Unity",
       ],
       [
         "The party that led Tanganyika to independence was the:",
@@ -646,8 +646,8 @@ const rows = historyRows(
       [
         "Kenya's independence in 1963 came after:",
         "The Mau Mau uprising and long talks with Britain",
-        "A war between Kenya and Tanganyika over land",
-        "A vote at the United Nations to end German rule in the colony",
+        "A general strike led by the trade unions",
+        "A vote of the settlers in the Legislative Council",
       ],
       [
         '"Apartheid" in South Africa was:',
@@ -670,8 +670,8 @@ const rows = historyRows(
       [
         "The Sharpeville massacre (1960) happened when police fired on people protesting against:",
         "The pass laws",
-        "The price of bread",
-        "The independence of Ghana",
+        "Bantu education",
+        "The Group Areas Act",
       ],
       [
         "Which of the following was a way in which the rest of the world put pressure on apartheid South Africa?",
@@ -692,7 +692,7 @@ const rows = historyRows(
       [
         "One aim of the Organisation of African Unity was to:",
         "Free the African countries still under colonial rule",
-        "Unite the whole of Africa under a single king",
+        "Set up one army for the whole continent",
         "Bring back colonial rule where independence had failed",
       ],
       [
@@ -725,7 +725,7 @@ const rows = historyRows(
         "During the Congo crisis, the United Nations:",
         "Sent a peacekeeping force to the country",
         "Handed the Congo back to Belgium as a colony",
-        "Moved its headquarters to Leopoldville",
+        "Made Katanga a trust territory under its rule",
       ],
       [
         "What name did the eastern region of Nigeria take when it broke away during the civil war (1967-1970)?",
@@ -792,7 +792,7 @@ const rows = historyRows(
       [
         "Ethnic divisions in Uganda after independence were partly a legacy of:",
         "Colonial rule that treated regions and peoples differently",
-        "The trans-Saharan trade in gold, salt and slaves in West Africa",
+        "The cooperative movement of the 1950s",
         "The caravans of the Nyamwezi traders",
       ],
       [
@@ -870,7 +870,7 @@ const rows = historyRows(
       [
         "The Legislative Council (Legco) of colonial Uganda was a body that:",
         "Advised the governor and later made the laws of the protectorate",
-        "Crowned the kings of Buganda, Bunyoro, Toro and Ankole in a joint ceremony",
+        "Settled land disputes between the kingdoms",
         "Ran the Uganda Railway and collected its fares",
       ],
       ["The Kabaka of Buganda was sent into exile by the British governor in:", "1953", "1900", "1966"],
@@ -909,7 +909,7 @@ const rows = historyRows(
         "At independence, Uganda stayed a member of the group of former British colonies called the:",
         "Commonwealth",
         "League of Nations",
-        "Warsaw Pact",
+        "East African Community",
       ],
       [
         "One problem that Uganda faced at independence was:",
@@ -920,7 +920,7 @@ const rows = historyRows(
       [
         "The Munster Commission (1961) was set up to advise on:",
         "The form of government of Uganda after independence",
-        "The building of a new railway line from Kampala to Kasese",
+        "The lost counties dispute between Buganda and Bunyoro",
         "The price paid to farmers for their coffee",
       ],
       [
@@ -989,7 +989,7 @@ const rows = historyRows(
         "Uganda, Kenya and Tanzania first shared a common currency, the East African shilling, under:",
         "Colonial rule",
         "The African Union",
-        "The military regime",
+        "The first East African Community",
       ],
       ["Rwanda and Burundi joined the East African Community in:", "2007", "1967", "1994"],
       [
@@ -1007,7 +1007,7 @@ const rows = historyRows(
       [
         "The Intergovernmental Authority on Development (IGAD), of which Uganda is a member, works mainly on:",
         "Peace, food security and drought in the Horn of Africa region",
-        "The building of a single railway from Cairo to the Cape",
+        "A common currency for the Horn of Africa",
         "The sharing of the waters of Lake Victoria",
       ],
       [
@@ -1025,7 +1025,7 @@ const rows = historyRows(
       [
         "Which of the following was a cause of the collapse of the first East African Community?",
         "A quarrel over the sharing of the benefits of joint services",
-        "The discovery of oil in the Albertine region of Uganda",
+        "The building of a pipeline from Mombasa to Kampala",
         "The coming of the Organisation of African Unity",
       ],
       [
