@@ -234,7 +234,7 @@ const rows = historyRows({
       "Which of the following troubled Uganda as it became independent?",
       "Divisions along the lines of religion, region and kingdom",
       "A shortage of land because of many white settlers",
-      "A war with Tanganyika over the islands and waters of Lake Victoria",
+      "Claims by Kenya to the eastern districts of Uganda",
     ],
   ],
   "uganda-1962-1971": [
@@ -248,7 +248,7 @@ const rows = historyRows({
       "The gold scandal of 1966 concerned claims that army officers had:",
       "Taken gold and ivory from the Congo for profit",
       "Sold Uganda's gold reserves to Kenya",
-      "Found gold under the palace at Mengo and sold it abroad",
+      "Smuggled coffee to Kenya to avoid taxes",
     ],
     [
       "In February 1966 Milton Obote answered the motion against him in Parliament by:",
@@ -272,13 +272,13 @@ const rows = historyRows({
       "The Common Man's Charter of 1969 announced Uganda's:",
       "Move to the left, towards socialism",
       "Return to the kingdoms",
-      "Union with Kenya and Tanzania under one president",
+      "Adoption of a free market economy",
     ],
     [
       "The Nakivubo Pronouncement of 1970 announced that the government would:",
       "Take a 60 percent share in major companies",
       "Sell its companies to private owners",
-      "Give the land of Buganda back to the Kabaka",
+      "Open the economy to foreign investors",
     ],
   ],
   "uganda-1971-1986": [
@@ -372,7 +372,7 @@ const rows = historyRows({
       "The Constituent Assembly elected in 1994 was given the task of:",
       "Debating and passing a new constitution",
       "Choosing a new Kabaka for Buganda",
-      "Running the army in the north and in the west of Uganda",
+      "Electing the first president under the new system",
     ],
     ["The first presidential election under the 1995 constitution was held in:", "1996", "1994", "2001"],
     [
@@ -385,7 +385,7 @@ const rows = historyRows({
       "The Plan for Modernisation of Agriculture (PMA) aimed to:",
       "Turn subsistence farming into commercial farming",
       "Hand farmland to foreign companies",
-      "End the growing of coffee in Uganda for the sake of food crops",
+      "Replace cash crops with food crops for home use",
     ],
     ["Universal Secondary Education (USE) was introduced in Uganda in:", "2007", "1997", "1986"],
     [
@@ -486,7 +486,7 @@ const rows = historyRows({
     [
       "The Common Market for Eastern and Southern Africa (COMESA), of which Uganda is a member, aims to:",
       "Promote trade and economic cooperation among its members",
-      "Unite its members under one king",
+      "Run the ports of Mombasa and Dar es Salaam",
       "Govern the waters of the Nile and share them out among its members",
     ],
   ],
@@ -669,7 +669,7 @@ const rows = historyRows({
     [
       "The genocide of 1994 in Rwanda affected Uganda because:",
       "Many refugees fled across the borders of the region",
-      "Uganda lost the shores of Lake Victoria",
+      "Uganda closed its border with Kenya",
       "It ended the East African Community and its customs union for good",
     ],
     [
