@@ -198,7 +198,7 @@ const rows = spans({
     [
       "Child trafficking is fought by:",
       "Tough laws, border checks, and awareness among parents",
-      "Letting children travel alone to the cities to look for work as house helps",
+      "Banning children from working on family farms",
       "Paying agents who find city jobs for children",
     ],
     S.streetChildren,
@@ -873,7 +873,7 @@ const rows = spans({
     [
       "Health insurance helps a family by:",
       "Sharing the cost of treatment among many members",
-      "Paying the doctor only when the treatment works",
+      "Paying the doctor after the treatment has worked",
       "Paying the family's rent when someone falls sick",
     ],
   ],

@@ -328,7 +328,7 @@ const rows = spans({
       "A weakness of democracy, as discussed in S6 GP, is that:",
       "Decisions can be slow and elections costly",
       "Citizens have no say in choosing their leaders",
-      "The army alone can remove a government",
+      "The army can remove a government at will",
     ],
     [
       "Rule by one person who holds unchecked power is known as:",
@@ -364,7 +364,7 @@ const rows = spans({
     [
       "A strength of a multiparty system in Uganda, as discussed in S6 GP, is that it:",
       "Offers voters a choice and keeps the ruling party accountable",
-      "Lets the ruling party govern for as long as it wins, without any opposition",
+      "Ends rivalry between ethnic and religious groups",
       "Is cheaper to run than a single-party system",
     ],
     S.decentralisation,
