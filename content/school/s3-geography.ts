@@ -332,7 +332,7 @@ const rows = spans({
       "Which is a problem of industries in Uganda?",
       "High cost of power and of transport",
       "Too many cheap and skilled workers",
-      "Too little rain for the factories to run",
+      "Too little land for building factories",
     ],
     [
       "The waste that factories release into rivers and lakes causes:",

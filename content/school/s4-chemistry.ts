@@ -518,7 +518,7 @@ const rows = spans({
     [
       "Steel is made from cast iron by:",
       "burning off most of the carbon with oxygen",
-      "adding limestone to remove the slag",
+      "adding more carbon to harden it",
       "heating it with coke in a blast furnace",
     ],
     [

@@ -198,7 +198,7 @@ const rows = spans({
     [
       "Child trafficking is fought by:",
       "Tough laws, border checks, and awareness among parents",
-      "Banning children from working on family farms",
+      "Sending children to work for relatives in town",
       "Paying agents who find city jobs for children",
     ],
     S.streetChildren,

@@ -238,7 +238,7 @@ const rows = spans({
       "An advantage of marker-assisted selection is that it:",
       "Allows selection at the seedling stage, saving time",
       "Removes the need for field trials of the selected plants",
-      "Is cheaper than selection in the field",
+      "Can be done by farmers in their own fields",
     ],
     [
       "A DNA marker is useful in selection when it is:",
@@ -846,7 +846,7 @@ const rows = spans({
     [
       "An ethical concern about biotechnology in agriculture is:",
       "Control of seed by a few large firms",
-      "The cost of certified seed to farmers",
+      "The need to irrigate crops in dry seasons",
       "Slow approval of new varieties",
     ],
     [

@@ -493,7 +493,7 @@ const rows = historyRows(
       [
         "The Cuban missile crisis arose when:",
         "The Soviet Union placed nuclear missiles in Cuba",
-        "The United States landed troops at the Bay of Pigs",
+        "The Soviet Union blockaded West Berlin",
         "The United States bombed the city of Havana",
       ],
       [
@@ -635,7 +635,7 @@ const rows = historyRows(
         "One recommendation of the Government White Paper on Education was:",
         "Universal primary education for all children",
         "The closing of private schools",
-        "Free secondary education in each district",
+        "Abolishing the national examinations",
       ],
       [
         "Universal Primary Education (UPE) was launched in Uganda in 1997 to:",

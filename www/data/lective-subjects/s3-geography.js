@@ -66,7 +66,7 @@
     ["An industry that turns farm produce into other goods, like a coffee factory, is:", "agro-processing", "extractive industry", "service industry", 0],
     ["Why are many factories in Uganda found in Kampala and Jinja?", "Land there is cheaper than in other towns", "They have power, labour, transport and big markets", "Most of Uganda's minerals are mined there", 1],
     ["A sugar factory is built close to the sugarcane fields mainly because:", "cane is bulky and loses sugar if kept long", "sugar is light and easy to carry far", "workers prefer to live in rural areas", 0],
-    ["Which is a problem of industries in Uganda?", "Too many cheap and skilled workers", "Too little rain for the factories to run", "High cost of power and of transport", 2],
+    ["Which is a problem of industries in Uganda?", "Too many cheap and skilled workers", "Too little land for building factories", "High cost of power and of transport", 2],
     ["The waste that factories release into rivers and lakes causes:", "soil creep", "water pollution", "acid weathering of hills", 1],
     ["Why has jua kali (informal) industry grown in towns like Nairobi and Kampala?", "It needs costly machines and skilled engineers", "It sells most of its goods to other countries", "It needs little capital and gives jobs", 2],
     ["Which national park in Uganda is best known for mountain gorilla tracking?", "Bwindi Impenetrable", "Kidepo Valley", "Queen Elizabeth", 0],

@@ -85,7 +85,7 @@
     ["Which metal is the most reactive?", "Iron", "Potassium", "Magnesium", 1],
     ["Iron nails kept in boiled water under a layer of oil do not rust because:", "the oil reacts with the iron", "boiled water contains more oxygen", "the oil keeps air from reaching the water", 2],
     ["Galvanising protects iron by coating it with:", "zinc", "tin", "paint", 0],
-    ["Steel is made from cast iron by:", "adding limestone to remove the slag", "burning off most of the carbon with oxygen", "heating it with coke in a blast furnace", 1],
+    ["Steel is made from cast iron by:", "adding more carbon to harden it", "burning off most of the carbon with oxygen", "heating it with coke in a blast furnace", 1],
     ["Stainless steel is an alloy of iron with:", "chromium and nickel", "copper and tin", "carbon and manganese", 0],
     ["Sodium is extracted from its ore by:", "heating the ore strongly with carbon", "electrolysis of sodium chloride solution", "electrolysis of molten sodium chloride", 2],
     ["Duralumin, used for aircraft bodies, is an alloy mainly of:", "magnesium", "copper", "aluminium", 2],
