@@ -57,7 +57,7 @@ const rows = spans({
     [
       "Hybridisation in plant breeding is the:",
       "Crossing of unlike parents to combine their traits",
-      "Selection of the best plants from one population",
+      "Selection of the best-looking plants from one population",
       "Growing of two crops together in the same field",
     ],
     [
@@ -206,7 +206,7 @@ const rows = spans({
       "A transgenic crop is one that:",
       "Carries a gene brought in from another species",
       "Has been grown from seed saved on the farm",
-      "Has been bred by crossing two local varieties",
+      "Has been bred by crossing two local varieties by hand",
     ],
     [
       "A bacterium widely used to carry genes into plant cells is:",
@@ -437,13 +437,13 @@ const rows = spans({
     [
       "Ex-situ conservation means keeping genetic resources:",
       "Outside their natural habitats, as in gene banks",
-      "In the fields where they arose, kept by farmers",
+      "In the fields where they arose, kept by the farmers there",
       "In the wild, in protected forests and reserves",
     ],
     [
       "A gene bank stores seed at low temperature and moisture to:",
       "Keep the seed alive for many years",
-      "Make the seed germinate faster",
+      "Make the seed germinate faster after sowing",
       "Break the dormancy of the seed",
     ],
     ["The national gene bank of Uganda is kept at:", "Entebbe", "Kabale", "Gulu"],
@@ -458,7 +458,7 @@ const rows = spans({
     [
       "Participatory plant breeding is breeding in which:",
       "Farmers and breeders work together to choose and test varieties",
-      "Breeders test varieties on research stations and release them",
+      "Breeders test new varieties on research stations and then release them",
       "Farmers save and swap seed of their own varieties",
     ],
     [
@@ -538,7 +538,7 @@ const rows = spans({
       "A herbicide-tolerant crop is one that:",
       "Survives a herbicide that kills the weeds around it",
       "Releases a chemical that kills nearby weeds",
-      "Is killed by the herbicide sprayed on the weeds",
+      "Is killed by the herbicide sprayed on the weeds around it",
     ],
     [
       "A risk of herbicide-tolerant crops is the:",
@@ -617,7 +617,7 @@ const rows = spans({
       "Multi-location trials are carried out to:",
       "See how a variety performs in different environments",
       "Multiply seed of a new variety before its release",
-      "Compare a variety's yield with that of its parents",
+      "Compare a variety's yield with the yields of its two parents",
     ],
     [
       "Distinctness, uniformity, and stability (DUS) testing shows that a variety is:",
@@ -767,7 +767,7 @@ const rows = spans({
       "Agro-dealers serve farmers by:",
       "Selling seed and other inputs close to them",
       "Buying their produce at fixed prices",
-      "Certifying the seed that farmers save",
+      "Certifying the seed that farmers save from their harvest",
     ],
     [
       "A farmer-managed seed system is one in which:",
@@ -864,7 +864,7 @@ const rows = spans({
     [
       "Public debate on GM crops in Uganda is important because:",
       "Citizens should understand the benefits and risks",
-      "GM crops are now grown by most farmers in Uganda",
+      "GM crops are now grown by most of the farmers in Uganda",
       "The law forbids research on GM crops",
     ],
     [
@@ -902,7 +902,7 @@ const rows = spans({
     [
       "The Ankole cattle of Uganda are valued for:",
       "Hardiness and tolerance of local conditions",
-      "Their very high milk yield on poor pasture",
+      "Their very high milk yield, even on poor pasture",
       "Fast growth to heavy weights for beef",
     ],
     [
@@ -952,7 +952,7 @@ const rows = spans({
     [
       "Farm mechanisation is the:",
       "Use of machines in place of human and animal labour",
-      "Use of improved seed and fertiliser on the farm",
+      "Use of improved seed and fertiliser throughout the farm",
       "Replacement of machines by hired labour",
     ],
     [
@@ -971,13 +971,13 @@ const rows = spans({
       "Ox-ploughs suit many small farmers because they:",
       "Are cheaper than tractors and use local power",
       "Need fuel and spare parts from abroad",
-      "Plough deeper and faster than tractors",
+      "Plough deeper and faster than most tractors do",
     ],
     [
       "Routine maintenance of a tractor includes:",
       "Checking oil, water, and tyre pressure",
       "Overhauling the engine each month",
-      "Changing the tyres after each season",
+      "Changing the tyres at the end of each season",
     ],
     [
       "A disc plough is better than a mouldboard plough on:",
@@ -1000,7 +1000,7 @@ const rows = spans({
     [
       "Hiring services for tractors help small farmers by:",
       "Giving access to machines without buying them",
-      "Lending them money to buy their own tractors",
+      "Lending them money to buy tractors of their own",
       "Training them to repair tractors",
     ],
     [
@@ -1062,7 +1062,7 @@ const rows = spans({
     [
       "Diversification reduces farm risk by:",
       "Spreading production over several enterprises",
-      "Concentrating on the most profitable crop",
+      "Concentrating the farm on its most profitable crop",
       "Buying more land for a single enterprise",
     ],
     [
@@ -1075,7 +1075,7 @@ const rows = spans({
     [
       "Record keeping helps a farmer to:",
       "Measure the profit of each enterprise",
-      "Sell produce above the market price",
+      "Sell their produce above the market price",
       "Raise yields without extra inputs",
     ],
     [
