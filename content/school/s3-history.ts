@@ -148,7 +148,7 @@ const rows = historyRows(
       [
         "One effect of Islam in West Africa was:",
         "The spread of Arabic learning and Koranic schools",
-        "The end of long-distance trade across the desert",
+        "The end of long-distance trade across the Sahara desert",
         "The spread of Christian mission schools",
       ],
       [
@@ -266,7 +266,7 @@ const rows = historyRows(
       [
         "Colonial boundaries drawn up in Europe often:",
         "Divided one people between two or more territories",
-        "Followed the borders of the old African kingdoms",
+        "Followed closely the borders of the old African kingdoms",
         "Were agreed at meetings with the African rulers",
       ],
       ["The Anglo-German Agreement of 1890 placed Uganda in the sphere of:", "Britain", "Germany", "France"],
@@ -373,7 +373,7 @@ const rows = historyRows(
       [
         "Colonial governments brought in forced labour mainly to:",
         "Build roads, railways and other public works cheaply",
-        "Train Africans for the armies of their own kings",
+        "Train young Africans for the armies of their own kings",
         "Punish Africans who refused to become Christians",
       ],
       [
@@ -431,7 +431,7 @@ const rows = historyRows(
       [
         "During the Mau Mau uprising the British colonial government:",
         "Declared a state of emergency and held thousands in camps",
-        "Withdrew its soldiers and let the settlers fight",
+        "Withdrew its soldiers and left the settlers to fight the rebels",
         "Granted Kenya independence within a year",
       ],
       [
@@ -543,7 +543,7 @@ const rows = historyRows(
       [
         "One legacy of colonial rule in transport was:",
         "Roads and railways that ran from the interior to the ports",
-        "Railways that linked the colonies to one another",
+        "Railways that linked the colonies of Africa to one another",
         "Airports built in each district of the colonies",
       ],
       [
@@ -628,7 +628,7 @@ const rows = historyRows(
       [
         "The Pan-African Congress held in Manchester in 1945 was important because:",
         "African leaders there demanded full independence",
-        "It divided Africa among the colonial powers",
+        "It divided the African colonies among the victorious powers",
         "It set up the Organisation of African Unity",
       ],
       [
@@ -699,7 +699,7 @@ const rows = historyRows(
         "One weakness of the Organisation of African Unity was that:",
         "It could not interfere in the internal affairs of its members",
         "It had a large army that often fought its members",
-        "It was open to the former colonial powers as members",
+        "It was open to the former colonial powers of Europe as members",
       ],
       [
         "The African Union replaced the Organisation of African Unity partly in order to:",
@@ -768,13 +768,13 @@ const rows = historyRows(
       [
         "The Uganda-Tanzania war (1978-1979) began when Ugandan troops:",
         "Invaded and seized the Kagera salient",
-        "Attacked the port of Dar es Salaam",
+        "Attacked the Tanzanian port of Dar es Salaam",
         "Landed on the island of Zanzibar",
       ],
       [
         "The Uganda-Tanzania war ended with:",
         "The fall of the military regime in 1979",
-        "Uganda taking over the Kagera region",
+        "Uganda taking over the Kagera region for good",
         "A ceasefire arranged by the OAU",
       ],
       [
@@ -830,7 +830,7 @@ const rows = historyRows(
       [
         'The "rule of law" means that:',
         "Everyone, leaders included, is equal before the law",
-        "Laws are made by the courts rather than Parliament",
+        "Laws are made by the courts rather than by Parliament",
         "The police may arrest anyone they suspect",
       ],
       [
@@ -965,7 +965,7 @@ const rows = historyRows(
         "One service that the East African countries ran together before 1977 was:",
         "The East African Railways and Harbours",
         "The East African Breweries company",
-        "The Kenya Tea Development Authority",
+        "The Kenya Tea Development Authority and its factories",
       ],
       [
         "The Preferential Trade Area for Eastern and Southern Africa later grew into the:",
@@ -1025,7 +1025,7 @@ const rows = historyRows(
       [
         "Which of the following was a cause of the collapse of the first East African Community?",
         "A quarrel over the sharing of the benefits of joint services",
-        "The building of a pipeline from Mombasa to Kampala",
+        "The building of an oil pipeline from Mombasa to Kampala by Kenya",
         "The coming of the Organisation of African Unity",
       ],
       [

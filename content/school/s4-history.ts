@@ -23,7 +23,7 @@ const rows = historyRows({
     [
       "Western education encouraged nationalism in East Africa because it:",
       "Gave Africans ideas of freedom and the skills to organise",
-      "Taught Africans to respect the rule of the settlers",
+      "Taught Africans to respect and obey the rule of the settlers",
       "Kept Africans out of clerical and teaching jobs",
     ],
     [
@@ -234,7 +234,7 @@ const rows = historyRows({
       "Which of the following troubled Uganda as it became independent?",
       "Divisions along the lines of religion, region and kingdom",
       "A shortage of land because of many white settlers",
-      "Claims by Kenya to the eastern districts of Uganda",
+      "Claims by Kenya and Sudan to the border districts of Uganda",
     ],
   ],
   "uganda-1962-1971": [
@@ -248,7 +248,7 @@ const rows = historyRows({
       "The gold scandal of 1966 concerned claims that army officers had:",
       "Taken gold and ivory from the Congo for profit",
       "Sold Uganda's gold reserves to Kenya",
-      "Smuggled coffee to Kenya to avoid taxes",
+      "Smuggled coffee across the border to Kenya to avoid taxes",
     ],
     [
       "In February 1966 Milton Obote answered the motion against him in Parliament by:",
@@ -272,13 +272,13 @@ const rows = historyRows({
       "The Common Man's Charter of 1969 announced Uganda's:",
       "Move to the left, towards socialism",
       "Return to the kingdoms",
-      "Adoption of a free market economy",
+      "Adoption of a free market economy open to investors",
     ],
     [
       "The Nakivubo Pronouncement of 1970 announced that the government would:",
       "Take a 60 percent share in major companies",
       "Sell its companies to private owners",
-      "Open the economy to foreign investors",
+      "Open the whole economy to foreign private investors",
     ],
   ],
   "uganda-1971-1986": [
@@ -360,7 +360,7 @@ const rows = historyRows({
       "The Ten-Point Programme of the NRM promised, among other things:",
       "Democracy, security and an end to sectarianism",
       "A one-party state under the army",
-      "Rule by the army until the year 2000",
+      "Rule by the army and its council until the year 2000",
     ],
     [
       "The Resistance Councils set up by the NRM were meant to:",
@@ -385,7 +385,7 @@ const rows = historyRows({
       "The Plan for Modernisation of Agriculture (PMA) aimed to:",
       "Turn subsistence farming into commercial farming",
       "Hand farmland to foreign companies",
-      "Replace cash crops with food crops for home use",
+      "Replace cash crops with food crops grown for home use",
     ],
     ["Universal Secondary Education (USE) was introduced in Uganda in:", "2007", "1997", "1986"],
     [
@@ -594,7 +594,7 @@ const rows = historyRows({
       "The rights of children in Uganda include the right to:",
       "Education, health care and protection from abuse",
       "Vote, stand for office and own land",
-      "Work for wages to help their families",
+      "Work full-time for wages to help support their families",
     ],
     [
       "One duty that goes with the right to freedom of speech is to:",
@@ -675,7 +675,7 @@ const rows = historyRows({
     [
       "The Lusaka Ceasefire Agreement of 1999 aimed to end the war in:",
       "The Democratic Republic of the Congo",
-      "The rebellion in Northern Uganda",
+      "The rebellion of the LRA in Northern Uganda",
       "The civil war in Southern Sudan",
     ],
   ],

@@ -803,7 +803,7 @@ const rows = historyRows(
       [
         "Tanganyika was easier to lead to independence than Kenya partly because it:",
         "Was a United Nations trust territory with few white settlers",
-        "Had a larger white settler population than Kenya",
+        "Had a much larger population of white settlers than Kenya had",
         "Was ruled by Germany until the 1950s",
       ],
       [
@@ -937,7 +937,7 @@ const rows = historyRows(
       [
         "The African Union (AU) differs from the older continental body in that it:",
         "May intervene in a member state in cases of genocide and war crimes",
-        "Has abolished the borders between its members",
+        "Has done away with the national borders and customs posts of its members",
         "Admits members from outside Africa as well",
       ],
       [
@@ -975,7 +975,7 @@ const rows = historyRows(
       [
         "The Odoki Commission (1989-1993) was set up to:",
         "Collect the views of the people on a new constitution",
-        "Investigate the expulsion of the Asians in 1972",
+        "Investigate the expulsion of the Asians from Uganda in 1972",
         "Run the elections of 1980",
       ],
       [
@@ -999,7 +999,7 @@ const rows = historyRows(
       [
         "One economic policy that Uganda followed from the late 1980s was:",
         "Liberalization of trade and the sale of state enterprises",
-        "The nationalization of the foreign banks and businesses",
+        "The nationalization of the foreign banks and of foreign businesses",
         "Fixed crop prices set by state marketing boards",
       ],
       ["Universal Primary Education (UPE) was launched in Uganda in:", "1997", "1962", "1986"],
@@ -1051,7 +1051,7 @@ const rows = historyRows(
       [
         "Britain occupied Egypt in 1882 mainly to:",
         "Protect the Suez Canal and the loans made to the Egyptian government",
-        "Stop the spread of Christianity along the river Nile",
+        "Stop the spread of Christian missions along the river Nile into the Sudan",
         "Stop the slave trade on the Red Sea coast",
       ],
     ],

@@ -137,7 +137,7 @@
     ["The Convention People's Party (CPP) of the Gold Coast was founded in 1949 by:", "Kwame Nkrumah [A]", "Nnamdi Azikiwe", "Jomo Kenyatta", 0],
     ["The method of \"positive action\" used in the Gold Coast in 1950 meant:", "An armed rising in the forests against the British army", "Strikes, boycotts and peaceful protest against colonial rule [A]", "A request to the United Nations to take over the colony as a trust", 1],
     ["Tanganyika reached independence in 1961 largely through:", "Peaceful campaigning by the Tanganyika African National Union (TANU) [A]", "A long war of liberation fought in the forests", "A vote of the European settlers sitting in the Legislative Council of the territory", 0],
-    ["Tanganyika was easier to lead to independence than Kenya partly because it:", "Had a larger white settler population than Kenya", "Was ruled by Germany until the 1950s", "Was a United Nations trust territory with few white settlers [A]", 2],
+    ["Tanganyika was easier to lead to independence than Kenya partly because it:", "Had a much larger population of white settlers than Kenya had", "Was ruled by Germany until the 1950s", "Was a United Nations trust territory with few white settlers [A]", 2],
     ["The war of independence in Algeria (1954-1962) was led by the:", "African National Congress (ANC)", "National Liberation Front (FLN) [A]", "Convention People's Party (CPP)", 1],
     ["Algeria's war of independence was long and bitter mainly because:", "Algeria was a small colony with few settlers", "The British and American armies fought on the side of France against the rebels", "France saw Algeria as part of France and about a million settlers lived there [A]", 2],
     ["Kenya became independent in 1963 under the leadership of:", "Tom Mboya", "Jomo Kenyatta [A]", "Dedan Kimathi", 1],
@@ -160,17 +160,17 @@
     ["One effect of the colonial economy on Uganda was:", "The growth of heavy industry and steel works in the districts of the protectorate", "A dependence on the export of a few crops such as cotton and coffee [A]", "The end of food crop farming in Buganda", 1],
     ["The Organization of African Unity (OAU) was founded in 1963 at:", "Accra", "Nairobi", "Addis Ababa [A]", 2],
     ["The Liberation Committee of the Organization of African Unity helped to:", "Support the movements fighting colonial and white minority rule [A]", "Divide Africa into new spheres of influence for the great powers", "Collect taxes from the people of the member states", 0],
-    ["The African Union (AU) differs from the older continental body in that it:", "Has abolished the borders between its members", "May intervene in a member state in cases of genocide and war crimes [A]", "Admits members from outside Africa as well", 1],
+    ["The African Union (AU) differs from the older continental body in that it:", "Has done away with the national borders and customs posts of its members", "May intervene in a member state in cases of genocide and war crimes [A]", "Admits members from outside Africa as well", 1],
     ["The Commonwealth is an association of countries that were mostly once:", "Ruled by Britain [A]", "Ruled by France", "Members of the Warsaw Pact", 0],
     ["The Non-Aligned Movement, which many African states joined, aimed to:", "Join the Western bloc in its alliance against the Soviet Union", "Bring back colonial rule to the newly independent states", "Keep out of the rivalry between the Western and Eastern blocs [A]", 2],
     ["The Pan-African Congress held in Manchester in 1945 is remembered because it:", "Divided the colonies of Germany among the victors", "Set up the East African Community", "Brought together future leaders who demanded independence for Africa [A]", 2],
     ["The system under which Uganda held elections without party campaigns from 1986 to 2005 was called the:", "One-party state", "Movement system [A]", "Federal system", 1],
     ["The Resistance Councils set up by the National Resistance Movement later became known as:", "Local Councils [A]", "District Lukiikos", "County Courts", 0],
-    ["The Odoki Commission (1989-1993) was set up to:", "Investigate the expulsion of the Asians in 1972", "Collect the views of the people on a new constitution [A]", "Run the elections of 1980", 1],
+    ["The Odoki Commission (1989-1993) was set up to:", "Investigate the expulsion of the Asians from Uganda in 1972", "Collect the views of the people on a new constitution [A]", "Run the elections of 1980", 1],
     ["The policy of decentralization followed in Uganda since the 1990s has meant:", "The transfer of powers and services from the central government to local governments [A]", "The return of the land in the country to the traditional kingdoms and their clan heads", "The closing of district offices and the rule of each district from Kampala", 0],
     ["The traditional kingdoms of Uganda were restored as cultural institutions in:", "1967", "2005", "1993 [A]", 2],
     ["The insurgency that troubled northern Uganda from the late 1980s was led by the:", "Lord's Resistance Army (LRA) [A]", "National Resistance Army (NRA)", "Uganda Patriotic Movement (UPM)", 0],
-    ["One economic policy that Uganda followed from the late 1980s was:", "The nationalization of the foreign banks and businesses", "Fixed crop prices set by state marketing boards", "Liberalization of trade and the sale of state enterprises [A]", 2],
+    ["One economic policy that Uganda followed from the late 1980s was:", "The nationalization of the foreign banks and of foreign businesses", "Fixed crop prices set by state marketing boards", "Liberalization of trade and the sale of state enterprises [A]", 2],
     ["Universal Primary Education (UPE) was launched in Uganda in:", "1962", "1997 [A]", "1986", 1],
     ["The return of their property to the Asians expelled in 1972 was provided for by the:", "Land Act (1998)", "Buganda Agreement (1955)", "Expropriated Properties Act (1982) [A]", 2],
     ["The Ethiopian emperor who returned to his throne in 1941 after the Italian occupation was:", "Haile Selassie [A]", "Menelik II", "Tewodros II", 0],
@@ -180,7 +180,7 @@
     ["The Mahdist state in the Sudan fell in 1898 after its defeat by an Anglo-Egyptian army at:", "Omdurman [A]", "Adwa", "Isandlwana", 0],
     ["The Zulu defeated a British army in 1879 at the battle of:", "Isandlwana [A]", "Omdurman", "Magdala", 0],
     ["The Suez Canal, opened in 1869, raised the importance of Egypt because it:", "Joined the river Nile to the waters of Lake Victoria", "Shortened the sea route from Europe to India and East Africa [A]", "Carried the oil of the Sahara to the ports of Europe", 1],
-    ["Britain occupied Egypt in 1882 mainly to:", "Stop the spread of Christianity along the river Nile", "Stop the slave trade on the Red Sea coast", "Protect the Suez Canal and the loans made to the Egyptian government [A]", 2]
+    ["Britain occupied Egypt in 1882 mainly to:", "Stop the spread of Christian missions along the river Nile into the Sudan", "Stop the slave trade on the Red Sea coast", "Protect the Suez Canal and the loans made to the Egyptian government [A]", 2]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
     LMN_ADD_LECTIVE_SUBJECT("S5", "History", rows);
