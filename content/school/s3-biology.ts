@@ -81,8 +81,8 @@ const rows = spans({
     [
       "What is the job of the cilia and mucus lining the air passages?",
       "To trap dust and germs and move them out",
-      "To digest any food that enters the throat",
-      "To make extra oxygen for the lungs to use",
+      "To produce the sound of the voice",
+      "To absorb oxygen into the blood",
     ],
     ["Fish take oxygen from water using their:", "gills", "lungs", "spiracles"],
     [
@@ -263,7 +263,7 @@ const rows = spans({
       "Which gland makes thyroxine, which controls the rate of the body's chemical reactions?",
       "the thyroid gland",
       "the adrenal gland",
-      "the pancreas",
+      "the parathyroid gland",
     ],
     [
       "Which gland is called the master gland because it controls other glands?",
@@ -357,7 +357,7 @@ const rows = spans({
     ],
     [
       "Why do farmers plant cuttings of good sweet potato vines instead of seeds?",
-      "The new plants are exactly like the good parent",
+      "The new plants are exactly like the parent plant",
       "Cuttings need less water than seeds to grow",
       "Seeds of sweet potato grow into bigger plants",
     ],
@@ -495,7 +495,7 @@ const rows = spans({
       "Which bacteria change nitrogen gas from the air into compounds that plants can use?",
       "nitrogen-fixing bacteria",
       "denitrifying bacteria",
-      "decay bacteria of the gut",
+      "nitrifying bacteria of the soil",
     ],
     calc(
       "Ecologists catch, mark and release 40 fish in a pond. Later they catch 50 fish, of which 10 are marked. About how many fish live in the pond?",
@@ -561,7 +561,7 @@ const rows = spans({
     [
       "Which is a job of the human skeleton?",
       "It protects organs such as the brain and heart",
-      "It makes digestive enzymes",
+      "It makes the hormones that control growth",
       "It pumps blood round the body",
     ],
     [

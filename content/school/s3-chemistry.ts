@@ -405,7 +405,7 @@ const rows = spans({
     [
       "A hydrogen bond forms between a hydrogen atom bonded to N, O or F and:",
       "A lone pair on another N, O or F atom",
-      "Any metal atom nearby",
+      "A hydrogen atom of another molecule",
       "A carbon atom of a nearby molecule",
     ],
     [
@@ -439,7 +439,7 @@ const rows = spans({
       "Which of the following explains why graphite conducts electricity?",
       "Each carbon atom has one delocalised electron",
       "Its layers are held together by strong ionic bonds",
-      "Each of its atoms forms four bonds",
+      "Each carbon atom shares four electrons in bonds",
     ],
     [
       "Graphite is soft and slippery because:",
@@ -459,8 +459,18 @@ const rows = spans({
       "It conducts electricity well",
       "It is soft and slippery",
     ],
-    ["A double bond is made of:", "One sigma bond and one pi bond", "Two sigma bonds", "Two pi bonds"],
-    ["A triple bond is made of:", "One sigma bond and two pi bonds", "Three sigma bonds", "Three pi bonds"],
+    [
+      "A double bond is made of:",
+      "One sigma bond and one pi bond",
+      "Two sigma bonds",
+      "One sigma bond and two pi bonds",
+    ],
+    [
+      "A triple bond is made of:",
+      "One sigma bond and two pi bonds",
+      "Two sigma bonds and one pi bond",
+      "Three sigma bonds",
+    ],
     both("Which of the following has a giant covalent structure?", "Diamond", "Silicon dioxide", "A and B"),
     [
       "The number of sigma bonds in a nitrogen molecule is:",
@@ -509,7 +519,7 @@ const rows = spans({
     ["A ductile metal is one that can be:", "Drawn into wires", "Hammered into sheets", "Melted easily"],
     [
       "Most metals have high melting points because:",
-      "Strong metallic bonds hold their ions together",
+      "Their ions are held strongly by a sea of electrons",
       "Their molecules are small and closely packed",
       "Their atoms share electrons in covalent bonds",
     ],
@@ -528,8 +538,8 @@ const rows = spans({
     [
       "Alloys are harder than pure metals because:",
       "Atoms of other sizes stop the layers sliding",
-      "They have no delocalised electrons between their ions",
-      "Their atoms are all the same size and pack closely",
+      "Their atoms are joined by strong covalent bonds",
+      "Their layers of atoms slide over each other more easily",
     ],
     ["Which of the following metals is used for electrical wiring in homes?", "Copper", "Lead", "Mercury"],
     ["Which of the following metals is used to make aircraft bodies?", "Aluminium", "Lead", "Sodium"],
@@ -607,7 +617,7 @@ const rows = spans({
     [
       "What protects aluminium from corrosion, although it is reactive, is:",
       "A thin layer of oxide on its surface",
-      "Its lack of any reaction with oxygen",
+      "A layer of carbonate formed from the air",
       "A coat of oil on its surface",
     ],
     [
@@ -624,7 +634,7 @@ const rows = spans({
     ),
     [
       "A property that suits copper to water pipes is that:",
-      "It does not react with water",
+      "It does not corrode easily",
       "It is light and strong",
       "It conducts electricity well",
     ],
@@ -639,7 +649,7 @@ const rows = spans({
     [
       "The properties that suit titanium to artificial hip joints are that:",
       "It is strong, light and resists corrosion",
-      "It is heavy and reactive",
+      "It is heavy, soft and magnetic",
       "It melts at a low temperature and is easily shaped",
     ],
     ["The metal extracted from bauxite is:", "Aluminium", "Iron", "Copper"],
@@ -669,8 +679,8 @@ const rows = spans({
     [
       "The boiling points rise in the order CH₄ < SiH₄ < GeH₄ < SnH₄ because:",
       "Van der Waals forces grow with molecular size",
-      "Hydrogen bonding grows stronger",
-      "The molecules become ionic",
+      "Hydrogen bonding between the molecules grows stronger",
+      "The covalent bonds inside the molecules get stronger",
     ],
     [
       "Ethanol boils higher than propane, a molecule of similar mass, because:",
@@ -689,14 +699,14 @@ const rows = spans({
     [
       "Sugar dissolves in water because:",
       "Its OH groups form hydrogen bonds with water",
-      "It is an ionic compound",
-      "It is non-polar",
+      "It breaks up into ions in water",
+      "Its molecules fit into the gaps between water molecules",
     ],
     [
       "Which of the following explains why ice floats on water?",
-      "Hydrogen bonds hold its molecules in an open structure",
-      "It is denser than liquid water but trapped air lifts it",
-      "It has no hydrogen bonds",
+      "Hydrogen bonds hold its molecules in an open lattice",
+      "Air bubbles trapped inside it make it light",
+      "Its molecules move faster than those in water",
     ],
     ["The density of water is greatest at:", "4°C", "0°C", "100°C"],
     [
@@ -760,8 +770,8 @@ const rows = spans({
     [
       "Tetrachloromethane (CCl₄) is non-polar because:",
       "Its symmetrical shape cancels its bond dipoles",
-      "It has no polar bonds",
-      "It forms hydrogen bonds",
+      "Chlorine and carbon have the same electronegativity",
+      "Its molecules are held by hydrogen bonds",
     ],
     both("Which of the following is a polar solvent?", "Water", "Ethanol", "A and B"),
     [
@@ -799,8 +809,8 @@ const rows = spans({
     [
       "Straight-chain pentane boils higher than its branched isomers because:",
       "Its molecules touch over a larger area",
-      "It forms hydrogen bonds",
-      "It is an ionic compound",
+      "Its molecules are heavier than the isomers'",
+      "Its covalent bonds are stronger than theirs",
     ],
     both(
       "Which of the following has hydrogen bonds between its molecules?",
@@ -817,15 +827,15 @@ const rows = spans({
     ],
     [
       "Chloromethane is polar as a result of:",
-      "A polar C-Cl bond that is not cancelled",
+      "A C-Cl bond dipole that is not cancelled",
       "Hydrogen bonds within the molecule",
       "Its lack of lone pairs",
     ],
     [
       "The boiling point of a molecular substance depends mainly on:",
       "The strength of the forces between its molecules",
-      "The colour of the substance",
-      "The size and shape of the container it is kept in",
+      "The strength of the covalent bonds inside its molecules",
+      "The number of molecules in the sample",
     ],
     [
       "Which of the following is the strongest?",
@@ -1019,7 +1029,7 @@ const rows = spans({
     ],
     [
       "The first, rough titration is done to:",
-      "Find roughly where the end point lies",
+      "Find the approximate end point quickly",
       "Rinse the burette with the solution",
       "Find the exact titre to quote",
     ],

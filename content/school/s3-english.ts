@@ -303,14 +303,14 @@ const rows = spans({
       "Birds of a feather flock together.",
     ],
     [
-      "Which proverb warns against counting on something before it happens?",
+      "Which proverb warns against relying on something before it happens?",
       "Don't count your chickens before they hatch.",
       "Where there is a will, there is a way.",
       "Actions speak louder than words.",
     ],
     [
       'What does "A stitch in time saves nine" teach?',
-      "Dealing with a problem early saves more work later.",
+      "Dealing with a problem early prevents more work later.",
       "Small holes in clothes should be sewn nine times.",
       "Doing a job quickly is better than doing it well.",
     ],

@@ -31,8 +31,8 @@ const rows = spans({
     ["A crack in the crust along which rocks have moved is:", "a fault", "a fold", "a joint of a river"],
     [
       "A block of land pushed up between two faults, like Mount Rwenzori, is:",
-      "a horst (block mountain)",
-      "a graben (rift valley)",
+      "a horst",
+      "a graben",
       "a volcanic plug",
     ],
     [
@@ -99,9 +99,9 @@ const rows = spans({
     ["Which instrument records earthquake waves?", "a seismograph", "a barometer", "a thermograph"],
     [
       "Why are earthquakes felt in western Uganda more than in the east?",
-      "It lies near the active faults of the western rift",
-      "It lies close to the coast of the Indian Ocean",
-      "It has more volcanoes than any other part of Africa",
+      "It lies near the active faults of the rift valley",
+      "It has more hills and mountains than the east",
+      "Its rocks are softer and shake more easily",
     ],
     [
       "Which is a good way to reduce deaths from earthquakes?",
@@ -162,7 +162,7 @@ const rows = spans({
       "a delta",
     ],
     [
-      "The wide flat land on either side of a river in its lower course, covered by floods, is:",
+      "The wide flat land on either side of a river in its lower course, which the river covers when it overflows, is:",
       "a flood plain",
       "a plateau",
       "an escarpment",
@@ -197,8 +197,8 @@ const rows = spans({
     [
       "Where in East Africa are glaciers found today?",
       "On Rwenzori, Kilimanjaro and Mount Kenya",
-      "On the Ssese Islands and the Kalangala coast",
-      "In the lowlands of Kenya near the coast",
+      "On Mount Elgon, Moroto and the Virunga volcanoes",
+      "On the Aberdares, the Usambaras and the Ngong Hills",
     ],
     [
       "A deep, armchair-shaped hollow on a mountain, cut by ice, is:",
@@ -219,7 +219,7 @@ const rows = spans({
     ],
     ["A crescent-shaped sand dune in a desert is called:", "barchan", "seif", "oasis"],
     [
-      "A rock with a narrow base and a wider top, cut by wind-blown sand, is:",
+      "A mass with a narrow base and a wider top, cut by wind-blown sand, is:",
       "a rock pedestal",
       "a barchan sand dune",
       "a terminal moraine",
@@ -318,21 +318,21 @@ const rows = spans({
     ],
     [
       "Why are many factories in Uganda found in Kampala and Jinja?",
-      "Power, labour, transport and a large market are there",
-      "They are far from any roads or railways",
-      "There are no workers in the other towns",
+      "They have power, labour, transport and big markets",
+      "Land there is cheaper than in other towns",
+      "Most of Uganda's minerals are mined there",
     ],
     [
       "A sugar factory is built close to the sugarcane fields mainly because:",
       "cane is bulky and loses sugar if kept long",
       "sugar is light and easy to carry far",
-      "the factory needs no water to run",
+      "workers prefer to live in rural areas",
     ],
     [
       "Which is a problem of industries in Uganda?",
       "High cost of power and of transport",
       "Too many cheap and skilled workers",
-      "Too little demand for any kind of goods",
+      "Too little land for building factories",
     ],
     [
       "The waste that factories release into rivers and lakes causes:",
@@ -400,15 +400,15 @@ const rows = spans({
     ],
     [
       "Why is rail transport better than road transport for heavy goods over long distances?",
-      "It carries bulky goods cheaply",
+      "It carries bulky loads cheaply",
       "It is faster for short trips in towns",
-      "It can reach villages and homes that have no road",
+      "It can reach villages that roads do not reach",
     ],
     [
       "Why is air transport used for carrying fresh flowers?",
-      "It is fast and the flowers arrive fresh",
-      "It is the cheapest way to carry any goods",
-      "It can carry the heaviest loads of all",
+      "It is fast, so they reach buyers before wilting",
+      "It is the cheapest way to send goods abroad",
+      "It can carry much larger loads than ships",
     ],
     [
       "Which route joins the port of Mombasa to Uganda, Rwanda and beyond?",
@@ -426,7 +426,7 @@ const rows = spans({
       "Which is a serious problem of road transport in East Africa today?",
       "Many accidents and roads damaged by heavy loads",
       "Roads are too many and too wide for the traffic",
-      "There are no vehicles to use the roads",
+      "Most goods have moved from road to rail",
     ],
     ["Goods sold by a country to other countries are called:", "exports", "imports", "re-exports"],
     [
@@ -440,8 +440,8 @@ const rows = spans({
     [
       "Which is a problem of fast-growing towns like Kampala?",
       "Traffic jams, slums and poor waste disposal",
-      "Too few people looking for work in the town",
-      "Too much spare land left for farming",
+      "Crop disease, soil erosion and drought",
+      "Falling numbers of people and of jobs",
     ],
     [
       "What is the best way to deal with slums in a town?",
@@ -484,8 +484,8 @@ const rows = spans({
     [
       "The Ruhr region of Germany grew into a great industrial area because of its:",
       "coal, iron and the River Rhine for transport",
-      "tea and coffee plantations on its hills",
-      "gold and diamond mines in its mountains",
+      "oil, natural gas and the North Sea ports",
+      "gold, copper and the River Danube",
     ],
     [
       "The Canadian prairies are known mainly for growing:",
@@ -611,14 +611,14 @@ const rows = spans({
     ],
     [
       "Which is an advantage of a large population to a country?",
-      "A large labour force and home market",
+      "More workers and a bigger home market",
       "Less pressure on land, forests and water",
       "Fewer people needing schools and clinics",
     ],
   ],
   environment: [
     [
-      "Which government body in Uganda looks after the environment and checks new projects?",
+      "Which government body in Uganda checks new projects for their effects on land, water and wildlife?",
       "NEMA (National Environment Management Authority)",
       "URA (Uganda Revenue Authority)",
       "UNRA (Uganda National Roads Authority)",
@@ -656,7 +656,7 @@ const rows = spans({
       "mapping",
     ],
     [
-      "A printed list of questions handed out for people to fill in is:",
+      "A printed form that people fill in with their answers is:",
       "a questionnaire",
       "an interview",
       "a field sketch",

@@ -41,7 +41,7 @@ const rows = historyRows(
       [
         "One cause of the growth of the trans-Saharan trade was:",
         "The spread of Islam, which linked West Africa with North African merchants",
-        "The building of a railway line across the desert to the Niger",
+        "The opening of sea routes round the coast of Africa",
         "The arrival of Portuguese ships in the ports of the Mediterranean and the Red Sea",
       ],
       [
@@ -110,7 +110,7 @@ const rows = historyRows(
       [
         "One economic reason for the abolition of the slave trade was that:",
         "Industrial Britain wanted Africans to grow raw materials and buy its goods",
-        "Slaves had become far too cheap for the traders to make any profit from them",
+        "Slave labour was needed in the new factories of Britain",
         "European farmers wanted to settle on the empty lands of West Africa",
       ],
       [
@@ -148,8 +148,8 @@ const rows = historyRows(
       [
         "One effect of Islam in West Africa was:",
         "The spread of Arabic learning and Koranic schools",
-        "The end of long-distance trade across the desert",
-        "The building of the first railways in the region",
+        "The end of long-distance trade across the Sahara desert",
+        "The spread of Christian mission schools",
       ],
       [
         "The coastal culture of East Africa that grew out of African and Arab contact is called:",
@@ -179,7 +179,7 @@ const rows = historyRows(
     missionaries: [
       [
         "One reason why Christian missionaries came to Africa in the nineteenth century was:",
-        "To spread Christianity and stamp out the slave trade",
+        "To spread their faith and stamp out the slave trade",
         "To open new caravan routes for gold across the Sahara desert",
         "To build mosques in the towns of the coast",
       ],
@@ -205,7 +205,7 @@ const rows = historyRows(
         "Missionaries helped the coming of colonial rule because they:",
         "Called on their home governments to protect them and their converts",
         "Led African armies against the soldiers of the colonial powers",
-        "Refused to learn or write down any African language",
+        "Stayed away from the courts of African kings",
       ],
       [
         "One harmful effect of missionary work in Africa was:",
@@ -260,13 +260,13 @@ const rows = historyRows(
       [
         "Ethiopia kept its independence during the partition mainly because it:",
         "Had a strong, well-armed army and united leadership",
-        "Was too small and poor for any power to notice",
+        "Was too far inland for European armies to reach",
         "Was placed under the protection of the British navy",
       ],
       [
         "Colonial boundaries drawn up in Europe often:",
-        "Divided one people between two or more colonies",
-        "Followed the borders of the old African kingdoms",
+        "Divided one people between two or more territories",
+        "Followed closely the borders of the old African kingdoms",
         "Were agreed at meetings with the African rulers",
       ],
       ["The Anglo-German Agreement of 1890 placed Uganda in the sphere of:", "Britain", "Germany", "France"],
@@ -348,8 +348,8 @@ const rows = historyRows(
       [
         "In Uganda, the British carried indirect rule into other areas by using:",
         "Baganda agents as chiefs",
-        "Indian traders as kings",
-        "German officers as governors",
+        "Swahili traders as agents",
+        "Sudanese soldiers as chiefs",
       ],
       [
         "Which of the following was a problem of indirect rule?",
@@ -373,8 +373,8 @@ const rows = historyRows(
       [
         "Colonial governments brought in forced labour mainly to:",
         "Build roads, railways and other public works cheaply",
-        "Train Africans for the armies of their own kings",
-        "Reduce the number of roads and bridges in the colonies",
+        "Train young Africans for the armies of their own kings",
+        "Punish Africans who refused to become Christians",
       ],
       [
         'The colonial policy of "divide and rule" meant:',
@@ -385,13 +385,13 @@ const rows = historyRows(
       [
         "One effect of the colonial economy on African farmers was:",
         "Less land and labour left for food crops",
-        "An end to the growing of any cash crop",
+        "More time and land for growing food crops",
         "Higher prices for their crops than in Europe",
       ],
       [
         "Colonial rulers built railways in Africa mainly to:",
         "Carry raw materials from the interior to the coast",
-        "Carry African travellers on visits to Europe",
+        "Carry food crops between African markets",
         "Link the colonies of rival powers with one another",
       ],
       [
@@ -424,15 +424,15 @@ const rows = historyRows(
       [
         "The Mau Mau uprising in Kenya was mainly a struggle over:",
         "Land taken by European settlers",
-        "The price of salt on the coast",
+        "Forced labour on the Uganda Railway",
         "The right to trade in ivory",
       ],
       ["Which people made up most of the Mau Mau fighters?", "The Kikuyu", "The Baganda", "The Maasai"],
       [
         "During the Mau Mau uprising the British colonial government:",
         "Declared a state of emergency and held thousands in camps",
-        "Handed the colony of Kenya over to German rule",
-        "Gave the settlers' farms back to the Kikuyu at once without talks",
+        "Withdrew its soldiers and left the settlers to fight the rebels",
+        "Granted Kenya independence within a year",
       ],
       [
         "The Nandi resisted British rule for about ten years mainly because they:",
@@ -504,7 +504,7 @@ const rows = historyRows(
       [
         "One reason why many African resistances failed was:",
         "The Europeans had better weapons such as the Maxim gun",
-        "The Africans had no leaders of their own to follow",
+        "The Europeans did not know the land and its climate",
         "The Europeans brought fewer soldiers and guns than the Africans",
       ],
       [
@@ -543,7 +543,7 @@ const rows = historyRows(
       [
         "One legacy of colonial rule in transport was:",
         "Roads and railways that ran from the interior to the ports",
-        "A network of canals across the Sahara desert",
+        "Railways that linked the colonies of Africa to one another",
         "Airports built in each district of the colonies",
       ],
       [
@@ -583,7 +583,7 @@ const rows = historyRows(
         "During the Second World War, many Africans:",
         "Served in colonial armies in Burma, North Africa and elsewhere",
         "Were forbidden to leave their home villages for six years",
-        "Were made citizens of Germany and sent to work in its factories in Europe",
+        "Were kept out of the war by the colonial powers",
       ],
       [
         "One way in which the Second World War encouraged African nationalism was that:",
@@ -594,14 +594,14 @@ const rows = historyRows(
       [
         "The Atlantic Charter of 1941 encouraged African nationalists because it spoke of:",
         "The right of all peoples to choose their own government",
-        "The return of the trade in slaves across the ocean",
+        "The duty of the colonies to help Britain win the war",
         "A new division of Africa among the victorious powers of Europe",
       ],
       [
         "After the Second World War, the two new world powers that did not support the old colonial empires were:",
         "The United States and the Soviet Union",
-        "Britain and France",
-        "Belgium and Portugal",
+        "The United Kingdom and France",
+        "The Netherlands and Portugal",
       ],
       [
         "One effect of the First World War on Africa was that:",
@@ -628,8 +628,8 @@ const rows = historyRows(
       [
         "The Pan-African Congress held in Manchester in 1945 was important because:",
         "African leaders there demanded full independence",
-        "It divided Africa among the colonial powers",
-        "It founded the African Union with its seat in Accra",
+        "It divided the African colonies among the victorious powers",
+        "It set up the Organisation of African Unity",
       ],
       [
         "The party that led Tanganyika to independence was the:",
@@ -646,8 +646,8 @@ const rows = historyRows(
       [
         "Kenya's independence in 1963 came after:",
         "The Mau Mau uprising and long talks with Britain",
-        "A war between Kenya and Tanganyika over land",
-        "A vote at the United Nations to end German rule in the colony",
+        "A general strike led by the trade unions",
+        "A vote of the settlers in the Legislative Council",
       ],
       [
         '"Apartheid" in South Africa was:',
@@ -670,8 +670,8 @@ const rows = historyRows(
       [
         "The Sharpeville massacre (1960) happened when police fired on people protesting against:",
         "The pass laws",
-        "The price of bread",
-        "The independence of Ghana",
+        "Bantu education",
+        "The Group Areas Act",
       ],
       [
         "Which of the following was a way in which the rest of the world put pressure on apartheid South Africa?",
@@ -692,14 +692,14 @@ const rows = historyRows(
       [
         "One aim of the Organisation of African Unity was to:",
         "Free the African countries still under colonial rule",
-        "Unite the whole of Africa under a single king",
+        "Set up one army for the whole continent",
         "Bring back colonial rule where independence had failed",
       ],
       [
         "One weakness of the Organisation of African Unity was that:",
         "It could not interfere in the internal affairs of its members",
-        "It had no members from West Africa",
-        "It was ruled from London by the British government and its governors",
+        "It had a large army that often fought its members",
+        "It was open to the former colonial powers of Europe as members",
       ],
       [
         "The African Union replaced the Organisation of African Unity partly in order to:",
@@ -725,7 +725,7 @@ const rows = historyRows(
         "During the Congo crisis, the United Nations:",
         "Sent a peacekeeping force to the country",
         "Handed the Congo back to Belgium as a colony",
-        "Moved its headquarters to Leopoldville",
+        "Made Katanga a trust territory under its rule",
       ],
       [
         "What name did the eastern region of Nigeria take when it broke away during the civil war (1967-1970)?",
@@ -743,7 +743,7 @@ const rows = historyRows(
     "uganda-after-independence": [
       [
         "The military regime (1971-1979) in Uganda came to power through:",
-        "A military coup against the government",
+        "A coup against the government by the army",
         "A general election held across the country",
         "A vote of the Lukiiko in Mengo",
       ],
@@ -767,15 +767,15 @@ const rows = historyRows(
       ],
       [
         "The Uganda-Tanzania war (1978-1979) began when Ugandan troops:",
-        "Invaded the Kagera region of Tanzania",
-        "Attacked the city of Nairobi",
+        "Invaded and seized the Kagera salient",
+        "Attacked the Tanzanian port of Dar es Salaam",
         "Landed on the island of Zanzibar",
       ],
       [
         "The Uganda-Tanzania war ended with:",
         "The fall of the military regime in 1979",
-        "Uganda taking over the Kagera region",
-        "The union of Uganda and Tanzania under one president",
+        "Uganda taking over the Kagera region for good",
+        "A ceasefire arranged by the OAU",
       ],
       [
         "The National Resistance Movement (NRM) came to power after:",
@@ -792,7 +792,7 @@ const rows = historyRows(
       [
         "Ethnic divisions in Uganda after independence were partly a legacy of:",
         "Colonial rule that treated regions and peoples differently",
-        "The trans-Saharan trade in gold, salt and slaves in West Africa",
+        "The cooperative movement of the 1950s",
         "The caravans of the Nyamwezi traders",
       ],
       [
@@ -830,8 +830,8 @@ const rows = historyRows(
       [
         'The "rule of law" means that:',
         "Everyone, leaders included, is equal before the law",
-        "The president may change a law on his own without asking Parliament",
-        "Judges and lawyers alone must obey the law",
+        "Laws are made by the courts rather than by Parliament",
+        "The police may arrest anyone they suspect",
       ],
       [
         "The branch of government that makes laws in Uganda is:",
@@ -870,7 +870,7 @@ const rows = historyRows(
       [
         "The Legislative Council (Legco) of colonial Uganda was a body that:",
         "Advised the governor and later made the laws of the protectorate",
-        "Crowned the kings of Buganda, Bunyoro, Toro and Ankole in a joint ceremony",
+        "Settled land disputes between the kingdoms",
         "Ran the Uganda Railway and collected its fares",
       ],
       ["The Kabaka of Buganda was sent into exile by the British governor in:", "1953", "1900", "1966"],
@@ -909,7 +909,7 @@ const rows = historyRows(
         "At independence, Uganda stayed a member of the group of former British colonies called the:",
         "Commonwealth",
         "League of Nations",
-        "Warsaw Pact",
+        "East African Community",
       ],
       [
         "One problem that Uganda faced at independence was:",
@@ -920,7 +920,7 @@ const rows = historyRows(
       [
         "The Munster Commission (1961) was set up to advise on:",
         "The form of government of Uganda after independence",
-        "The building of a new railway line from Kampala to Kasese",
+        "The lost counties dispute between Buganda and Bunyoro",
         "The price paid to farmers for their coffee",
       ],
       [
@@ -952,7 +952,7 @@ const rows = historyRows(
       [
         "One advantage of the East African Community for its members is:",
         "A larger market for the goods of each member",
-        "An end to trade with countries outside Africa",
+        "Lower taxes on goods bought from Europe",
         "A single army under the command of one member",
       ],
       [
@@ -964,8 +964,8 @@ const rows = historyRows(
       [
         "One service that the East African countries ran together before 1977 was:",
         "The East African Railways and Harbours",
-        "The Uganda Electricity Board",
-        "The Kenya Tea Development Authority",
+        "The East African Breweries company",
+        "The Kenya Tea Development Authority and its factories",
       ],
       [
         "The Preferential Trade Area for Eastern and Southern Africa later grew into the:",
@@ -989,7 +989,7 @@ const rows = historyRows(
         "Uganda, Kenya and Tanzania first shared a common currency, the East African shilling, under:",
         "Colonial rule",
         "The African Union",
-        "The military regime",
+        "The first East African Community",
       ],
       ["Rwanda and Burundi joined the East African Community in:", "2007", "1967", "1994"],
       [
@@ -1007,7 +1007,7 @@ const rows = historyRows(
       [
         "The Intergovernmental Authority on Development (IGAD), of which Uganda is a member, works mainly on:",
         "Peace, food security and drought in the Horn of Africa region",
-        "The building of a single railway from Cairo to the Cape",
+        "A common currency for the Horn of Africa",
         "The sharing of the waters of Lake Victoria",
       ],
       [
@@ -1017,15 +1017,15 @@ const rows = historyRows(
         "The border between Uganda and the Congo",
       ],
       [
-        "One benefit of the revived East African Community for the people of Uganda is:",
+        "One benefit of the revived East African Community for Uganda is:",
         "Easier movement of people and goods across the borders of its members",
         "Free university education for pupils of the member countries",
-        "An end to the taxes on the goods that Ugandans buy",
+        "A shared currency already in use in Uganda",
       ],
       [
         "Which of the following was a cause of the collapse of the first East African Community?",
         "A quarrel over the sharing of the benefits of joint services",
-        "The discovery of oil in the Albertine region of Uganda",
+        "The building of an oil pipeline from Mombasa to Kampala by Kenya",
         "The coming of the Organisation of African Unity",
       ],
       [

@@ -399,7 +399,7 @@ const rows = spans({
     ["The pitch of a note depends on its:", "frequency", "amplitude", "loudness"],
     [
       "Why does a tight drum give a higher note than a loose one?",
-      "The tight skin vibrates at a higher frequency",
+      "The tight skin vibrates more times each second",
       "The tight skin vibrates more slowly",
       "The tight skin vibrates with a larger amplitude",
     ],
@@ -443,24 +443,19 @@ const rows = spans({
     ],
     [
       "Why are tall buildings fitted with lightning conductors?",
-      "To lead the charge from lightning safely to the ground",
+      "To lead the charge of a strike safely to the ground",
       "To collect charge from the clouds and store it in the building",
       "To stop charge from building up in the clouds above",
     ],
     [
       "Why should you not shelter under a lone tall tree during a thunderstorm?",
-      "Lightning is likely to strike tall objects",
+      "Lightning tends to strike the highest object around",
       "Trees hold water, which conducts charge away from you",
       "Trees give off charge that attracts the thunder",
     ],
   ],
   current: [
-    [
-      "Electric current is the flow of:",
-      "charge (electrons in a wire)",
-      "protons along a wire",
-      "heat along a metal wire",
-    ],
+    ["Electric current is the flow of:", "charge", "atoms", "heat"],
     ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a barometer"],
     [
       "How is a voltmeter connected to measure the p.d. across a bulb?",
@@ -609,8 +604,8 @@ const rows = spans({
     ],
     [
       "Why is soft iron used for the core of an electromagnet?",
-      "It is easily magnetised and loses its magnetism when the current stops",
-      "It keeps its magnetism after the current stops",
+      "It magnetises easily and loses its magnetism when switched off",
+      "It keeps its magnetism for a long time after the current stops",
       "It is not attracted by magnets",
     ],
     [
@@ -714,8 +709,8 @@ const rows = spans({
     [
       "Sound travels faster on a hot afternoon than on a cold morning because:",
       "its speed in air rises with temperature",
-      "hot air is less dense, so sound moves through it more slowly",
-      "sound travels in warm air alone",
+      "hot air is denser, so sound passes through it faster",
+      "air pressure is higher on a hot afternoon",
     ],
   ],
 });

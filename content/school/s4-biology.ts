@@ -118,9 +118,9 @@ const rows = spans({
     ["A sudden change in the structure of a gene or chromosome is a:", "mutation", "variation", "selection"],
     [
       "Down's syndrome results from a person having:",
-      "one extra chromosome",
-      "one missing gene",
-      "an extra X chromosome only",
+      "an extra copy of chromosome 21",
+      "a missing Y chromosome",
+      "an extra X chromosome",
     ],
     [
       "Which of these can cause mutations?",
@@ -220,8 +220,8 @@ const rows = spans({
     [
       "Variation within a species is important because it:",
       "lets some individuals survive when conditions change",
-      "makes members grow to the same size",
-      "stops mutations from happening",
+      "makes members of the species more alike over time",
+      "stops harmful mutations from being passed on",
     ],
   ],
   nervous: [
@@ -383,7 +383,7 @@ const rows = spans({
     ],
     [
       "Cutting off the tip of a young shoot stops it bending towards light because the tip:",
-      "makes the auxin that controls the bending",
+      "makes the auxin that controls growth",
       "contains most of the chlorophyll",
       "holds the stored food of the shoot",
     ],
@@ -440,7 +440,7 @@ const rows = spans({
     ],
     [
       "Endotherms such as birds keep a steady body temperature mainly by:",
-      "making heat in the body and controlling its loss",
+      "making heat inside and controlling its loss",
       "basking in the sun each morning",
       "changing colour with the weather",
     ],
@@ -451,8 +451,8 @@ const rows = spans({
     [
       "Blood is filtered under high pressure in the kidney at the:",
       "glomerulus and Bowman's capsule",
-      "loop of Henle",
-      "collecting duct",
+      "loop of Henle and distal tubule",
+      "collecting duct and ureter",
     ],
     [
       "Which substance is normally filtered out of the blood but is all taken back into it?",
@@ -481,7 +481,7 @@ const rows = spans({
     ],
     [
       "A person whose kidneys have failed can be kept alive by:",
-      "dialysis on a kidney machine",
+      "regular dialysis treatment",
       "a blood transfusion",
       "drinking much more water each day",
     ],
@@ -533,7 +533,12 @@ const rows = spans({
       "plasmolysed",
       "flaccid",
     ],
-    ["Woody plants are supported mainly by the:", "xylem vessels with lignin", "phloem tubes", "root hairs"],
+    [
+      "Woody plants are supported mainly by the:",
+      "xylem vessels with lignin",
+      "phloem tubes with cellulose",
+      "root hairs and cortex cells",
+    ],
     [
       "The vertebrae of the neck are called the:",
       "cervical vertebrae",

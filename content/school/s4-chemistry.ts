@@ -307,7 +307,7 @@ const rows = spans({
   rates: [
     [
       "Marble chips react with dilute hydrochloric acid. Which change speeds up the reaction?",
-      "Using powdered marble",
+      "Grinding the chips to a powder",
       "Using larger chips",
       "Cooling the acid",
     ],
@@ -387,15 +387,15 @@ const rows = spans({
     ],
     [
       "Adding a catalyst to a reaction at equilibrium:",
-      "makes equilibrium come sooner but does not change the yield",
-      "raises the yield of the products",
-      "moves the equilibrium to the left",
+      "speeds up both reactions, so the yield stays the same",
+      "speeds up the forward reaction, so the yield rises",
+      "is used up, so the equilibrium moves to the left",
     ],
     [
       "Heating blue hydrated copper(II) sulphate turns it white. Adding water:",
-      "turns it blue again",
-      "has no effect on it",
-      "turns it green",
+      "gives back its first colour",
+      "leaves it white",
+      "turns it black",
     ],
     [
       "For 2SO₂ + O₂ ⇌ 2SO₃, removing the SO₃ as it forms:",
@@ -518,8 +518,8 @@ const rows = spans({
     [
       "Steel is made from cast iron by:",
       "burning off most of the carbon with oxygen",
-      "adding more carbon and sulphur",
-      "melting it with sand",
+      "adding more carbon to harden it",
+      "heating it with coke in a blast furnace",
     ],
     [
       "Stainless steel is an alloy of iron with:",
@@ -621,7 +621,7 @@ const rows = spans({
     ],
     [
       "Natural rubber is a polymer obtained from:",
-      "the latex of rubber trees",
+      "the milky sap of a tree",
       "crude oil, by cracking",
       "the fat of animals",
     ],
@@ -655,7 +655,7 @@ const rows = spans({
     [
       "A white precipitate that dissolves in excess sodium hydroxide, but not in excess ammonia, shows:",
       "Al³⁺ or Pb²⁺",
-      "Zn²⁺ alone",
+      "Zn²⁺ or Cu²⁺",
       "Ca²⁺ or Mg²⁺",
     ],
     [

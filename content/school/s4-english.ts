@@ -389,8 +389,8 @@ const rows = spans({
     [
       "In a summary, you should leave out:",
       "examples and repeated ideas",
-      "the main points",
-      "the key facts",
+      "the main points of each paragraph",
+      "the facts the question asks for",
     ],
     [
       "Which is the best way to find a fact quickly in a long passage?",
@@ -403,8 +403,8 @@ const rows = spans({
     [
       "A letter of application for a job should state mainly:",
       "the post wanted and the writer's qualifications",
-      "the writer's favourite food and hobbies",
-      "the names of the writer's friends",
+      "the writer's family background and home village",
+      "the writer's personal problems and need for money",
     ],
     [
       "Which closing suits a formal letter that begins 'Dear Sir'?",
@@ -423,15 +423,15 @@ const rows = spans({
     ["A newspaper article usually begins with a:", "headline", "signature", "salutation"],
     [
       "A book review mainly gives:",
-      "a short account of the book and the reviewer's opinion",
-      "a summary of each chapter without any opinion",
-      "the life story of the book's author",
+      "a brief account of the work and a judgement of its worth",
+      "a full summary of each chapter in turn",
+      "the life story of the writer of the work",
     ],
     [
       "An advertisement is most effective when it is:",
       "short, clear and catchy",
-      "long and full of details",
-      "written in small print",
+      "long, detailed and formal",
+      "plain, quiet and in small print",
     ],
     [
       "In a debate, the speaker who opens the case for the motion is the:",
@@ -455,14 +455,14 @@ const rows = spans({
     [
       "Which is the best title for a notice about a water cut?",
       "WATER SUPPLY INTERRUPTION",
-      "Dear residents, how are you?",
-      "A Word to All Residents",
+      "WATER IS LIFE",
+      "DEAR RESIDENTS",
     ],
     [
       "A speech of thanks at a school function should be:",
       "brief, polite and sincere",
-      "long and full of jokes",
-      "read in a whisper",
+      "long, detailed and full of jokes",
+      "short, casual and full of slang",
     ],
     [
       "Which is the most suitable way to ask for information in a formal letter?",

@@ -54,7 +54,7 @@ const rows = spans({
     ),
     [
       "Dense vegetation along a river valley on a map, in an otherwise dry area, most likely shows:",
-      "a riverine forest fed by water from the river",
+      "a gallery forest fed by the stream",
       "a forest planted by the government along the road",
       "a swamp formed on top of a dry hill",
     ],
@@ -156,8 +156,8 @@ const rows = spans({
     [
       "Before the Tennessee Valley Authority, the valley suffered from:",
       "floods, soil erosion and poverty",
-      "too many industries and too much wealth",
-      "a desert climate with no rain",
+      "drought, dust storms and famine",
+      "overgrazing by cattle and sheep",
     ],
     [
       "Dams of the Tennessee Valley Authority serve for flood control, navigation and:",
@@ -169,7 +169,7 @@ const rows = spans({
       "A lesson of the Tennessee valley for river basins in Africa is that:",
       "one authority can plan several uses of a river together",
       "dams destroy farmland and should not be built",
-      "rivers are best left without any management",
+      "a river should be used for one purpose at a time",
     ],
     ["The Tennessee River is a tributary of the:", "Ohio River", "Colorado River", "St Lawrence River"],
   ],
@@ -203,8 +203,8 @@ const rows = spans({
     [
       "Switzerland attracts tourists mainly because of its:",
       "mountain scenery, snow and lakes",
-      "hot sandy beaches",
-      "wildlife parks with lions and elephants on the plains",
+      "beaches, coral reefs and warm seas",
+      "wildlife, game parks and safaris",
     ],
     [
       "Switzerland has many hydroelectric stations because it has:",
@@ -303,7 +303,7 @@ const rows = spans({
     [
       "A major threat to the Amazon rain forest is:",
       "clearing for cattle ranching, farming and logging",
-      "too much rain in the wet season",
+      "flooding, lightning fires and heavy rain",
       "the planting of new trees for timber",
     ],
     [
@@ -441,7 +441,7 @@ const rows = spans({
       "A benefit of regional co-operation to Uganda as a landlocked country is:",
       "easier use of the ports of Mombasa and Dar es Salaam",
       "its own sea port on the Indian Ocean",
-      "an end to trade with countries outside the region",
+      "duty-free entry of its goods into Europe",
     ],
     [
       "A problem facing regional co-operation in East Africa is:",
@@ -458,13 +458,13 @@ const rows = spans({
   ],
   towns: [
     [
-      "The movement of people from rural areas to towns is:",
+      "The movement of people from the countryside to towns is:",
       "rural-urban migration",
       "emigration",
       "counter-urbanisation",
     ],
     [
-      "Unplanned settlements on the edges of towns such as Kampala are called:",
+      "Crowded unplanned housing areas on the edges of towns such as Kampala are called:",
       "slums or informal settlements",
       "satellite towns",
       "central business districts",
@@ -472,8 +472,8 @@ const rows = spans({
     [
       "The central business district of a town is the area where:",
       "offices, shops and banks are concentrated",
-      "most farming is carried out",
-      "most of the town's rubbish is dumped and burnt",
+      "factories, warehouses and railway yards are found",
+      "most of the town's people live in houses",
     ],
     [
       "A result of rapid urban growth in Kampala is:",
@@ -484,8 +484,8 @@ const rows = spans({
     [
       "One way to reduce the flow of people from villages to towns is to:",
       "bring services and jobs to rural areas",
-      "close the roads to towns",
-      "stop building schools and clinics in the villages",
+      "build more factories and houses in towns",
+      "pay higher wages to workers in towns",
     ],
     [
       "A town that grew up mainly because of a mine, such as Kilembe, is:",
@@ -515,9 +515,9 @@ const rows = spans({
     ],
     [
       "The draining of wetlands in Uganda is controlled because wetlands:",
-      "filter water and control floods",
+      "filter water and hold back floods",
       "cause droughts in the dry season",
-      "have no plants or animals",
+      "breed the mosquitoes that spread malaria",
     ],
     [
       "Land fragmentation, common in Kabale and Kisoro, means that:",
@@ -596,7 +596,7 @@ const rows = spans({
     ],
     [
       "An environmental impact assessment is made before a project is started in order to:",
-      "find out and reduce its harm to the environment",
+      "find out and reduce the harm it may do to nature",
       "raise the money needed to pay for the project",
       "choose the workers and the engineers who will build the project",
     ],
@@ -714,8 +714,8 @@ const rows = spans({
     [
       "A problem that faces tourism in parts of East Africa is:",
       "poaching and insecurity in some areas",
-      "too few wild animals in the world",
-      "a lack of any scenery worth visiting in the region",
+      "a climate too cold for most visitors",
+      "parks too small to hold large animals",
     ],
     [
       "Which attraction draws many tourists to Jinja?",

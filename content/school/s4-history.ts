@@ -23,8 +23,8 @@ const rows = historyRows({
     [
       "Western education encouraged nationalism in East Africa because it:",
       "Gave Africans ideas of freedom and the skills to organise",
-      "Taught Africans to obey the settlers and chiefs without question",
-      "Was offered to the children of European settlers alone",
+      "Taught Africans to respect and obey the rule of the settlers",
+      "Kept Africans out of clerical and teaching jobs",
     ],
     [
       "One grievance that drove nationalism in Kenya more than in Uganda was:",
@@ -234,7 +234,7 @@ const rows = historyRows({
       "Which of the following troubled Uganda as it became independent?",
       "Divisions along the lines of religion, region and kingdom",
       "A shortage of land because of many white settlers",
-      "A war with Tanganyika over the islands and waters of Lake Victoria",
+      "Claims by Kenya and Sudan to the border districts of Uganda",
     ],
   ],
   "uganda-1962-1971": [
@@ -248,7 +248,7 @@ const rows = historyRows({
       "The gold scandal of 1966 concerned claims that army officers had:",
       "Taken gold and ivory from the Congo for profit",
       "Sold Uganda's gold reserves to Kenya",
-      "Found gold under the palace at Mengo and sold it abroad",
+      "Smuggled coffee across the border to Kenya to avoid taxes",
     ],
     [
       "In February 1966 Milton Obote answered the motion against him in Parliament by:",
@@ -272,13 +272,13 @@ const rows = historyRows({
       "The Common Man's Charter of 1969 announced Uganda's:",
       "Move to the left, towards socialism",
       "Return to the kingdoms",
-      "Union with Kenya and Tanzania under one president",
+      "Adoption of a free market economy open to investors",
     ],
     [
       "The Nakivubo Pronouncement of 1970 announced that the government would:",
       "Take a 60 percent share in major companies",
       "Sell its companies to private owners",
-      "Give the land of Buganda back to the Kabaka",
+      "Open the whole economy to foreign private investors",
     ],
   ],
   "uganda-1971-1986": [
@@ -359,8 +359,8 @@ const rows = historyRows({
     [
       "The Ten-Point Programme of the NRM promised, among other things:",
       "Democracy, security and an end to sectarianism",
-      "The end of elections in Uganda",
-      "The union of Uganda with Tanzania under one government",
+      "A one-party state under the army",
+      "Rule by the army and its council until the year 2000",
     ],
     [
       "The Resistance Councils set up by the NRM were meant to:",
@@ -372,7 +372,7 @@ const rows = historyRows({
       "The Constituent Assembly elected in 1994 was given the task of:",
       "Debating and passing a new constitution",
       "Choosing a new Kabaka for Buganda",
-      "Running the army in the north and in the west of Uganda",
+      "Electing the first president under the new system",
     ],
     ["The first presidential election under the 1995 constitution was held in:", "1996", "1994", "2001"],
     [
@@ -385,7 +385,7 @@ const rows = historyRows({
       "The Plan for Modernisation of Agriculture (PMA) aimed to:",
       "Turn subsistence farming into commercial farming",
       "Hand farmland to foreign companies",
-      "End the growing of coffee in Uganda for the sake of food crops",
+      "Replace cash crops with food crops grown for home use",
     ],
     ["Universal Secondary Education (USE) was introduced in Uganda in:", "2007", "1997", "1986"],
     [
@@ -441,7 +441,7 @@ const rows = historyRows({
     [
       "One service run jointly by the first East African Community was:",
       "East African Airways",
-      "Uganda Electricity Board",
+      "East African Breweries",
       "Kenya Tea Development Authority",
     ],
     ["The first East African Community broke up in:", "1977", "1967", "1999"],
@@ -473,20 +473,20 @@ const rows = historyRows({
     [
       "One stage of integration that the East African Community has reached is a:",
       "Customs union with a common external tariff",
-      "Single government with one president for all the members",
+      "Political federation with one elected president",
       "Single army for its members",
     ],
     ["South Sudan was admitted to the East African Community in:", "2016", "2007", "2000"],
     [
       "One problem that still slows integration in East Africa is:",
       "Fear among members of losing their sovereignty",
-      "A lack of any common language in the region",
+      "A common currency that members dislike",
       "The absence of customs posts between the members",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA), of which Uganda is a member, aims to:",
       "Promote trade and economic cooperation among its members",
-      "Unite its members under one king",
+      "Run the ports of Mombasa and Dar es Salaam",
       "Govern the waters of the Nile and share them out among its members",
     ],
   ],
@@ -536,8 +536,8 @@ const rows = historyRows({
     [
       "Civic education teaches citizens:",
       "Their rights and duties and how government works",
-      "How to avoid paying their taxes",
-      "That leaders and civil servants alone need to obey the laws of the country",
+      "How to start and run a business",
+      "How to join the army and the police",
     ],
     [
       "A referendum is a vote in which citizens:",
@@ -554,14 +554,14 @@ const rows = historyRows({
     [
       "Local council elections in Uganda allow people to:",
       "Choose their own leaders at village and district level",
-      "Elect the president without a national vote",
+      "Elect the members of the cabinet",
       "Appoint the judges of the High Court and the Supreme Court",
     ],
     [
       "One duty of a Ugandan citizen under the constitution is to:",
       "Pay taxes and respect the rights of others",
-      "Obey the orders of any soldier",
-      "Vote for the ruling party in each election",
+      "Serve in the army for two years",
+      "Join the ruling party of the day",
     ],
   ],
   "human-rights": [
@@ -581,8 +581,8 @@ const rows = historyRows({
     [
       "One right that the 1995 constitution of Uganda protects is the right to:",
       "A fair hearing before an independent court",
-      "Own land anywhere without paying for it",
-      "Be detained without charge on the orders of an official",
+      "Free housing from the government",
+      "Be employed by the government",
     ],
     [
       "Which of the following is a violation of human rights?",
@@ -593,8 +593,8 @@ const rows = historyRows({
     [
       "The rights of children in Uganda include the right to:",
       "Education, health care and protection from abuse",
-      "Vote in national elections",
-      "Leave school to work for their families at twelve",
+      "Vote, stand for office and own land",
+      "Work full-time for wages to help support their families",
     ],
     [
       "One duty that goes with the right to freedom of speech is to:",
@@ -610,7 +610,7 @@ const rows = historyRows({
     ],
     [
       "Refugees from neighbouring countries who come to Uganda are protected by:",
-      "International law and the government's refugee policy",
+      "International law and the government's own policy",
       "The traditional kingdoms and the cultural leaders",
       "The laws of the countries they have fled from",
     ],
@@ -650,9 +650,9 @@ const rows = historyRows({
     ],
     [
       "Which of the following is an aim of the African Union?",
-      "Peace, unity and development across Africa",
+      "Peace, unity and development of the continent",
       "A single army under the command of one member",
-      "The return of colonial borders and of the old colonial governments",
+      "Rule of its members by one elected president",
     ],
     [
       "Pan-Africanism after independence aimed at:",
@@ -662,21 +662,21 @@ const rows = historyRows({
     ],
     [
       "The Nile Basin Initiative brings together countries that:",
-      "Share the waters of the river Nile",
+      "Share the waters of the longest river in Africa",
       "Grow coffee on the slopes of Mount Elgon",
       "Use the port of Mombasa",
     ],
     [
       "The genocide of 1994 in Rwanda affected Uganda because:",
       "Many refugees fled across the borders of the region",
-      "Uganda lost the shores of Lake Victoria",
+      "Uganda closed its border with Kenya",
       "It ended the East African Community and its customs union for good",
     ],
     [
       "The Lusaka Ceasefire Agreement of 1999 aimed to end the war in:",
       "The Democratic Republic of the Congo",
-      "Northern Uganda",
-      "Southern Sudan",
+      "The rebellion of the LRA in Northern Uganda",
+      "The civil war in Southern Sudan",
     ],
   ],
 });

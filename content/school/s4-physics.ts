@@ -318,7 +318,7 @@ const rows = spans({
   wiring: [
     [
       "A fuse of too high a rating is dangerous because:",
-      "the wiring can overheat before the fuse melts",
+      "the wiring can overheat before it melts",
       "it melts as soon as the appliance is switched on",
       "it lets the appliance use more energy than it should",
     ],
@@ -387,8 +387,8 @@ const rows = spans({
     [
       "Scrapyard cranes use electromagnets rather than permanent magnets because electromagnets:",
       "can be switched off to drop the load",
-      "are stronger than permanent magnets of any size",
-      "need no electric current once they are magnetised",
+      "are lighter than permanent magnets",
+      "keep their magnetism when the current is off",
     ],
     [
       "A sensitive instrument is shielded from magnetic fields by surrounding it with:",
@@ -405,7 +405,7 @@ const rows = spans({
     [
       "A magnetic relay lets:",
       "a small current switch on a circuit with a large current",
-      "a large current flow without any switch",
+      "a small current be stepped up to a large one",
       "alternating current change to direct current",
     ],
   ],
@@ -493,7 +493,7 @@ const rows = spans({
     ],
     [
       "Which change increases the e.m.f. of a bicycle dynamo?",
-      "Riding the bicycle faster",
+      "Turning the wheel faster",
       "Using a weaker magnet",
       "Using fewer turns on its coil",
     ],
@@ -513,7 +513,7 @@ const rows = spans({
   transformers: [
     [
       "A transformer works only with alternating current because:",
-      "only a changing current gives a changing flux",
+      "a changing current is needed for a changing flux",
       "direct current would melt its iron core",
       "direct current has no voltage across the coils",
     ],

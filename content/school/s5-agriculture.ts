@@ -67,7 +67,7 @@ const rows = spans({
     ],
     [
       "Which of the following describes most farmers in Uganda?",
-      "Small-scale farmers working a few acres with family labour",
+      "Smallholders working a few acres with family labour",
       "Large foreign companies running estates with hired labour",
       "Commercial ranchers keeping large herds on fenced land",
     ],
@@ -150,7 +150,7 @@ const rows = spans({
     [
       "Mixed cropping is the growing of:",
       "Two or more crops on the same field at the same time",
-      "One crop on a large field season after season without any break",
+      "One crop on the same field season after season",
       "Crops and trees on separate parts of the farm",
     ],
     [
@@ -394,9 +394,9 @@ const rows = spans({
     ],
     [
       'The term "climate-smart agriculture" refers to farming that:',
-      "Raises yields while helping farmers adapt to and limit climate change",
-      "Depends on the weather forecast from a local radio station",
-      "Uses machines to farm larger areas in dry seasons",
+      "Raises yields while coping with and slowing global warming",
+      "Uses smartphones and computers to run the farm business",
+      "Uses modern machines and fertiliser to raise yields quickly",
     ],
     [
       "Sustainable farming is farming that:",
@@ -481,14 +481,14 @@ const rows = spans({
     [
       "Agricultural marketing is the:",
       "Moving of farm produce from the farmer to the consumer",
-      "Growing of crops for the family alone, with nothing sold",
+      "Growing of crops for the family's own use",
       "Storage of seed for the next season",
     ],
     [
       "Which of the following is a problem of marketing farm produce in Uganda?",
       "Poor roads and price changes from season to season",
       "Too many buyers offering high prices for crops",
-      "A steady price for each crop all year round",
+      "Prices fixed by the government for each crop",
     ],
     [
       "A cooperative society is an association of:",
@@ -534,20 +534,20 @@ const rows = spans({
     ],
     [
       "The Ministry of Agriculture, Animal Industry and Fisheries (MAAIF) is responsible for:",
-      "Making and carrying out agricultural policy",
+      "Making and carrying out policy for the sector",
       "Collecting taxes on farm produce at markets and border posts",
       "Lending money to farmers for machines",
     ],
     [
-      "Which of the following bodies regulates the coffee sector in Uganda?",
+      "Which of the following bodies regulates the quality and marketing of Uganda's leading export crop?",
       "The Uganda Coffee Development Authority (UCDA)",
-      "The Uganda Wildlife Authority (UWA)",
+      "The Cotton Development Organisation (CDO)",
       "The National Agricultural Advisory Services (NAADS)",
     ],
     [
       "The Cotton Development Organisation (CDO) exists to:",
       "Promote the growing, quality, and marketing of cotton",
-      "Control the price of coffee and tea sold abroad",
+      "Buy cotton from farmers at a fixed state price",
       "Run the ginneries that the state owns",
     ],
     [
@@ -571,20 +571,20 @@ const rows = spans({
     [
       "Which of the following is a way of improving the marketing of farm produce?",
       "Building feeder roads to link farms to markets",
-      "Banning the sale of farm produce in towns and trading centres",
-      "Closing the stores of cooperatives",
+      "Selling each crop at the farm gate to the first buyer",
+      "Leaving the buying of crops to traders from abroad",
     ],
     [
       "Farm records help a farmer to:",
-      "Know the costs, income, and profit of the farm",
+      "Work out costs, income, and profit",
       "Avoid paying for inputs bought during the season",
-      "Grow crops without hired labour",
+      "Sell produce at prices above the market",
     ],
     [
       "Which of the following is a farm record?",
       "A crop production record",
-      "A rainfall map",
-      "A seed catalogue",
+      "A soil map of the district",
+      "A seed supplier's price list",
     ],
   ],
   fertility: [
@@ -651,14 +651,14 @@ const rows = spans({
     [
       "Integrated soil fertility management combines:",
       "Organic and inorganic fertilisers with improved seed and good practices",
-      "Inorganic fertilisers alone, applied at the highest rates",
+      "Inorganic fertilisers applied at the highest rates",
       "Monoculture and bare fallow",
     ],
   ],
   operations: [
     [
       "Land preparation is done before planting to:",
-      "Clear the land and make a good seedbed",
+      "Clear the field and make a good seedbed",
       "Harvest the previous crop",
       "Store seed for the next season",
     ],
@@ -749,7 +749,7 @@ const rows = spans({
   irrigation: [
     ["The artificial supply of water to crops is called:", "Irrigation", "Drainage", "Transpiration"],
     [
-      "Which of the following is a method of irrigation?",
+      "Which of the following is a way of supplying water to crops?",
       "Drip irrigation",
       "Contour ploughing",
       "Strip cropping",
@@ -791,9 +791,9 @@ const rows = spans({
       "Washes lime into the soil",
     ],
     [
-      "Which of the following is a large irrigation scheme in Uganda?",
+      "Which of the following is a large irrigation project in Uganda?",
       "Doho rice scheme",
-      "Murchison Falls",
+      "Owen Falls Dam",
       "Lake Bunyonyi",
     ],
   ],
@@ -813,12 +813,12 @@ const rows = spans({
     [
       "Post-harvest handling includes:",
       "Drying, cleaning, sorting, and storing produce",
-      "Ploughing and harrowing the field for the next crop",
-      "Planting and weeding",
+      "Ploughing, harrowing, and planting the next crop",
+      "Planting, weeding, and spraying the crop",
     ],
     [
       "Grain is dried before storage to:",
-      "Prevent mould and attack by storage pests",
+      "Prevent mould and attack by insects",
       "Make it heavier so that it fetches more money at sale",
       "Increase its moisture content",
     ],
@@ -836,7 +836,7 @@ const rows = spans({
     ],
     [
       "Hermetic storage bags protect grain by:",
-      "Cutting off the air that storage pests need",
+      "Cutting off the air that insects need",
       "Letting air in to cool the grain",
       "Adding moisture to the grain",
     ],
@@ -929,14 +929,14 @@ const rows = spans({
     [
       "Integrated pest management combines:",
       "Cultural, biological, and chemical methods",
-      "Several chemical sprays in turn",
+      "Chemical, systemic, and contact sprays in turn",
       "Burning and hand picking of pests",
     ],
     [
       "Pesticides should be handled with care because they:",
       "Can poison people, animals, and water",
       "Are harmless to people when used often",
-      "Improve the taste of food",
+      "Make crops ripen too early",
     ],
     [
       "Which of the following is a cultural method of pest control?",
@@ -947,8 +947,8 @@ const rows = spans({
     [
       "Banana bacterial wilt is spread by:",
       "Insects, tools, and infected planting material",
-      "Wind and rain",
-      "Soil-borne fungi",
+      "Soil fungi, nematodes, and weevils",
+      "Airborne spores carried by the wind",
     ],
     [
       "Which of the following is a sign of disease in a crop?",
@@ -958,7 +958,7 @@ const rows = spans({
     ],
     [
       "Crop resistance to disease is improved by:",
-      "Planting resistant varieties",
+      "Planting varieties bred to withstand it",
       "Planting the same crop each season",
       "Closer spacing of the plants",
     ],
@@ -973,7 +973,7 @@ const rows = spans({
     ["Which of the following trees is grown for timber in Uganda?", "Pine", "Banana", "Coffee"],
     [
       "Trees on farms improve the soil by:",
-      "Adding leaf litter and holding the soil",
+      "Adding leaf litter and reducing erosion",
       "Taking up nutrients from the topsoil",
       "Shading out the weeds and grasses",
     ],

@@ -45,7 +45,7 @@ const rows = spans({
       "The ribosomes of prokaryotes are:",
       "70S, smaller than those of eukaryotes",
       "80S, larger than those of eukaryotes",
-      "absent altogether, as prokaryotes make no proteins",
+      "80S, the same as those of eukaryotes",
     ],
     [
       "Centrioles take part in:",
@@ -95,7 +95,7 @@ const rows = spans({
       "The water potential of pure water is:",
       "zero, the highest possible value",
       "negative",
-      "positive and higher than any solution",
+      "positive, as water moves out of it",
     ],
     [
       "A plant cell placed in a concentrated sugar solution loses water and its cytoplasm pulls away from the wall. This is:",
@@ -178,7 +178,7 @@ const rows = spans({
       "Phospholipids form bilayers in membranes because each molecule has:",
       "a water-loving head and water-hating tails",
       "two water-loving ends",
-      "no charge and so repels water at both ends",
+      "a charged tail and an uncharged head",
     ],
     ["Amino acids are joined together by:", "peptide bonds", "glycosidic bonds", "hydrogen bonds"],
     [
@@ -338,12 +338,7 @@ const rows = spans({
       "Angiosperms",
       "Bryophytes",
     ],
-    [
-      "Ferns differ from mosses in having:",
-      "vascular tissue (xylem and phloem)",
-      "no roots, only rhizoids",
-      "seeds in cones",
-    ],
+    ["Ferns differ from mosses in having:", "vascular tissue", "rhizoids instead of roots", "seeds in cones"],
     [
       "Animals with a body cavity lined by mesoderm, such as earthworms, are:",
       "coelomates",
@@ -354,7 +349,7 @@ const rows = spans({
       "Arthropods are animals with:",
       "jointed legs and an exoskeleton",
       "a backbone, a skull and a closed blood system",
-      "soft bodies and no legs",
+      "a body divided into many similar rings",
     ],
     [
       "Spiders differ from insects in having:",
@@ -373,7 +368,7 @@ const rows = spans({
   viruses: [
     [
       "Viruses are not considered fully living because they:",
-      "can reproduce only inside a living host cell",
+      "can reproduce only inside a host cell",
       "are made of protein and have no nucleic acid",
       "are too small to see with a light microscope",
     ],
@@ -381,7 +376,7 @@ const rows = spans({
     [
       "HIV is a retrovirus because it:",
       "makes DNA from its RNA using reverse transcriptase",
-      "has DNA and no RNA",
+      "has a protein coat made of RNA",
       "attacks and destroys red blood cells in the body",
     ],
     [
@@ -465,7 +460,7 @@ const rows = spans({
       "The villi of the small intestine are adapted for absorption by having:",
       "a large surface area and a rich blood supply",
       "thick walls and few blood vessels",
-      "no microvilli and a slow flow of blood",
+      "many glands that release enzymes",
     ],
     [
       "Fatty acids and glycerol are absorbed mainly into the:",
@@ -477,7 +472,7 @@ const rows = spans({
   exchange: [
     [
       "Gas exchange surfaces are efficient because they are:",
-      "thin, moist and have a large surface area",
+      "thin, moist and large in area",
       "thick and dry",
       "small, waxy and well protected from the air",
     ],
@@ -525,7 +520,7 @@ const rows = spans({
     ],
     [
       "Surfactant lining the alveoli:",
-      "lowers surface tension so the alveoli do not collapse",
+      "stops the air sacs from collapsing",
       "carries oxygen across into the blood",
       "kills bacteria breathed in with the air",
     ],
@@ -573,8 +568,8 @@ const rows = spans({
     [
       "In the link reaction, pyruvate is converted to:",
       "acetyl coenzyme A and carbon dioxide",
-      "glucose and oxygen",
-      "lactate and NAD",
+      "ethanol and carbon dioxide",
+      "oxaloacetate and NADH",
     ],
   ],
   circulation: [
@@ -616,7 +611,7 @@ const rows = spans({
       "Water moves up the xylem mainly because of:",
       "transpiration pull and cohesion of water molecules",
       "active pumping of water by xylem cells",
-      "root pressure alone, pushing water up",
+      "root pressure pushing water up from below",
     ],
     [
       "The Casparian strip of the endodermis forces water to pass through the:",

@@ -35,8 +35,8 @@ const rows = spans({
     [
       "In a mass spectrometer, ions are deflected by a magnetic field by an amount that depends on their:",
       "mass-to-charge ratio",
-      "number of neutrons alone",
-      "mass alone, whatever their charge",
+      "number of neutrons in the nucleus",
+      "mass, whatever their charge",
     ],
     [
       "In a mass spectrometer, atoms are first turned into positive ions by:",
@@ -322,7 +322,7 @@ const rows = spans({
     [
       "But-2-ene exists as cis and trans forms because:",
       "rotation about the C=C double bond is restricted",
-      "it has a chiral carbon atom",
+      "it has a chiral carbon with four different groups",
       "it has two functional groups",
     ],
     ["A carbon atom joined to four different groups is described as:", "chiral", "planar", "saturated"],
@@ -397,7 +397,7 @@ const rows = spans({
       "The carbocation formed most readily in an addition reaction is the one that is:",
       "most highly substituted (tertiary)",
       "least substituted (primary)",
-      "joined to hydrogen atoms alone",
+      "moderately substituted (secondary)",
     ],
     [
       "Ethene is oxidised by cold dilute alkaline potassium manganate(VII) to:",
@@ -410,7 +410,7 @@ const rows = spans({
       "Ethyne can be told apart from ethene because ethyne:",
       "gives a precipitate with ammoniacal silver nitrate",
       "decolourises bromine water",
-      "burns in air with a smoky flame",
+      "turns acidified potassium manganate(VII) colourless",
     ],
     [
       "Ethyne is made in the laboratory by adding water to:",
@@ -437,7 +437,7 @@ const rows = spans({
       "Benzene is less reactive than alkenes towards addition because:",
       "its delocalised π electrons give it extra stability",
       "it has no double bonds in its ring",
-      "it is a saturated compound",
+      "its ring is saturated, so it cannot add atoms",
     ],
     [
       "Benzene reacts with bromine in the presence of iron(III) bromide by:",
@@ -454,7 +454,7 @@ const rows = spans({
     [
       "The nitrating mixture for benzene is:",
       "concentrated nitric and sulphuric acids",
-      "dilute nitric acid alone",
+      "dilute nitric and sulphuric acids",
       "concentrated nitric and hydrochloric acids",
     ],
     [
@@ -577,7 +577,7 @@ const rows = spans({
     [
       "The Maxwell-Boltzmann distribution shows that at a higher temperature:",
       "more molecules have energy above the activation energy",
-      "all molecules have the same energy",
+      "the activation energy of the reaction becomes lower",
       "fewer molecules have energy above the activation energy",
     ],
     [

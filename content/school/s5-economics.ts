@@ -84,13 +84,13 @@ const rows = spans({
       "A disadvantage of a free market economy is that it:",
       "can lead to great inequality of income",
       "gives no choice to consumers",
-      "has no profit motive to make firms work hard",
+      "keeps prices fixed by the government",
     ],
     [
       "The economy of Uganda since the 1990s is best described as:",
       "a mixed economy with a large private sector",
       "a fully command economy",
-      "a traditional barter economy without any money",
+      "a traditional subsistence economy",
     ],
     [
       "In a command economy, resources are allocated mainly by:",
@@ -172,7 +172,7 @@ const rows = spans({
     [
       "The supply of coffee cannot quickly rise when its price rises because:",
       "coffee trees take years to mature",
-      "coffee is a free good that needs no labour to produce",
+      "its demand falls as its price rises",
       "its demand is perfectly elastic",
     ],
     [
@@ -370,7 +370,7 @@ const rows = spans({
     [
       "Utility is the:",
       "satisfaction gained from consuming a good",
-      "usefulness of a good to society as a whole alone",
+      "usefulness of a good to society as a whole",
       "price paid for a good",
     ],
     [
@@ -396,7 +396,7 @@ const rows = spans({
     ],
     [
       "Consumer surplus is the difference between:",
-      "what a consumer is willing to pay and what he actually pays",
+      "what a buyer is willing to pay and what he actually pays",
       "the price and the cost of production",
       "total utility and marginal utility",
     ],
@@ -467,8 +467,8 @@ const rows = spans({
     [
       "Returns to scale describe what happens to output when:",
       "all inputs are increased in the same proportion",
-      "labour alone is increased",
-      "land is fixed and labour is added",
+      "one input is increased and the others held fixed",
+      "the price of the output rises",
     ],
     [
       "Division of labour raises productivity mainly because workers:",
@@ -695,7 +695,7 @@ const rows = spans({
       "A public limited company raises capital mainly by:",
       "selling shares to the public, for example on a stock exchange",
       "borrowing from the families of its owners",
-      "collecting taxes from the public",
+      "taking deposits from the public like a bank",
     ],
     [
       "Co-operative societies in Uganda, such as those of coffee farmers, aim mainly to:",
@@ -717,7 +717,7 @@ const rows = spans({
     ],
     [
       "Small firms survive alongside large ones partly because:",
-      "the market for some goods is small or personal",
+      "the market for some goods is narrow or personal",
       "they enjoy more economies of scale than large firms",
       "they are not required to pay taxes",
     ],
@@ -743,7 +743,7 @@ const rows = spans({
     ],
     [
       "The demand for labour is a derived demand because:",
-      "it depends on the demand for the goods that labour makes",
+      "it depends on the demand for the goods that workers make",
       "workers themselves demand goods",
       "it is fixed by the government through wage laws each year",
     ],
@@ -757,8 +757,8 @@ const rows = spans({
     [
       "Liquidity preference, in the theory of interest, means the desire to:",
       "hold wealth in the form of money",
-      "spend all income at once",
-      "lend money at any rate",
+      "spend income on goods at once",
+      "lend money at a high rate",
     ],
     [
       "Doctors in Uganda are paid more than unskilled workers mainly because:",

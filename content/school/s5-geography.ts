@@ -128,8 +128,8 @@ const rows = spans({
     ],
     [
       "Carbonation is the weathering of limestone by:",
-      "rain water containing carbon dioxide",
-      "frost",
+      "rain water made weakly acidic by the air",
+      "frost action in cold nights",
       "the roots of trees growing in joints",
     ],
     [
@@ -153,7 +153,7 @@ const rows = spans({
     ],
     [
       "Landslides on the slopes of Mount Elgon, as at Bududa, are made more likely by:",
-      "heavy rain on steep, deforested slopes",
+      "heavy rain on steep land cleared of trees",
       "long dry seasons that harden the soil",
       "strong winds blowing off the lake each afternoon",
     ],
@@ -206,9 +206,9 @@ const rows = spans({
     ],
     [
       "Rejuvenation of a river, when its base level falls, can give:",
-      "knick points, river terraces and incised meanders",
-      "deltas and levees",
-      "ox-bow lakes and braided channels",
+      "knick points, terraces and incised meanders",
+      "deltas, levees and flood plains",
+      "ox-bow lakes, braided channels and bars",
     ],
     [
       "The drainage pattern in which streams flow outwards from a central high point, as on Mount Elgon, is:",
@@ -269,17 +269,12 @@ const rows = spans({
     ],
   ],
   glaciers: [
+    ["An armchair-shaped hollow on a mountain, made by a glacier, is called:", "cirque", "moraine", "arête"],
     [
-      "An armchair-shaped hollow on a mountain, made by a glacier, is called:",
-      "cirque (corrie)",
-      "moraine",
+      "A sharp, steep-sided summit formed where three or more cirques cut back into a mountain is called:",
+      "pyramidal peak",
+      "roche moutonnée",
       "arête",
-    ],
-    [
-      "A sharp, steep-sided peak formed where three or more cirques cut back into a mountain is a:",
-      "pyramidal peak (horn)",
-      "roche moutonnee",
-      "drumlin",
     ],
     ["A glaciated valley has the shape of a:", "U", "V", "gorge with steep walls"],
     [
@@ -299,7 +294,7 @@ const rows = spans({
       "In East Africa, glaciers are found today only on:",
       "Rwenzori, Kilimanjaro and Mount Kenya",
       "Mount Elgon and Mount Moroto",
-      "the Ssese Islands in Lake Victoria",
+      "Mount Elgon, the Virungas and Mount Meru",
     ],
     [
       "Small lakes that fill hollows at the heads of glaciated valleys on Rwenzori are:",
@@ -587,14 +582,14 @@ const rows = spans({
     [
       "Savanna vegetation is maintained partly by:",
       "a long dry season and frequent fires",
-      "heavy rain all year",
+      "frequent frosts in the dry season",
       "heavy rain spread through the year",
     ],
     [
       "Mangrove forests grow along:",
       "muddy tropical coasts in salty water",
       "the tops of high mountains",
-      "desert edges far from any sea",
+      "the banks of freshwater lakes",
     ],
     [
       "On high mountains such as Rwenzori, the vegetation changes with height from forest to bamboo, heath and:",
@@ -611,7 +606,7 @@ const rows = spans({
     [
       "Epiphytes are plants that:",
       "grow on other plants for support without feeding on them",
-      "grow rooted in water",
+      "grow on other plants and feed on their sap",
       "grow in deserts, storing water in their stems",
     ],
   ],
@@ -671,7 +666,7 @@ const rows = spans({
     ],
     [
       "A questionnaire is a tool used in field work to:",
-      "collect information from people with set questions",
+      "gather people's answers on a printed form",
       "measure the speed of a river",
       "draw a sketch map of the area visited with its features",
     ],

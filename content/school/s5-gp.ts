@@ -58,8 +58,8 @@ const rows = spans({
     [
       "A difficulty of adopting a national language for Uganda is:",
       "Resistance from speakers of other languages who fear losing their identity",
-      "The lack of any single language that is spoken widely in more than one district",
-      "A rule of the East African Community that forbids it",
+      "The lack of a single language that is spoken widely in more than one district",
+      "A law of Parliament that bans local languages in class",
     ],
     S.codeSwitching,
     S.linguisticDiversity,
@@ -84,8 +84,8 @@ const rows = spans({
     [
       "Social media as a channel of communication has the weakness that it:",
       "Spreads rumours and false news quickly to many users",
-      "Cannot carry pictures or sound to the people who use it on phones",
-      "Reaches people only when they gather in one room with a computer",
+      "Is too slow for news that must reach people quickly",
+      "Lets users read messages but not reply to them",
     ],
     [
       "Written communication has the advantage that it:",
@@ -104,8 +104,8 @@ const rows = spans({
     [
       "The main forms of literature include:",
       "Prose, poetry, and drama",
-      "Newspapers and business letters",
-      "Newspapers and advertisements",
+      "Newspapers, letters and reports",
+      "Speeches, sermons and advertisements",
     ],
     [
       "Oral literature refers to:",
@@ -150,7 +150,7 @@ const rows = spans({
       "Aspects of culture include:",
       "Language, beliefs, dress, food, and ceremonies",
       "The prices of food and clothing in the market",
-      "The roads and bridges built by the government",
+      "Roads, bridges and buildings put up by the state",
     ],
     S.culturalConflict,
     [
@@ -198,7 +198,7 @@ const rows = spans({
     [
       "Child trafficking is fought by:",
       "Tough laws, border checks, and awareness among parents",
-      "Letting children travel alone to the cities to look for work as house helps",
+      "Sending children to work for relatives in town",
       "Paying agents who find city jobs for children",
     ],
     S.streetChildren,
@@ -225,8 +225,8 @@ const rows = spans({
     [
       "A role of the family in society is to:",
       "Bring up children and teach them the values of the community",
-      "Make the laws that govern the behaviour of the citizens of the country",
-      "Collect taxes for the local council from each of its members",
+      "Decide what children study in class",
+      "Choose the leaders of the local council",
     ],
   ],
   history: [
@@ -240,7 +240,7 @@ const rows = spans({
     [
       "A world event that shaped the twentieth century was:",
       "The Second World War, fought from 1939 to 1945",
-      "The first flight of an aeroplane across Lake Victoria to Entebbe",
+      "The founding of the East African Community in 1967",
       "The building of the Owen Falls Dam at Jinja in the 1950s",
     ],
     S.partition,
@@ -292,7 +292,7 @@ const rows = spans({
     [
       "A political system is the:",
       "Set of institutions and practices through which a society is governed",
-      "Way in which a family shares out its land among its children after a death",
+      "Set of political parties that contest an election",
       "Method used by traders to fix prices in a market",
     ],
     S.democracy,
@@ -404,7 +404,7 @@ const rows = spans({
       "The African Union has been criticised because it:",
       "Lacks funds and relies on outside donors for peace missions",
       "Has held few meetings of the heads of state of its members",
-      "Has no member states in East Africa or in the Horn of Africa",
+      "Has a large standing army that it often uses",
     ],
   ],
   economy: [
@@ -444,7 +444,7 @@ const rows = spans({
     [
       "Inflation hurts people on fixed incomes because:",
       "Their pay buys fewer goods as prices rise",
-      "Their pay rises faster than prices each year without any effort",
+      "Their pay rises faster than prices each year",
       "They pay higher taxes on their wages as prices rise",
     ],
     S.taxationPurpose,
@@ -477,7 +477,7 @@ const rows = spans({
       "Liberalisation of trade means:",
       "Removing barriers so that goods and services move freely",
       "Adding more taxes on imports and exports to protect local industries",
-      "Allowing the government alone to trade in the main exports",
+      "Allowing a state marketing board to buy the main exports",
     ],
     [
       "Investment in an economy refers to:",
@@ -548,7 +548,7 @@ const rows = spans({
       "The main aspects of globalisation include:",
       "Trade, communication, travel, and the spread of ideas",
       "Closing borders to foreign goods and to foreign workers",
-      "Returning to barter trade between villages and towns",
+      "Trade in goods between the districts of one country",
     ],
     S.globalMerit,
     [
@@ -582,7 +582,7 @@ const rows = spans({
       "The technology gap between developed and developing countries means that developing countries:",
       "Have less access to modern machines and research",
       "Have more factories and research centres than the developed countries",
-      "Export more computers than they import",
+      "Pay less for machines than developed countries",
     ],
     S.appropriateTechnology,
     [
@@ -655,32 +655,32 @@ const rows = spans({
     [
       "The natural sciences include:",
       "Physics, chemistry and biology",
-      "History and geography of the world",
+      "History, geography and economics",
       "Mathematics and statistics",
     ],
     [
       "Benefits of science include:",
       "Better health care, more food, and easier transport",
-      "The end of the need for farming and manual work",
+      "Higher prices for food in the market",
       "Fewer jobs for people in towns",
     ],
     [
       "Applications of science in agriculture include:",
       "Improved seeds, fertilisers, and pest control",
       "Hand hoes and pangas made by blacksmiths in the village",
-      "Bush burning before planting",
+      "Shifting cultivation and bush fallowing",
     ],
     [
       "Applications of science in medicine include:",
       "Vaccines and drugs for HIV/AIDS",
-      "Traditional herbs used without testing",
+      "Herbal remedies sold in markets",
       "Rest and a change of diet",
     ],
     [
       "The atomic theory states that:",
-      "Matter is made of tiny particles called atoms",
+      "Each element is made of tiny particles of one kind",
       "Matter is made of four elements, as the ancient Greeks taught",
-      "Matter can be destroyed when it is burnt",
+      "Matter is made of cells, the basic units of life",
     ],
     [
       "The theory of evolution is mainly concerned with:",
@@ -762,7 +762,7 @@ const rows = spans({
       "Problems facing farmers in Uganda include:",
       "Pests, unreliable rainfall, poor prices, and lack of credit",
       "Too many buyers offering high prices for their crops",
-      "Too much fertile land for the farmers to use",
+      "Falling demand for food in the growing towns",
     ],
     [
       "Modern agriculture can be promoted through:",
@@ -776,7 +776,7 @@ const rows = spans({
       "A bribe is:",
       "A gift or payment given to win an unfair favour",
       "A fee paid openly at a bank for a service",
-      "A reward given to a pupil who wins a prize",
+      "A tip given openly to a waiter after a meal",
     ],
     [
       "Whistle-blowers help a country by:",
@@ -826,7 +826,7 @@ const rows = spans({
       "Malaria is spread by:",
       "The bite of an infected female Anopheles mosquito",
       "Drinking dirty water from an open well or pond",
-      "The bite of any mosquito that has fed on a sick person",
+      "The bite of an infected male Anopheles mosquito",
     ],
     [
       "Sleeping under a treated mosquito net helps to:",
@@ -873,7 +873,7 @@ const rows = spans({
     [
       "Health insurance helps a family by:",
       "Sharing the cost of treatment among many members",
-      "Paying the doctor only when the treatment works",
+      "Paying the doctor after the treatment has worked",
       "Paying the family's rent when someone falls sick",
     ],
   ],
@@ -899,20 +899,20 @@ const rows = spans({
     [
       "E-government means:",
       "Offering government services online",
-      "Electing the government by text message each year",
+      "Government spending on electricity projects",
       "A government that employs engineers to run its offices",
     ],
     [
       "A benefit of solar power for rural homes is that it:",
       "Gives light where the national grid does not reach",
-      "Works best at night when the sun has set",
+      "Can power heavy factory machines cheaply",
       "Costs more to run each month than a diesel generator",
     ],
     [
       "Cyber crime refers to:",
       "Crimes carried out using computers and the internet",
       "Theft of computers from an office",
-      "Damage caused to computers by lightning",
+      "Selling pirated films and music in shops",
     ],
     [
       "Technology can widen the gap between rich and poor when:",

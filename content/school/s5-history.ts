@@ -55,7 +55,7 @@ const rows = historyRows(
         "Why must a historian compare a source with other evidence?",
         "Because a single source may be biased or incomplete",
         "Because the oldest source is the most reliable",
-        "Because sources are too short to read alone",
+        "Because each source uses difficult old words",
       ],
       [
         '"Objectivity" in history means:',
@@ -196,7 +196,7 @@ const rows = historyRows(
       [
         "Why did Britain build the Uganda Railway?",
         "To open the interior and control the Nile",
-        "To carry tourists to Kenya's national parks",
+        "To export copper from the Congo mines",
         "To link Uganda with the Congo Free State",
       ],
       [
@@ -236,7 +236,7 @@ const rows = historyRows(
         "Why did the Baganda chiefs collaborate with the British in the 1890s?",
         "To win land, power and guns against their rivals such as Bunyoro",
         "Because Britain had guaranteed Buganda permanent independence afterwards",
-        "Because the kingdom had no army of its own",
+        "Because the chiefs had become Muslims under Arab traders",
       ],
       [
         "Which Omukama of Bunyoro resisted British rule for most of the 1890s?",
@@ -255,7 +255,7 @@ const rows = historyRows(
         'Under the 1900 Buganda Agreement, "mailo" land was:',
         "Freehold land for the Kabaka, chiefs and notables",
         "Land shared equally among the peasant families",
-        "Land held by the Kabaka alone",
+        "Land held by the Crown for the British",
       ],
       [
         "The West African leader who fought the French for about seventeen years before his capture in 1898 was:",
@@ -347,8 +347,8 @@ const rows = historyRows(
       [
         "Why does a historian use several sources on the same event?",
         "To check one account against another for balance",
-        "To make the finished publication considerably longer",
-        "To avoid reading any primary source",
+        "To find the one source that is true",
+        "To avoid the need for primary sources",
       ],
       [
         '"Agency" in African history means:',
@@ -448,7 +448,7 @@ const rows = historyRows(
       [
         "The Anglo-Boer War was fought between Britain and the:",
         "Boer republics of the Transvaal and the Orange Free State",
-        "Kingdom of the Zulu",
+        "Zulu kingdom under its king Cetshwayo",
         "Kingdom of the Ndebele under Lobengula",
       ],
       [
@@ -495,14 +495,14 @@ const rows = historyRows(
       [
         "Why did some African rulers resist colonial rule while others collaborated?",
         "Each weighed its own interests, strength and rivals",
-        "The collaborators had no armies of their own",
+        "The collaborators were paid by the Europeans",
         "The Europeans chose who would resist",
       ],
       [
         "One way in which missionaries prepared the ground for colonial rule was by:",
         "Persuading rulers to sign treaties and accept European protection",
         "Supplying guns and powder to the African resisters",
-        "Refusing to learn any of the local languages",
+        "Teaching that colonial rule was against God's law",
       ],
       [
         "Mission education contributed to African nationalism by:",
@@ -575,7 +575,7 @@ const rows = historyRows(
       [
         '"Kasanvu" was:',
         "Compulsory paid labor for the colonial government",
-        "A tax on cattle",
+        "A hut tax paid by each household",
         "Unpaid communal labor",
       ],
       [
@@ -632,7 +632,7 @@ const rows = historyRows(
       [
         "Military rule began in Uganda in 1971 with:",
         "A coup d'\u00e9tat led by Idi Amin",
-        "An election won by the army",
+        "A general strike in Kampala",
         "A vote of the Lukiiko",
       ],
       [
@@ -689,7 +689,7 @@ const rows = historyRows(
       [
         "Which of the following rights does the 1995 constitution guarantee?",
         "Freedom of speech, assembly and association",
-        "The right to own other people as slaves",
+        "Free housing and land for each citizen",
         "The right of the army to rule the country",
       ],
       [
@@ -803,7 +803,7 @@ const rows = historyRows(
       [
         "Tanganyika was easier to lead to independence than Kenya partly because it:",
         "Was a United Nations trust territory with few white settlers",
-        "Had no political parties, no newspapers and no elections of any kind",
+        "Had a much larger population of white settlers than Kenya had",
         "Was ruled by Germany until the 1950s",
       ],
       [
@@ -815,7 +815,7 @@ const rows = historyRows(
       [
         "Algeria's war of independence was long and bitter mainly because:",
         "France saw Algeria as part of France and about a million settlers lived there",
-        "Algeria had no leaders who could speak for it",
+        "Algeria was a small colony with few settlers",
         "The British and American armies fought on the side of France against the rebels",
       ],
       [
@@ -840,12 +840,12 @@ const rows = historyRows(
         "Zimbabwe won its independence in 1980 after:",
         "A guerrilla war against the settler government of Rhodesia",
         "A vote of the white settlers to hand over power",
-        "A decision taken by the Organization of African Unity alone in Addis Ababa",
+        "A ruling of the Organization of African Unity in Addis Ababa",
       ],
       [
         "One factor that helped African nationalism grow after 1945 was:",
         "The support of the United Nations for self-determination",
-        "The return of the slave trade across the Atlantic to the Americas",
+        "The strong economies of Britain and France after the war ended",
         "The growth of the German colonial empire",
       ],
     ],
@@ -854,7 +854,7 @@ const rows = historyRows(
         "The Sharpeville massacre of 1960 took place during a protest against:",
         "The pass laws",
         "The price of gold",
-        "The Boer War",
+        "Bantu education",
       ],
       [
         "Nelson Mandela was sentenced to life imprisonment in 1964 at the:",
@@ -866,7 +866,7 @@ const rows = historyRows(
         "The Soweto uprising of 1976 began as a protest by students against:",
         "Being taught in Afrikaans",
         "The closing of the gold mines",
-        "The independence of Namibia",
+        "The banning of the ANC",
       ],
       [
         "Apartheid came to an end with the first elections open to all races, held in:",
@@ -877,7 +877,7 @@ const rows = historyRows(
       [
         "One way in which the front-line states helped the struggle against apartheid was by:",
         "Giving shelter and bases to the liberation movements",
-        "Sending their armies to rule South Africa",
+        "Closing their borders to the liberation movements",
         "Selling weapons and oil to the apartheid government in Pretoria",
       ],
     ],
@@ -915,8 +915,8 @@ const rows = historyRows(
       [
         "Uganda was not a settler colony like Kenya mainly because:",
         "Land stayed largely in African hands and farming was done by Africans",
-        "No European was ever allowed to enter the protectorate",
-        "The climate of Uganda was far too cold and wet for any European settlers to farm",
+        "Its soils were too poor for cash crops",
+        "Its highlands were too hot for European settlers",
       ],
       ["The copper mine opened at Kilembe in the 1950s lies near:", "Kasese", "Tororo", "Gulu"],
       [
@@ -937,8 +937,8 @@ const rows = historyRows(
       [
         "The African Union (AU) differs from the older continental body in that it:",
         "May intervene in a member state in cases of genocide and war crimes",
-        "Has no members from North Africa",
-        "Is governed from Brussels by a council of the former colonial powers of Europe",
+        "Has done away with the national borders and customs posts of its members",
+        "Admits members from outside Africa as well",
       ],
       [
         "The Commonwealth is an association of countries that were mostly once:",
@@ -975,8 +975,8 @@ const rows = historyRows(
       [
         "The Odoki Commission (1989-1993) was set up to:",
         "Collect the views of the people on a new constitution",
-        "Investigate the expulsion of the Asians in 1972",
-        "Plan the building of a new capital city at Entebbe for the government",
+        "Investigate the expulsion of the Asians from Uganda in 1972",
+        "Run the elections of 1980",
       ],
       [
         "The policy of decentralization followed in Uganda since the 1990s has meant:",
@@ -999,8 +999,8 @@ const rows = historyRows(
       [
         "One economic policy that Uganda followed from the late 1980s was:",
         "Liberalization of trade and the sale of state enterprises",
-        "The nationalization of the foreign banks and businesses",
-        "A ban on the export of coffee to any foreign market",
+        "The nationalization of the foreign banks and of foreign businesses",
+        "Fixed crop prices set by state marketing boards",
       ],
       ["Universal Primary Education (UPE) was launched in Uganda in:", "1997", "1962", "1986"],
       [
@@ -1051,8 +1051,8 @@ const rows = historyRows(
       [
         "Britain occupied Egypt in 1882 mainly to:",
         "Protect the Suez Canal and the loans made to the Egyptian government",
-        "Stop the spread of Christianity along the river Nile",
-        "Hand Egypt and the Sudan over to Germany and Italy as their new colonies",
+        "Stop the spread of Christian missions along the river Nile into the Sudan",
+        "Stop the slave trade on the Red Sea coast",
       ],
     ],
   },

@@ -306,7 +306,7 @@ const rows = spans({
       "In an inelastic collision:",
       "momentum is conserved but some kinetic energy is lost",
       "kinetic energy is conserved but momentum is lost as heat",
-      "neither momentum nor energy of any kind is conserved",
+      "both momentum and kinetic energy are conserved",
     ],
   ],
   friction: [
@@ -414,8 +414,8 @@ const rows = spans({
     [
       "For a body to be in equilibrium under several forces, the:",
       "resultant force and resultant moment are both zero",
-      "resultant force alone is zero",
-      "moments alone balance",
+      "resultant force is zero, whatever the moments",
+      "clockwise and anticlockwise forces are equal",
     ],
     [
       "The moment of a force about a point is the force multiplied by the:",
@@ -447,8 +447,8 @@ const rows = spans({
     [
       "Three non-parallel forces that keep a body in equilibrium must:",
       "pass through one point",
-      "all be equal in size",
-      "all act vertically",
+      "be equal in size",
+      "act at right angles to each other",
     ],
     [
       "The centre of gravity of a body is the point where:",
@@ -470,7 +470,12 @@ const rows = spans({
       "extension per unit original length",
       "force per unit extension",
     ],
-    ["Strain has:", "no unit, as it is a ratio of lengths", "the unit newton per metre", "the unit pascal"],
+    [
+      "Strain has:",
+      "no unit, as it is a ratio of lengths",
+      "the unit metre, as it is a length",
+      "the unit pascal, like stress",
+    ],
     calc("A wire 2 m long stretches by 1 mm under a load. What is the strain?", "", 0.0005, {
       "used the length in millimetres only for the extension": 0.5,
       "divided length by extension": 2000,
@@ -601,8 +606,8 @@ const rows = spans({
     [
       "A thermocouple thermometer is useful because it:",
       "has a small heat capacity and responds quickly",
-      "needs no electrical meter",
-      "measures body temperature alone",
+      "has a large heat capacity and holds heat",
+      "uses mercury that expands evenly",
     ],
     calc(
       "How much heat raises 0.4 kg of aluminium from 25 °C to 100 °C? (specific heat capacity 900 J/kg K)",
@@ -679,7 +684,7 @@ const rows = spans({
       "The mean kinetic energy of the molecules of an ideal gas is proportional to the:",
       "absolute temperature",
       "volume of the gas",
-      "pressure alone",
+      "pressure of the gas",
     ],
     [
       "Real gases behave most like ideal gases at:",

@@ -56,9 +56,9 @@ const rows = spans({
   hybrids: [
     [
       "Hybridisation in plant breeding is the:",
-      "Crossing of genetically different parents to combine their traits",
-      "Selection of plants from one population without any crossing",
-      "Growing of two crops together in the same field so that they share the fertiliser",
+      "Crossing of unlike parents to combine their traits",
+      "Selection of the best-looking plants from one population",
+      "Growing of two crops together in the same field",
     ],
     [
       "The first generation produced by crossing two pure lines is:",
@@ -69,7 +69,7 @@ const rows = spans({
     [
       "Selfing the F1 generation produces the F2 generation, in which:",
       "The traits of the parents segregate and reappear in new combinations",
-      "The plants are all uniform and exactly like the F1 plants that produced them",
+      "The plants are uniform and like the F1 plants that produced them",
       "The plants show more hybrid vigour than the F1 plants did",
     ],
     [
@@ -83,7 +83,7 @@ const rows = spans({
       "Farmers are advised to buy new hybrid seed every season because:",
       "Seed saved from a hybrid loses its vigour in the next generation",
       "Hybrid seed carries seed-borne diseases into the next season",
-      "Hybrid seed always carries seed-borne diseases into the next season",
+      "Saved hybrid seed is sterile and will not germinate",
     ],
     [
       "Inbreeding depression is the:",
@@ -126,7 +126,7 @@ const rows = spans({
     [
       "Backcrossing is mainly used to:",
       "Transfer one useful trait into an otherwise good variety",
-      "Combine all the traits of two unrelated varieties in one generation",
+      "Combine the traits of two unrelated varieties in one generation",
       "Increase the genetic variation of a whole population",
     ],
   ],
@@ -159,7 +159,7 @@ const rows = spans({
       "Seeds treated with mutagens are grown and their offspring are screened to:",
       "Find the rare plants with a useful new trait",
       "Check how many of the treated seeds germinated",
-      "Remove the plants that show any change from the parent variety",
+      "Remove the plants that differ from the parent variety",
     ],
   ],
   polyploidy: [
@@ -206,7 +206,7 @@ const rows = spans({
       "A transgenic crop is one that:",
       "Carries a gene brought in from another species",
       "Has been grown from seed saved on the farm",
-      "Has been bred by crossing two local varieties",
+      "Has been bred by crossing two local varieties by hand",
     ],
     [
       "A bacterium widely used to carry genes into plant cells is:",
@@ -238,7 +238,7 @@ const rows = spans({
       "An advantage of marker-assisted selection is that it:",
       "Allows selection at the seedling stage, saving time",
       "Removes the need for field trials of the selected plants",
-      "Works on any trait even when no marker is linked to it",
+      "Can be done by farmers in their own fields",
     ],
     [
       "A DNA marker is useful in selection when it is:",
@@ -286,7 +286,7 @@ const rows = spans({
   tissue: [
     [
       "Plant tissue culture is the:",
-      "Growing of plant cells or tissues on a sterile nutrient medium",
+      "Growing of tiny plant parts on a sterile nutrient jelly",
       "Growing of plant cuttings in soil in a shaded nursery",
       "Growing of crops in water with dissolved nutrients instead of soil",
     ],
@@ -362,7 +362,7 @@ const rows = spans({
       "High-yielding varieties (HYVs) of the Green Revolution needed:",
       "Plenty of fertiliser, water, and pest control",
       "Little fertiliser, since they were bred for poor soils",
-      "Only rain and hand weeding",
+      "Little water, since they were bred for dry areas",
     ],
     [
       "A criticism of the Green Revolution is that it:",
@@ -437,14 +437,14 @@ const rows = spans({
     [
       "Ex-situ conservation means keeping genetic resources:",
       "Outside their natural habitats, as in gene banks",
-      "In the fields where they arose, kept by farmers",
+      "In the fields where they arose, kept by the farmers there",
       "In the wild, in protected forests and reserves",
     ],
     [
       "A gene bank stores seed at low temperature and moisture to:",
       "Keep the seed alive for many years",
-      "Make the seed germinate faster",
-      "Stop the seed from taking up any more nutrients",
+      "Make the seed germinate faster after sowing",
+      "Break the dormancy of the seed",
     ],
     ["The national gene bank of Uganda is kept at:", "Entebbe", "Kabale", "Gulu"],
     [
@@ -458,14 +458,14 @@ const rows = spans({
     [
       "Participatory plant breeding is breeding in which:",
       "Farmers and breeders work together to choose and test varieties",
-      "Breeders release varieties without any farmer testing",
-      "Farmers choose varieties without the help of breeders",
+      "Breeders test new varieties on research stations and then release them",
+      "Farmers save and swap seed of their own varieties",
     ],
     [
       "An advantage of participatory breeding is that:",
       "New varieties suit farmers' needs and are adopted faster",
       "It needs fewer field trials than conventional breeding",
-      "Breeders can release varieties without any testing",
+      "Its varieties are hybrids whose seed is bought each season",
     ],
     [
       "Participatory variety selection involves farmers in:",
@@ -537,8 +537,8 @@ const rows = spans({
     [
       "A herbicide-tolerant crop is one that:",
       "Survives a herbicide that kills the weeds around it",
-      "Kills weeds without any herbicide",
-      "Is killed by the herbicide sprayed on the weeds",
+      "Releases a chemical that kills nearby weeds",
+      "Is killed by the herbicide sprayed on the weeds around it",
     ],
     [
       "A risk of herbicide-tolerant crops is the:",
@@ -584,7 +584,7 @@ const rows = spans({
       "Genome editing is the:",
       "Precise change of specific DNA sequences in an organism",
       "Random crossing of many varieties",
-      "Selection of plants by their yield alone over many seasons",
+      "Selection of plants by their yield over many seasons",
     ],
     ["A widely used genome-editing tool is:", "CRISPR-Cas9", "Colchicine", "Gamma rays"],
     [
@@ -617,7 +617,7 @@ const rows = spans({
       "Multi-location trials are carried out to:",
       "See how a variety performs in different environments",
       "Multiply seed of a new variety before its release",
-      "Compare a variety's yield with that of its parents",
+      "Compare a variety's yield with the yields of its two parents",
     ],
     [
       "Distinctness, uniformity, and stability (DUS) testing shows that a variety is:",
@@ -641,7 +641,7 @@ const rows = spans({
       "Variety registration allows a variety to be:",
       "Listed officially so that its seed can be certified and sold",
       "Grown at research stations but not on farms",
-      "Exported without any further checks",
+      "Protected by a patent held by its breeder",
     ],
   ],
   seed: [
@@ -767,13 +767,13 @@ const rows = spans({
       "Agro-dealers serve farmers by:",
       "Selling seed and other inputs close to them",
       "Buying their produce at fixed prices",
-      "Certifying the seed that farmers save",
+      "Certifying the seed that farmers save from their harvest",
     ],
     [
       "A farmer-managed seed system is one in which:",
-      "Farmers save, exchange, and sell seed among themselves",
-      "Government supplies seed free",
-      "Companies sell seed",
+      "Growers keep, swap and sell seed among themselves",
+      "The government buys certified seed and hands it out free",
+      "Licensed companies breed, certify and sell the seed",
     ],
     [
       "A community seed bank is:",
@@ -784,21 +784,21 @@ const rows = spans({
     [
       "An advantage of community seed banks is that they:",
       "Keep local varieties available after droughts and losses",
-      "Replace improved varieties",
-      "Need no management",
+      "Supply certified seed of improved hybrids",
+      "Store seed for export to other countries",
     ],
     [
       "Quality declared seed is seed that:",
       "Is produced by registered local growers under lighter inspection",
-      "Has not been tested",
-      "Is imported without checks",
+      "Meets the full standards of certified seed",
+      "Is saved by farmers from their own harvest",
     ],
   ],
   rights: [
     [
       "Plant breeders' rights (PBR) give a breeder:",
       "Exclusive rights to sell seed of a protected variety for a period",
-      "Ownership of all land on which the variety is grown",
+      "Ownership of the land on which the variety is grown",
       "The right to stop farmers from growing other varieties",
     ],
     [
@@ -810,32 +810,32 @@ const rows = spans({
     [
       "Farmers' rights recognise the:",
       "Contribution of farmers to conserving and developing crop varieties",
-      "Right of farmers to sell protected seed without limit",
+      "Right of farmers to patent the varieties they grow",
       "Right of farmers to avoid taxes on their produce",
     ],
     [
       "The International Treaty on Plant Genetic Resources for Food and Agriculture aims to:",
-      "Conserve crop genetic resources and share their benefits fairly",
-      "Ban all trade in seed between countries",
-      "Give one country control of world food crops",
+      "Conserve crop diversity and share its benefits fairly",
+      "Stop the trade in seed between countries",
+      "Fix world prices for the main food crops",
     ],
     [
       "The multilateral system of the international treaty allows:",
       "Easy access to listed crops for research and breeding",
-      "Private firms alone to use the resources",
-      "No exchange of seed between the members",
+      "Private firms to patent the listed crops",
+      "Free trade in the harvests of the listed crops",
     ],
     [
       "Biosafety is the:",
       "Set of measures that prevent harm from genetically modified organisms",
       "Safety of farm workers using tractors",
-      "Protection of crops in the field from thieves",
+      "Safe handling of pesticides on the farm",
     ],
     [
       "Uganda regulates genetically modified organisms (GMOs) through its:",
       "National biosafety framework",
-      "Traffic laws",
-      "Land registry and its titles",
+      "Plant quarantine rules at the borders",
+      "Seed certification scheme",
     ],
     [
       "Confined field trials of GM crops in Uganda are carried out:",
@@ -846,26 +846,26 @@ const rows = spans({
     [
       "An ethical concern about biotechnology in agriculture is:",
       "Control of seed by a few large firms",
-      "The use of manure on farms",
-      "The planting of trees along field boundaries",
+      "The need to irrigate crops in dry seasons",
+      "Slow approval of new varieties",
     ],
     [
       "Labelling of GM foods is demanded so that consumers can:",
       "Make informed choices",
       "Pay lower prices",
-      "Avoid cooking their food",
+      "Know how long the food will keep",
     ],
     [
       "Risk assessment of a GM crop looks at its possible effects on:",
       "Human health and the environment",
-      "The colour of the farmer's house",
-      "The price of fuel for farm machines",
+      "The yield and market price of the crop",
+      "The cost of growing it on farms",
     ],
     [
       "Public debate on GM crops in Uganda is important because:",
       "Citizens should understand the benefits and risks",
-      "The crops are already banned everywhere",
-      "No one in the country eats the crops",
+      "GM crops are now grown by most of the farmers in Uganda",
+      "The law forbids research on GM crops",
     ],
     [
       "The precautionary principle in biosafety means that:",
@@ -877,9 +877,9 @@ const rows = spans({
   animals: [
     [
       "Crossbreeding local cattle with exotic dairy breeds aims to:",
-      "Combine the hardiness of local cattle with high milk yield",
+      "Combine local hardiness with the high milk yield of exotics",
       "Replace the local herd with pure exotic cows in one generation",
-      "Produce a pure breed that needs no tick control",
+      "Raise the beef yield of the local breeds",
     ],
     [
       "Artificial insemination in cattle is the:",
@@ -902,7 +902,7 @@ const rows = spans({
     [
       "The Ankole cattle of Uganda are valued for:",
       "Hardiness and tolerance of local conditions",
-      "Their very high milk yield on poor pasture",
+      "Their very high milk yield, even on poor pasture",
       "Fast growth to heavy weights for beef",
     ],
     [
@@ -915,7 +915,7 @@ const rows = spans({
       "Embryo transfer allows a superior cow to:",
       "Produce many more calves than she could carry herself",
       "Give birth to twins at each calving",
-      "Breed without being mated or inseminated",
+      "Choose the sex of each calf she bears",
     ],
     [
       "Upgrading is the:",
@@ -930,10 +930,10 @@ const rows = spans({
       "Grow faster on concentrate feeds",
     ],
     [
-      "Selection in poultry breeding for egg production looks at:",
+      "Selection in poultry breeding for layers looks mainly at:",
       "The number of eggs each hen lays",
       "The weight of the hen at slaughter",
-      "The rate at which the chicks gain weight",
+      "The rate at which chicks gain weight",
     ],
     [
       "Broilers are bred mainly for:",
@@ -952,7 +952,7 @@ const rows = spans({
     [
       "Farm mechanisation is the:",
       "Use of machines in place of human and animal labour",
-      "Use of improved seed and fertiliser on the farm",
+      "Use of improved seed and fertiliser throughout the farm",
       "Replacement of machines by hired labour",
     ],
     [
@@ -971,13 +971,13 @@ const rows = spans({
       "Ox-ploughs suit many small farmers because they:",
       "Are cheaper than tractors and use local power",
       "Need fuel and spare parts from abroad",
-      "Plough deeper and faster than tractors",
+      "Plough deeper and faster than most tractors do",
     ],
     [
       "Routine maintenance of a tractor includes:",
       "Checking oil, water, and tyre pressure",
       "Overhauling the engine each month",
-      "Changing the tyres after each season",
+      "Changing the tyres at the end of each season",
     ],
     [
       "A disc plough is better than a mouldboard plough on:",
@@ -1000,7 +1000,7 @@ const rows = spans({
     [
       "Hiring services for tractors help small farmers by:",
       "Giving access to machines without buying them",
-      "Lending them money to buy their own tractors",
+      "Lending them money to buy tractors of their own",
       "Training them to repair tractors",
     ],
     [
@@ -1062,7 +1062,7 @@ const rows = spans({
     [
       "Diversification reduces farm risk by:",
       "Spreading production over several enterprises",
-      "Concentrating on the most profitable crop",
+      "Concentrating the farm on its most profitable crop",
       "Buying more land for a single enterprise",
     ],
     [
@@ -1075,7 +1075,7 @@ const rows = spans({
     [
       "Record keeping helps a farmer to:",
       "Measure the profit of each enterprise",
-      "Avoid paying taxes on farm income",
+      "Sell their produce above the market price",
       "Raise yields without extra inputs",
     ],
     [

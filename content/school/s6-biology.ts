@@ -206,9 +206,9 @@ const rows = spans({
     ],
     [
       "Gel electrophoresis separates fragments of DNA according to their:",
-      "size (length)",
-      "charge alone",
-      "base sequence",
+      "length in base pairs",
+      "order of their bases",
+      "melting temperature",
     ],
     [
       "DNA fingerprinting can be used to:",
@@ -407,7 +407,7 @@ const rows = spans({
     [
       "The sodium-potassium pump moves ions across the membrane using:",
       "ATP, pumping 3 Na⁺ out and 2 K⁺ in",
-      "no energy, by diffusion alone",
+      "ATP, pumping 3 K⁺ out and 2 Na⁺ in",
       "ATP, pumping 2 Na⁺ in and 3 K⁺ out",
     ],
     [

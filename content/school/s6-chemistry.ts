@@ -652,7 +652,7 @@ const rows = spans({
       "A negative standard enthalpy of formation shows that a compound is:",
       "Lower in energy than its elements",
       "Higher in energy than its elements",
-      "Unable to decompose at any temperature",
+      "Unstable and likely to decompose",
     ],
   ],
   entropyFreeEnergy: [
@@ -1094,7 +1094,7 @@ const rows = spans({
     [
       "Enzymes act as catalysts that are:",
       "Proteins working best at one temperature and pH",
-      "Metals that work at any temperature",
+      "Lipids that work at high temperatures",
       "Salts used up in the reaction",
     ],
   ],

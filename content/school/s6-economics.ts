@@ -47,13 +47,13 @@ const rows = spans({
       "The theory of balanced growth holds that:",
       "Many industries should grow together so that each provides a market for the others",
       "Resources should go to the single industry with the highest profits",
-      "Agriculture and industry should grow one after the other, never together",
+      "Agriculture should grow first and industry after it",
     ],
     [
       "The theory of unbalanced growth holds that:",
       "Investment in key sectors creates pressures that pull other sectors along",
-      "All sectors must grow at exactly the same rate at the same time",
-      "Government should spread its investment equally over all sectors",
+      "Many sectors should grow together at the same rate",
+      "Government should invest equally in each sector",
     ],
     [
       "In the dual-sector model of labour transfer, growth comes from:",
@@ -82,13 +82,13 @@ const rows = spans({
     [
       "In the neoclassical growth model, growth in the long run comes mainly from:",
       "Technical progress",
-      "More capital per worker without limit",
-      "A rising population with no new technology",
+      "Capital accumulation per worker",
+      "Growth of the labour force",
     ],
     [
       "The steady state in the neoclassical growth model is a position where:",
       "Capital per worker stays constant because investment just covers depreciation and labour growth",
-      "Output per worker keeps rising without technical progress or limit",
+      "Output per worker keeps rising because saving keeps rising",
       "Savings are zero and the capital stock falls each year",
     ],
     [
@@ -266,14 +266,14 @@ const rows = spans({
     [
       "A way of reducing occupational immobility in Uganda is:",
       "Retraining and vocational education",
-      "Raising the cost of housing in towns",
+      "Building houses for workers in new towns",
       "Cutting funds for technical institutes",
     ],
     [
       "The efficiency of labour depends on:",
       "Education, health, tools, and the way work is organised",
-      "The number of public holidays in a year",
-      "The size of the labour force alone",
+      "The wage rate set by the government",
+      "The size of the labour force in the country",
     ],
   ],
   ugandaPopulation: [
@@ -317,7 +317,7 @@ const rows = spans({
       "A cause of rapid urbanisation in Uganda is:",
       "The search for jobs and better services in towns",
       "The high cost of living in the countryside",
-      "A law that requires traders to live in the capital",
+      "Government schemes that resettle people in villages",
     ],
     [
       "An effect of rapid urbanisation in Uganda is:",
@@ -373,7 +373,7 @@ const rows = spans({
       "An advantage of the piece rate system to an employer is that it:",
       "Encourages workers to produce more",
       "Ensures the best quality of output",
-      "Needs no checking of the work done",
+      "Gives workers a fixed income each month",
     ],
     [
       "Wage differentials are:",
@@ -390,13 +390,13 @@ const rows = spans({
     [
       "A minimum wage is:",
       "The lowest wage that employers may legally pay",
-      "The highest wage that a worker may legally earn in any job",
+      "The highest wage that a worker may legally earn",
       "The wage paid to workers on probation",
     ],
     [
       "A possible effect of a minimum wage set above the market wage is:",
       "Unemployment among less skilled workers",
-      "A rise in the demand for labour of all kinds",
+      "A rise in the demand for unskilled labour",
       "A fall in the wages of skilled workers in most industries",
     ],
     [
@@ -452,7 +452,7 @@ const rows = spans({
     [
       "The money supply measure M2 consists of:",
       "M1 plus savings and time deposits",
-      "Currency held by the public and demand deposits alone",
+      "Currency held by the public and demand deposits",
       "The foreign reserves of the country",
     ],
     [
@@ -495,7 +495,7 @@ const rows = spans({
       "The ability of commercial banks to create credit is limited by:",
       "The cash reserve ratio and the demand for loans",
       "The number of branches and cash machines that each bank has",
-      "The amount of currency printed by commercial banks",
+      "The value of the country's exports each year",
     ],
     [
       "A function of the Bank of Uganda is to:",
@@ -676,7 +676,12 @@ const rows = spans({
       "Planned expenditure exceeds planned revenue",
       "Planned revenue exceeds planned expenditure",
     ],
-    ["The main source of government revenue in Uganda is:", "Taxes", "Fines from courts", "Sale of stamps"],
+    [
+      "The main source of government revenue in Uganda is:",
+      "Taxes",
+      "Grants from donors",
+      "Profits of state firms",
+    ],
     [
       "The Uganda Revenue Authority (URA) is responsible for:",
       "Assessing and collecting taxes on behalf of government",
@@ -740,8 +745,8 @@ const rows = spans({
     [
       "The principle of certainty in taxation means that:",
       "The taxpayer knows how much to pay, when, and how",
-      "Taxes change from month to month without notice to taxpayers",
-      "The tax collector alone decides the amount due",
+      "The tax is easy and cheap to collect",
+      "The tax takes a fair share from each income",
     ],
     [
       "Tax evasion is:",
@@ -824,10 +829,15 @@ const rows = spans({
     [
       "A budget deficit in Uganda may be financed by:",
       "Borrowing at home and abroad and by grants",
-      "Cutting government spending on services to zero for a year",
+      "Lending to commercial banks at low rates",
       "Raising the salaries of civil servants",
     ],
-    ["A danger of financing a deficit by printing money is:", "Inflation", "Deflation", "Lower prices"],
+    [
+      "A danger of financing a deficit by printing money is:",
+      "Inflation",
+      "Deflation",
+      "A stronger currency",
+    ],
   ],
   trade: [
     [
@@ -845,7 +855,7 @@ const rows = spans({
     [
       "A benefit of international trade for Uganda is:",
       "Access to goods it cannot produce cheaply itself",
-      "An end to competition for local firms",
+      "Protection of local firms from foreign rivals",
       "A fall in the number of goods available",
     ],
     [
@@ -875,7 +885,7 @@ const rows = spans({
     [
       "A reason for protecting infant industries is that:",
       "New firms need time to grow before they can compete",
-      "Old firms must be kept from exporting",
+      "Local firms already produce at the lowest cost",
       "Imports are of poor quality",
     ],
     [
@@ -918,7 +928,7 @@ const rows = spans({
       "Free trade is trade:",
       "Without tariffs, quotas, or other barriers",
       "With tariffs that are the same on each good",
-      "Between neighbouring countries alone",
+      "Between members of one trading bloc",
     ],
   ],
   payments: [
@@ -926,7 +936,7 @@ const rows = spans({
       "The balance of payments is a record of:",
       "All economic transactions between a country and the rest of the world",
       "The government's revenue and spending in a year",
-      "The exports and imports of goods alone",
+      "The exports and imports of goods",
     ],
     [
       "The current account of the balance of payments records:",
@@ -1042,7 +1052,7 @@ const rows = spans({
       "Uganda belongs to the regional bloc known as the:",
       "East African Community (EAC)",
       "Economic Community of West African States (ECOWAS)",
-      "European Union (EU)",
+      "Southern African Development Community (SADC)",
     ],
     [
       "A benefit of the East African Community to Uganda is:",
@@ -1066,12 +1076,12 @@ const rows = spans({
       "A problem facing regional integration in East Africa is:",
       "Unequal gains among members and non-tariff barriers",
       "Too few members in the bloc",
-      "A shared language among the members",
+      "The use of one common external tariff",
     ],
     [
       "The Common Market for Eastern and Southern Africa (COMESA) aims to:",
       "Promote trade and cooperation among its members",
-      "Rule its member states from one capital",
+      "Replace the East African Community",
       "Set a single currency for Africa",
     ],
     [

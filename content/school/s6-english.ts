@@ -163,7 +163,7 @@ const rows = spans({
     [
       "A feature of English as spoken by many Ugandans is:",
       "the influence of mother-tongue sounds and expressions",
-      "the absence of any variety",
+      "the use of American spelling throughout",
       "the same accent as the English spoken in London",
     ],
     [
@@ -456,7 +456,7 @@ const rows = spans({
       "Which sentence uses 'imply' and 'infer' correctly?",
       "From his silence I inferred that he agreed.",
       "From his silence I implied that he agreed.",
-      "His silence inferred to me, without words, that he agreed.",
+      "His silence inferred that he agreed.",
     ],
     [
       "Which sentence uses 'disinterested' in its traditional sense of 'impartial'?",

@@ -215,7 +215,7 @@ const rows = spans({
       "differences in rainfall from one place to another",
     ],
     [
-      "In von Thunen's model, the land nearest the town is used for:",
+      "In von Thünen's model, the land nearest the town is used for:",
       "market gardening and dairying",
       "extensive grazing",
       "forestry for fuel and building poles",
@@ -262,7 +262,7 @@ const rows = spans({
       "Zero grazing of dairy cattle is suited to areas where:",
       "land is scarce and population is dense",
       "land is plenty and rainfall low",
-      "there are no markets for milk or other dairy products",
+      "cattle are kept mainly for beef",
     ],
     [
       "Out-grower schemes, as around the Kakira and Kinyara sugar works, link:",
@@ -274,7 +274,7 @@ const rows = spans({
       "A major problem facing coffee farmers in Uganda is:",
       "changing world prices and crop diseases",
       "too little demand in the world",
-      "a lack of any rainfall in the coffee areas",
+      "poor soils that will not grow coffee",
     ],
     [
       "Agricultural modernisation schemes such as Operation Wealth Creation in Uganda aim mainly to:",
@@ -392,13 +392,13 @@ const rows = spans({
       "A major advantage of hydroelectric power is that it is:",
       "renewable and does not burn fuel",
       "cheap to build",
-      "possible on any flat land without rivers",
+      "suited to flat land with slow rivers",
     ],
     [
       "A problem caused by building large dams is:",
       "flooding of land and moving of people",
-      "an end to fishing in the lake behind the dam",
-      "a rise in sea level along the coast of East Africa",
+      "a fall in the water table of nearby farms",
+      "drier weather across the whole country",
     ],
     [
       "Most households in rural Uganda still depend for cooking on:",
@@ -460,8 +460,8 @@ const rows = spans({
     [
       "A problem of water transport on Lake Victoria is:",
       "storms and poor safety of boats",
-      "the lake is frozen for months",
-      "there are no ports or landing sites on its shores",
+      "the lake is too shallow for boats",
+      "its water is too salty for boat engines",
     ],
     [
       "Air transport is used mainly for goods that are:",
@@ -511,8 +511,8 @@ const rows = spans({
     [
       "The East African Community common market allows the free movement of:",
       "goods, services, labour and capital",
-      "goods alone, with taxes on people who cross",
-      "people alone, with duties on goods",
+      "goods and services, but not people or capital",
+      "people and capital, but not goods",
     ],
     [
       "Exporting processed goods instead of raw materials earns a country:",
@@ -562,10 +562,10 @@ const rows = spans({
       "trees that regrow naturally after cutting",
     ],
     [
-      "Softwood plantations of pine and eucalyptus are grown in Uganda mainly for:",
+      "Uganda's plantations of pine and eucalyptus are grown mainly to supply:",
       "timber, poles and pulp",
-      "food for livestock",
-      "medicines and herbs",
+      "rubber, cocoa and palm oil",
+      "fruit, nuts and animal fodder",
     ],
     [
       "A problem facing forestry in Uganda is:",

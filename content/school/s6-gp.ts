@@ -59,8 +59,8 @@ const rows = spans({
     [
       "The S6 GP examination is made up of:",
       "Essay writing together with comprehension and summary work",
-      "Essay writing alone, on one topic chosen from several",
-      "Comprehension and summary work, with no essay to write",
+      "Multiple-choice questions on current affairs",
+      "Short answers on the subjects of the learner's combination",
     ],
     [
       "Timing matters in the S6 GP examination because the candidate must:",
@@ -328,7 +328,7 @@ const rows = spans({
       "A weakness of democracy, as discussed in S6 GP, is that:",
       "Decisions can be slow and elections costly",
       "Citizens have no say in choosing their leaders",
-      "The army alone can remove a government",
+      "The army can remove a government at will",
     ],
     [
       "Rule by one person who holds unchecked power is known as:",
@@ -364,7 +364,7 @@ const rows = spans({
     [
       "A strength of a multiparty system in Uganda, as discussed in S6 GP, is that it:",
       "Offers voters a choice and keeps the ruling party accountable",
-      "Lets the ruling party govern for as long as it wins, without any opposition",
+      "Ends rivalry between ethnic and religious groups",
       "Is cheaper to run than a single-party system",
     ],
     S.decentralisation,
@@ -697,7 +697,7 @@ const rows = spans({
     S.scienceDanger,
     [
       "The atomic theory, as studied in S6 GP, explains that:",
-      "All matter is made of tiny particles called atoms",
+      "All matter is made of tiny particles of the elements",
       "Living things arise from non-living matter such as mud and water",
       "The continents have moved apart over time",
     ],
@@ -790,7 +790,7 @@ const rows = spans({
     [
       "Waste management in a town means:",
       "Collecting, sorting, reusing, and safely disposing of rubbish",
-      "Burning all rubbish in the open in the middle of the market",
+      "Burning rubbish in the open at the town dump",
       "Moving rubbish from the town into the nearest river, swamp or forest",
     ],
     [
@@ -879,7 +879,7 @@ const rows = spans({
       "Accountability in government means that leaders:",
       "Explain and answer for how they use public power and money",
       "Keep the national accounts secret from parliament and citizens",
-      "Count the votes themselves at the end of an election",
+      "Answer to the party that chose them rather than to voters",
     ],
     [
       "Human rights are:",

@@ -125,7 +125,7 @@ const rows = historyRows(
       [
         "The Battle of the Somme (1916) is remembered for:",
         "Enormous losses, with over a million men killed or wounded",
-        "The first use of the atomic bomb in the history of war",
+        "The first use of poison gas on the Western Front",
         "The surrender of the whole German navy to the British fleet at Scapa Flow",
       ],
       [
@@ -168,7 +168,7 @@ const rows = historyRows(
         'The "war guilt" clause of the Treaty of Versailles:',
         "Blamed Germany and its allies for the war",
         "Blamed Russia for leaving the war in 1918",
-        "Freed Germany from paying any reparations",
+        "Blamed Serbia for the murder at Sarajevo",
       ],
       [
         "The League of Nations was set up in 1920 mainly to:",
@@ -185,7 +185,7 @@ const rows = historyRows(
       [
         "Which of the following was a weakness of the League of Nations?",
         "It had no army of its own, and the United States never joined it",
-        "It had far too many soldiers of its own for its council to control",
+        "It was controlled by the Soviet Union from the start",
         "It was led and paid for by Germany and Japan",
       ],
       [
@@ -258,27 +258,27 @@ const rows = historyRows(
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
         "The return of the tsar as a constitutional monarch with an elected Duma",
-        "Collective farms run by the state and nothing more",
+        "Collective farms and full state control of trade",
       ],
     ],
     nazism: [
       [
         "The ideology of the Nazi Party rested on:",
         "Racism, extreme nationalism, and the rule of one leader",
-        "Democracy, free trade, pacifism, and equal rights for all citizens",
-        "Democracy, free trade, pacifism, and equal rights for citizens",
+        "Class struggle, workers' control, and a society without classes",
+        "Democracy, free trade, and equal rights for all citizens",
       ],
       [
         "Hitler became chancellor of Germany through:",
         "Appointment by President Hindenburg",
         "Victory in a civil war",
-        "A vote of the League of Nations",
+        "Winning an outright majority in the Reichstag election",
       ],
       [
         "The Enabling Act (1933) gave Hitler:",
         "The power to make laws without the Reichstag",
         "Control over the League of Nations and its Council",
-        "The right to bring back the Kaiser",
+        "The post of president on the death of Hindenburg",
       ],
       [
         'The Nazi policy of "Gleichschaltung" meant:',
@@ -316,7 +316,7 @@ const rows = historyRows(
         "The Fascist movement in Italy stressed:",
         "The supremacy of the state, national glory, and obedience to the leader",
         "Individual freedom, free trade with all nations, and a weak central state",
-        "Individual freedom, free trade with other nations, and a weak central state",
+        "Class struggle, rule by workers, and the end of private property",
       ],
       [
         "Many Italians were angry with the peace settlement of 1919 because:",
@@ -378,7 +378,7 @@ const rows = historyRows(
         "Which of the following was a turning point of the war in 1942-1943?",
         "The battles of Stalingrad and El Alamein",
         "The battles of the Somme, Verdun, and Passchendaele",
-        "The Battle of Adwa",
+        "The fall of France and the retreat from Dunkirk",
       ],
       [
         "The Allied landings in Normandy were code-named:",
@@ -389,7 +389,7 @@ const rows = historyRows(
       [
         "At the Yalta Conference (1945) the Allied leaders agreed:",
         "To divide Germany into zones of occupation",
-        "To leave Hitler in power as the ruler of Austria",
+        "To restore the borders that Germany had in 1914",
         "To dissolve the League of Nations at once",
       ],
       [
@@ -414,7 +414,7 @@ const rows = historyRows(
         "One result of the Second World War was:",
         "The rise of the United States and the Soviet Union as superpowers",
         "The return of the German colonies in Africa to Germany",
-        "The restoration of the tsar to the throne of Russia with British support",
+        "The return of Britain as the leading world power",
       ],
     ],
     "world-bodies": [
@@ -476,7 +476,7 @@ const rows = historyRows(
         "The division of Europe after 1945 left the countries of Eastern Europe:",
         "Under communist governments tied to the Soviet Union",
         "Under the rule of British and American military governors",
-        "Neutral and without any armies of their own",
+        "Neutral, like Switzerland and Sweden",
       ],
       [
         "In the Berlin blockade (1948-1949), the Soviet Union:",
@@ -488,12 +488,12 @@ const rows = historyRows(
         "The Berlin Wall, built in 1961, was meant to:",
         "Stop East Germans from fleeing to the West",
         "Keep the Western armies out of Poland and Czechoslovakia",
-        "Protect the city of Berlin from floods",
+        "Keep West German goods out of the East",
       ],
       [
         "The Cuban missile crisis arose when:",
         "The Soviet Union placed nuclear missiles in Cuba",
-        "Cuba sent an army to invade Florida",
+        "The Soviet Union blockaded West Berlin",
         "The United States bombed the city of Havana",
       ],
       [
@@ -592,7 +592,7 @@ const rows = historyRows(
       [
         "The nationalization of schools in Uganda after independence meant that:",
         "The government took over the running of the mission schools",
-        "The schools of the country were closed for a year",
+        "Private firms took over the running of the schools",
         "The schools were handed over to the traditional kingdoms and their chiefs",
       ],
       [
@@ -610,7 +610,7 @@ const rows = historyRows(
       [
         "Colonial education in Uganda was criticized because it:",
         "Trained clerks and catechists rather than farmers and technicians",
-        "Taught each subject in the local languages, with no English",
+        "Gave too much time to farming and crafts",
         "Was free for each child in the protectorate",
       ],
       [
@@ -635,7 +635,7 @@ const rows = historyRows(
         "One recommendation of the Government White Paper on Education was:",
         "Universal primary education for all children",
         "The closing of private schools",
-        "Teaching each class in French",
+        "Abolishing the national examinations",
       ],
       [
         "Universal Primary Education (UPE) was launched in Uganda in 1997 to:",
@@ -646,8 +646,8 @@ const rows = historyRows(
       [
         "Under the White Paper of 1992, primary schools were to be managed by:",
         "Local governments",
-        "The missionary societies alone",
-        "The army",
+        "The missionary societies",
+        "Private companies",
       ],
       [
         "The White Paper of 1992 recommended that children in the early primary classes be taught in:",
@@ -676,7 +676,7 @@ const rows = historyRows(
       [
         "One colonial legacy in Ugandan schools today is:",
         "The use of English as the language of instruction in the upper classes",
-        "The teaching of German as a compulsory subject in the schools of the country",
+        "The teaching of Kiswahili as the main language in class",
         "The absence of national examinations",
       ],
       [
@@ -696,7 +696,7 @@ const rows = historyRows(
       [
         "Before the discovery of minerals, the economy of the Boer republics rested mainly on:",
         "Farming and cattle herding",
-        "Gold mining",
+        "Sugar and cotton plantations",
         "Hunting",
       ],
       [
@@ -948,7 +948,7 @@ const rows = historyRows(
         "The Arusha Declaration of 1967 set out the policy of:",
         "Socialism and self-reliance in Tanzania",
         "A customs union for East Africa",
-        "Peace between Uganda and Kenya",
+        "Multiparty democracy and free markets",
       ],
       [
         "One problem that many African states faced after independence was:",
@@ -976,8 +976,8 @@ const rows = historyRows(
       [
         "The Suez crisis ended when Britain and France withdrew under pressure from:",
         "The United States and the United Nations",
-        "Germany and Italy",
-        "The Soviet Union alone",
+        "West Germany and Israel",
+        "The Soviet Union and China",
       ],
       [
         "The Marshall Plan (1948) was:",

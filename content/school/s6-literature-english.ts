@@ -56,7 +56,7 @@ const rows = spans({
       "Naturalism in fiction shows characters as shaped mainly by:",
       "heredity and environment",
       "the will of the gods",
-      "chance alone, without any cause",
+      "luck and free choice",
     ],
     [
       "Modernist writers of the early twentieth century often:",
@@ -181,7 +181,7 @@ const rows = spans({
       "Gerard Manley Hopkins used a metre based on the number of stresses rather than syllables, called:",
       "sprung rhythm",
       "blank verse",
-      "free verse with no metre",
+      "free verse",
     ],
     [
       "A nineteen-line poem of five tercets and a quatrain, with two lines repeated as refrains, is a:",
@@ -256,8 +256,8 @@ const rows = spans({
     [
       "A tragic hero, in Aristotle's view, should be:",
       "a person of high standing who is neither wholly good nor wholly bad",
-      "a villain who deserves his fall",
-      "a perfect person who suffers for no reason",
+      "a wicked ruler whose downfall the audience welcomes",
+      "a wholly good person ruined by pure bad luck",
     ],
     [
       "Drama in which a character's fall is caused by fate or the gods more than by a flaw is:",

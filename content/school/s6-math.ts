@@ -361,7 +361,7 @@ const rows = spans({
       "Separating the variables of dy/dx = xy leads to integrating:",
       "1/y with respect to y and x with respect to x",
       "y with respect to y and x with respect to x",
-      "xy with respect to x alone",
+      "xy with respect to x",
     ],
     calc("If dy/dx = 3x² and y = 5 when x = 0, what is y when x = 2?", "", 13, {
       "forgot the 5": 8,

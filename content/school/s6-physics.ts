@@ -215,7 +215,7 @@ const rows = spans({
     [
       "A cyclist rounding a curve leans inwards so that:",
       "The resultant of reaction and friction passes through the centre of gravity",
-      "The weight alone supplies the centripetal force",
+      "The weight supplies the centripetal force",
       "The friction on the tyres falls to zero",
     ],
     [
@@ -504,7 +504,7 @@ const rows = spans({
       "A geostationary satellite must orbit:",
       "In the plane of the equator, from west to east",
       "Over the poles, from north to south",
-      "In any plane, from east to west",
+      "In the plane of the equator, from east to west",
     ],
     [
       "Geostationary satellites are used mainly for:",
@@ -563,7 +563,7 @@ const rows = spans({
       "At the highest point of a vertical circle, the tension in the string equals:",
       "The centripetal force less the weight",
       "The centripetal force plus the weight",
-      "The weight of the body alone",
+      "The weight of the body",
     ],
     [
       "At the lowest point of a vertical circle, the tension exceeds the centripetal force by:",
@@ -727,7 +727,7 @@ const rows = spans({
       "For a pendulum at small angles, where sin θ ≈ θ, the restoring force on the bob is proportional to:",
       "Its displacement from the lowest point",
       "The square of its displacement",
-      "The length of the string alone",
+      "The length of the string",
     ],
     ["The period of a mass m on a spring of stiffness k is:", "T = 2π√(m/k)", "T = 2π√(k/m)", "T = 2πm/k"],
     [
@@ -1145,7 +1145,7 @@ const rows = spans({
     [
       "The force that keeps the Moon in its orbit round the Earth is:",
       "The Earth's gravitational pull",
-      "The pull of the Sun alone",
+      "The pull of the Sun",
       "The Moon's own spin",
     ],
     [
@@ -1295,7 +1295,7 @@ const rows = spans({
       "The quality of a note, which tells two instruments apart, depends on:",
       "The overtones present with the fundamental",
       "The speed of sound in air",
-      "The loudness of the fundamental alone",
+      "The loudness of the fundamental",
     ],
     [
       "The intensity of a wave is proportional to:",
@@ -1306,7 +1306,7 @@ const rows = spans({
     [
       "The speed of sound in a gas rises when:",
       "The temperature of the gas rises",
-      "The pressure alone is increased",
+      "The pressure of the gas rises",
       "The loudness of the sound rises",
     ],
     ["Sound cannot travel through:", "A vacuum", "Water", "Steel"],

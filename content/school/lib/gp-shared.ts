@@ -7,7 +7,7 @@ export const GP_SHARED = {
   pressRole: [
     "The main roles of the press in a democracy include:",
     "Informing citizens, scrutinising leaders, and giving people a voice",
-    "Printing the speeches of the party in power in full, without any comment",
+    "Printing the speeches of the party in power in full",
     "Selling advertising space to the largest companies in the country",
   ],
   mediaEthics: [
@@ -43,7 +43,7 @@ export const GP_SHARED = {
   culturalConflict: [
     "Cultural conflict arises when:",
     "Groups with different values and practices clash over how to live",
-    "A community keeps its customs for a long time without any contact with outsiders",
+    "A community keeps its customs unchanged for many generations",
     "A government builds a museum to display traditional objects",
   ],
   heritage: [
@@ -73,7 +73,7 @@ export const GP_SHARED = {
   streetChildren: [
     "Causes of the growing number of street children include:",
     "Poverty, the death of parents, family violence, and neglect",
-    "The high number of playgrounds and sports fields in the towns of Uganda",
+    "The strict rules that teachers set for their pupils",
     "The good pay that children receive for work in the city",
   ],
   ruralUrban: [
@@ -85,7 +85,7 @@ export const GP_SHARED = {
   juvenileDelinquency: [
     "Juvenile delinquency refers to:",
     "Unlawful or antisocial behaviour by persons below the age of adulthood",
-    "The failure of adults to pay the taxes owed on the land and houses they own",
+    "Crimes committed by adults against young people",
     "A court case between two neighbours over a boundary",
   ],
   whyHistory: [
@@ -199,8 +199,8 @@ export const GP_SHARED = {
   globalMerit: [
     "A merit of globalisation for a developing country is:",
     "Wider markets for its exports and access to new technology",
-    "The disappearance of competition faced by local industries",
-    "An end to the movement of people across borders",
+    "Protection of its young industries from foreign competition",
+    "Less dependence on foreign markets and world prices",
   ],
   globalCitizen: [
     "A global citizen is a person who:",
@@ -212,13 +212,13 @@ export const GP_SHARED = {
     "Appropriate technology is technology that:",
     "Suits local needs and skills and is affordable to its users",
     "Is the most advanced and costly that can be bought abroad",
-    "Can be used by engineers trained in foreign universities alone",
+    "Is imported from developed countries ready for use",
   ],
   illiteracy: [
     "Effects of illiteracy on development include:",
     "Low productivity, poor health practices, and limited participation in public life",
     "Faster growth of the industries that need highly skilled workers",
-    "A higher number of books published in the local languages",
+    "More demand for newspapers and books",
   ],
   pwd: [
     "Persons with disabilities can be helped to take part in development by:",

@@ -34,7 +34,7 @@ export const CONSTITUTION_1995: Item = [
   "One feature of the 1995 constitution of Uganda is that it:",
   "Allows traditional rulers as cultural leaders without political power",
   "Places the president above the law while in office",
-  "Lets Parliament sit when the army agrees",
+  "Makes Uganda a one-party state again",
 ];
 
 /** Independence of the Gold Coast (S3 and S6). */

@@ -69,16 +69,16 @@
     ["A boy standing 660 m from a wall fires a starting pistol. Sound travels at 330 m/s. After how long does he hear the echo?", "4 s", "2 s", "1 s", 0],
     ["The loudness of a sound depends on its:", "frequency", "amplitude", "wavelength in the air", 1],
     ["The pitch of a note depends on its:", "amplitude", "loudness", "frequency", 2],
-    ["Why does a tight drum give a higher note than a loose one?", "The tight skin vibrates at a higher frequency", "The tight skin vibrates more slowly", "The tight skin vibrates with a larger amplitude", 0],
+    ["Why does a tight drum give a higher note than a loose one?", "The tight skin vibrates more times each second", "The tight skin vibrates more slowly", "The tight skin vibrates with a larger amplitude", 0],
     ["Sound with a frequency above 20,000 Hz, which humans cannot hear, is called:", "ultrasound", "infrasound", "an echo", 0],
     ["Why do bats use ultrasound at night?", "To keep themselves warm in the cold night air", "To find their way and their prey by echoes", "To see the colours of fruits in the dark", 1],
     ["A plastic pen rubbed on dry hair picks up small bits of paper because it:", "becomes magnetised by the hair", "becomes hot from the rubbing", "becomes charged with static electricity", 2],
     ["Two bodies with the same kind of charge:", "attract each other", "repel each other", "have no effect on each other", 1],
     ["When a glass rod is rubbed with silk, the rod becomes positive because:", "protons move from the silk to the glass", "electrons are made inside the glass", "electrons move from the glass to the silk", 2],
     ["Which instrument is used to detect and test charge?", "a gold-leaf electroscope", "a voltmeter", "a magnetic compass", 0],
-    ["Why are tall buildings fitted with lightning conductors?", "To collect charge from the clouds and store it in the building", "To lead the charge from lightning safely to the ground", "To stop charge from building up in the clouds above", 1],
-    ["Why should you not shelter under a lone tall tree during a thunderstorm?", "Lightning is likely to strike tall objects", "Trees hold water, which conducts charge away from you", "Trees give off charge that attracts the thunder", 0],
-    ["Electric current is the flow of:", "protons along a wire", "heat along a metal wire", "charge (electrons in a wire)", 2],
+    ["Why are tall buildings fitted with lightning conductors?", "To collect charge from the clouds and store it in the building", "To lead the charge of a strike safely to the ground", "To stop charge from building up in the clouds above", 1],
+    ["Why should you not shelter under a lone tall tree during a thunderstorm?", "Lightning tends to strike the highest object around", "Trees hold water, which conducts charge away from you", "Trees give off charge that attracts the thunder", 0],
+    ["Electric current is the flow of:", "atoms", "heat", "charge", 2],
     ["Which instrument measures electric current?", "an ammeter", "a voltmeter", "a barometer", 0],
     ["How is a voltmeter connected to measure the p.d. across a bulb?", "in series with the bulb", "in parallel with the bulb", "in series with the ammeter", 1],
     ["A current of 2 A flows for 30 s. How much charge passes?", "15 C", "32 C", "60 C", 2],
@@ -104,7 +104,7 @@
     ["A compass needle points north because it:", "lines up with the earth's magnetic field", "is pulled towards the sun at midday", "is charged with static electricity", 0],
     ["Which is the only sure test that a bar of metal is a magnet?", "It attracts a piece of iron", "It repels one pole of another magnet", "It attracts one pole of another magnet", 1],
     ["Which method can demagnetise a magnet?", "Keeping it with soft iron keepers", "Heating it strongly or hammering it", "Stroking it in one direction with another magnet", 1],
-    ["Why is soft iron used for the core of an electromagnet?", "It is easily magnetised and loses its magnetism when the current stops", "It keeps its magnetism after the current stops", "It is not attracted by magnets", 0],
+    ["Why is soft iron used for the core of an electromagnet?", "It magnetises easily and loses its magnetism when switched off", "It keeps its magnetism for a long time after the current stops", "It is not attracted by magnets", 0],
     ["Which change makes an electromagnet stronger?", "Using a plastic core in place of iron", "Using fewer turns of wire on the coil", "Increasing the current or the turns of wire", 2],
     ["An electric bell works because:", "an electromagnet pulls a hammer that breaks the circuit again and again", "a permanent magnet spins a toothed wheel that keeps hitting the gong", "heat from the current bends a metal strip that strikes the gong", 0],
     ["The region around a magnet where its force can be felt is its:", "electric current", "pole", "magnetic field", 2],
@@ -120,7 +120,7 @@
     ["Why is a diverging lens given a negative power in dioptres?", "Its focus is virtual, on the same side as the object", "It makes images larger than the object", "It has no focal length", 0],
     ["In a slide projector, the slide is placed:", "upright, at the focus of the lens", "beyond 2F of the lens, the right way up", "upside down, between F and 2F of the lens", 2],
     ["When a singer's note makes a glass vibrate strongly at its own natural frequency, this is called:", "an echo", "resonance", "diffraction", 1],
-    ["Sound travels faster on a hot afternoon than on a cold morning because:", "its speed in air rises with temperature", "hot air is less dense, so sound moves through it more slowly", "sound travels in warm air alone", 0]
+    ["Sound travels faster on a hot afternoon than on a cold morning because:", "its speed in air rises with temperature", "hot air is denser, so sound passes through it faster", "air pressure is higher on a hot afternoon", 0]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
     LMN_ADD_LECTIVE_SUBJECT("S3", "Physics", rows);

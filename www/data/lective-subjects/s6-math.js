@@ -110,7 +110,7 @@
     ["The order of the differential equation d²y/dx² + 3 dy/dx = 0 is:", "2", "1", "3", 0],
     ["The solution of dy/dx = y with y = 1 at x = 0 is:", "y = x + 1", "y = ln x", "y = exp(x)", 2],
     ["In the equation dy/dx = ky with k > 0, y shows:", "Exponential decay", "Constant value", "Exponential growth", 2],
-    ["Separating the variables of dy/dx = xy leads to integrating:", "y with respect to y and x with respect to x", "1/y with respect to y and x with respect to x", "xy with respect to x alone", 1],
+    ["Separating the variables of dy/dx = xy leads to integrating:", "y with respect to y and x with respect to x", "1/y with respect to y and x with respect to x", "xy with respect to x", 1],
     ["If dy/dx = 3x² and y = 5 when x = 0, what is y when x = 2?", "13", "8", "17", 0],
     ["A population grows at a rate proportional to its size P. The equation is:", "dP/dt = k", "dP/dt = kP", "P = kt", 1],
     ["Using one step of Euler's method with h = 0.1, dy/dx = x + y and y = 1 at x = 0, what is y at x = 0.1?", "0.1", "2", "1.1", 2],
