@@ -742,10 +742,10 @@ const rows = historyRows(
     ],
     "uganda-after-independence": [
       [
-        "The military regime (1971-1979) in Uganda came to power through:",
+        "The regime that ruled Uganda (1971-1979) came to power through:",
         "A coup against the government by the army",
         "A general election held across the country",
-        "A vote of the Lukiiko in Mengo",
+        "A guerrilla war fought from the Luwero Triangle",
       ],
       [
         "The head of Uganda's military regime (1971-1979) was:",
@@ -921,7 +921,7 @@ const rows = historyRows(
         "The Munster Commission (1961) was set up to advise on:",
         "The form of government of Uganda after independence",
         "The lost counties dispute between Buganda and Bunyoro",
-        "The price paid to farmers for their coffee",
+        "The return of the Kabaka from exile in Britain",
       ],
       [
         "The first direct elections to the Legislative Council of Uganda were held in:",

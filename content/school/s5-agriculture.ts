@@ -794,7 +794,7 @@ const rows = spans({
       "Which of the following is a large irrigation project in Uganda?",
       "Doho rice scheme",
       "Owen Falls Dam",
-      "Lake Bunyonyi",
+      "Kilembe mines",
     ],
   ],
   harvest: [

@@ -547,8 +547,8 @@ const rows = spans({
     [
       "The main aspects of globalisation include:",
       "Trade, communication, travel, and the spread of ideas",
-      "Closing borders to foreign goods and to foreign workers",
-      "Trade in goods between the districts of one country",
+      "Making at home the goods that were once imported",
+      "State ownership of the main banks and industries",
     ],
     S.globalMerit,
     [
@@ -674,7 +674,7 @@ const rows = spans({
       "Applications of science in medicine include:",
       "Vaccines and drugs for HIV/AIDS",
       "Herbal remedies sold in markets",
-      "Rest and a change of diet",
+      "Improved seeds and crop fertilisers",
     ],
     [
       "The atomic theory states that:",

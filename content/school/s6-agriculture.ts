@@ -639,8 +639,8 @@ const rows = spans({
     ],
     [
       "Variety registration allows a variety to be:",
-      "Listed officially so that its seed can be certified and sold",
-      "Grown at research stations but not on farms",
+      "Multiplied and sold as certified seed in the country",
+      "Tried out on farms at several sites to compare its yield",
       "Protected by a patent held by its breeder",
     ],
   ],
@@ -820,10 +820,10 @@ const rows = spans({
       "Fix world prices for the main food crops",
     ],
     [
-      "The multilateral system of the international treaty allows:",
+      "The multilateral system of the International Treaty on Plant Genetic Resources allows:",
       "Easy access to listed crops for research and breeding",
-      "Private firms to patent the listed crops",
-      "Free trade in the harvests of the listed crops",
+      "Private firms to patent the listed crops as received",
+      "Each member to ban the export of listed crop seed",
     ],
     [
       "Biosafety is the:",
@@ -876,10 +876,10 @@ const rows = spans({
   ],
   animals: [
     [
-      "Crossbreeding local cattle with exotic dairy breeds aims to:",
+      "Crossbreeding local cattle with exotic breeds such as the Friesian aims to:",
       "Combine local hardiness with the high milk yield of exotics",
-      "Replace the local herd with pure exotic cows in one generation",
-      "Raise the beef yield of the local breeds",
+      "Keep the exotic breed pure by mating exotics with exotics",
+      "Fix the local traits by mating closely related animals",
     ],
     [
       "Artificial insemination in cattle is the:",
@@ -1062,8 +1062,8 @@ const rows = spans({
     [
       "Diversification reduces farm risk by:",
       "Spreading production over several enterprises",
-      "Concentrating the farm on its most profitable crop",
-      "Buying more land for a single enterprise",
+      "Putting more inputs into the same piece of land",
+      "Agreeing a price with a buyer before the harvest",
     ],
     [
       "A farm inventory is a:",

@@ -80,7 +80,7 @@ const rows = spans({
       "Reduce investment so that the capital-output ratio falls",
     ],
     [
-      "In the neoclassical growth model, growth in the long run comes mainly from:",
+      "In the neoclassical growth model, long-run growth of output per head comes mainly from:",
       "Technical progress",
       "Capital accumulation per worker",
       "Growth of the labour force",

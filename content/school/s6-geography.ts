@@ -261,7 +261,7 @@ const rows = spans({
     [
       "Zero grazing of dairy cattle is suited to areas where:",
       "land is scarce and population is dense",
-      "land is plenty and rainfall low",
+      "land is plentiful and rainfall low",
       "cattle are kept mainly for beef",
     ],
     [

@@ -59,7 +59,7 @@ const rows = spans({
     [
       "The S6 GP examination is made up of:",
       "Essay writing together with comprehension and summary work",
-      "Multiple-choice questions on current affairs",
+      "Multiple-choice questions on current affairs and general knowledge",
       "Short answers on the subjects of the learner's combination",
     ],
     [

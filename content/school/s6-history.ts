@@ -257,7 +257,7 @@ const rows = historyRows(
       [
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
-        "The return of the tsar as a constitutional monarch with an elected Duma",
+        "The seizure of all surplus grain from the peasants by armed squads",
         "Collective farms and full state control of trade",
       ],
     ],

@@ -140,7 +140,7 @@
     ["Give the term for the removal of extra water from waterlogged soil.", "Drainage", "Irrigation", "Mulching", 0],
     ["Which of the following is a sign that land needs drainage?", "Cracked and dry soil on the surface in the dry season", "Yellow leaves after a long dry spell", "Water standing on the surface long after rain", 2],
     ["Poor drainage harms crops because it:", "Deprives the roots of air", "Adds nitrogen to the soil", "Washes lime into the soil", 0],
-    ["Which of the following is a large irrigation project in Uganda?", "Owen Falls Dam", "Doho rice scheme", "Lake Bunyonyi", 1],
+    ["Which of the following is a large irrigation project in Uganda?", "Owen Falls Dam", "Doho rice scheme", "Kilembe mines", 1],
     ["Harvesting at the right time is important because it:", "Increases the pest damage to produce kept in the store", "Makes drying unnecessary", "Gives the best yield and quality of produce", 2],
     ["Which of the following is a sign that maize is ready for harvest?", "The husks turn dry and brown", "The tassels first appear at the top of the plant", "The silks are fresh and green", 0],
     ["Post-harvest handling includes:", "Ploughing, harrowing, and planting the next crop", "Planting, weeding, and spraying the crop", "Drying, cleaning, sorting, and storing produce", 2],

@@ -87,7 +87,7 @@
     ["Organisms that feed on dead organic matter and digest it outside their bodies are:", "parasites", "saprotrophs", "autotrophs", 1],
     ["Cows can digest cellulose because:", "cows make cellulase in their saliva", "microorganisms in the rumen make cellulase", "cellulose is digested in the mouth by chewing", 1],
     ["Bile helps the digestion of fats by:", "breaking them into fatty acids", "absorbing them straight into the blood", "emulsifying them into small droplets", 2],
-    ["The villi of the small intestine are adapted for absorption by having:", "a large surface area and a rich blood supply", "thick walls and few blood vessels", "many glands that release enzymes", 0],
+    ["The villi of the small intestine are adapted for absorption by having:", "a large surface area and a rich blood supply", "a thick muscle layer that mixes the food", "many glands that release enzymes", 0],
     ["Fatty acids and glycerol are absorbed mainly into the:", "hepatic portal vein", "stomach wall", "lacteals", 2],
     ["Gas exchange surfaces are efficient because they are:", "thick and dry", "thin, moist and large in area", "small, waxy and well protected from the air", 1],
     ["Fish gills work efficiently because water and blood flow:", "in opposite directions (countercurrent)", "in the same direction", "at right angles, to mix the two", 0],

@@ -42,7 +42,7 @@
     ["A main reason for the failure of the Tanganyika groundnut scheme was:", "too few tractors and a shortage of seed", "poor planning, unsuitable soils and unreliable rainfall", "a fall in the world price of groundnuts", 1],
     ["Problems facing pastoralists in Karamoja include:", "drought, cattle rustling and overgrazing", "floods and the spread of swamps", "too many buyers, so that cattle prices fall", 0],
     ["Extensive beef farming on large fenced units in Uganda is found mainly in the:", "Lake Victoria islands", "Ankole-Masaka ranching scheme area", "Kigezi highlands and the Rwenzori slopes", 1],
-    ["Zero grazing of dairy cattle is suited to areas where:", "land is plenty and rainfall low", "cattle are kept mainly for beef", "land is scarce and population is dense", 2],
+    ["Zero grazing of dairy cattle is suited to areas where:", "land is plentiful and rainfall low", "cattle are kept mainly for beef", "land is scarce and population is dense", 2],
     ["Out-grower schemes, as around the Kakira and Kinyara sugar works, link:", "fishermen to landing sites", "miners to smelters and to exporters of copper", "small farmers to a large factory that buys their crop", 2],
     ["A major problem facing coffee farmers in Uganda is:", "too little demand in the world", "changing world prices and crop diseases", "poor soils that will not grow coffee", 1],
     ["Agricultural modernisation schemes such as Operation Wealth Creation in Uganda aim mainly to:", "give farmers inputs and raise household incomes", "take land from small farmers to give it to estates", "stop the growing of food crops", 0],

@@ -41,7 +41,7 @@
     ["The Russian Civil War (1918-1921) was fought between the Bolshevik Reds and the:", "Blackshirts", "Whites [A]", "Brownshirts", 1],
     ["One reason why the Reds won the civil war was:", "The help that Britain, France and Japan sent to the Bolshevik government in Moscow", "The support of the Tsar and of the Orthodox Church", "Their control of the central cities and railways, and a disciplined Red Army [A]", 2],
     ["The Union of Soviet Socialist Republics (USSR) was founded in:", "1917", "1945", "1922 [A]", 2],
-    ["The New Economic Policy of Lenin allowed:", "Small private trade and farming for profit alongside state industry [A]", "The return of the tsar as a constitutional monarch with an elected Duma", "Collective farms and full state control of trade", 0],
+    ["The New Economic Policy of Lenin allowed:", "Small private trade and farming for profit alongside state industry [A]", "The seizure of all surplus grain from the peasants by armed squads", "Collective farms and full state control of trade", 0],
     ["The ideology of the Nazi Party rested on:", "Class struggle, workers' control, and a society without classes", "Racism, extreme nationalism, and the rule of one leader [A]", "Democracy, free trade, and equal rights for all citizens", 1],
     ["Hitler became chancellor of Germany through:", "Victory in a civil war", "Appointment by President Hindenburg [A]", "Winning an outright majority in the Reichstag election", 1],
     ["The Enabling Act (1933) gave Hitler:", "The power to make laws without the Reichstag [A]", "Control over the League of Nations and its Council", "The post of president on the death of Hindenburg", 0],
