@@ -359,7 +359,7 @@ const rows = spans({
     ],
     [
       "Mammals are the only vertebrates that have:",
-      "hair and mammary glands",
+      "hair and glands that make milk",
       "lungs",
       "a four-chambered heart and warm blood",
     ],

@@ -324,7 +324,7 @@ const rows = spans({
     [
       "A single-party state is one in which:",
       "One party alone is allowed by law to exist and rule",
-      "Many parties compete freely in elections held every five years",
+      "One party wins every election though others may stand",
       "Parties share power equally in a coalition government",
     ],
     [
@@ -489,7 +489,7 @@ const rows = spans({
       "Productivity is the:",
       "Amount of output produced by each unit of input such as labour",
       "Total number of workers employed in a factory at a given time of the year",
-      "Price charged for goods in the market",
+      "Total output of goods that a factory makes in a year",
     ],
     [
       "Economic dependence shows in a country's:",
@@ -910,7 +910,7 @@ const rows = spans({
     ],
     [
       "Cyber crime refers to:",
-      "Crimes carried out using computers and the internet",
+      "Offences carried out using computers and the internet",
       "Theft of computers from an office",
       "Selling pirated films and music in shops",
     ],

@@ -610,7 +610,7 @@ const rows = spans({
     [
       "Variety testing is done before release to:",
       "Show that a new variety performs better than existing ones",
-      "Raise the price of its seed in the market",
+      "Check that its seed is pure and will germinate",
       "Give the breeder the right to name it",
     ],
     [
@@ -634,7 +634,7 @@ const rows = spans({
     [
       "In Uganda, new varieties are released by the:",
       "National variety release committee",
-      "Ministry of Trade and Industry",
+      "National Seed Certification Service",
       "Uganda National Bureau of Standards",
     ],
     [
@@ -777,8 +777,8 @@ const rows = spans({
     ],
     [
       "A community seed bank is:",
-      "A store where a community keeps and shares seed of local varieties",
-      "A bank that lends money for seed",
+      "A village store where farmers keep and share seed of local varieties",
+      "A national gene store that keeps seed frozen for many years",
       "A shop owned by a seed company",
     ],
     [
@@ -943,7 +943,7 @@ const rows = spans({
     ],
     [
       "Heterosis in livestock crossbreeding shows as:",
-      "Better growth and fertility in the crossbred offspring",
+      "Better growth and fertility in the F1 offspring",
       "Offspring weaker than both parents",
       "Offspring exactly halfway between the parents",
     ],
@@ -963,7 +963,7 @@ const rows = spans({
     ],
     [
       "A problem of tractor use on small farms in Uganda is:",
-      "Small, scattered plots and high costs",
+      "Scattered, narrow plots and high hire costs",
       "Too little flat land for tractors to turn",
       "Too few crops that a tractor can harvest",
     ],

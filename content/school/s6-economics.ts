@@ -593,7 +593,7 @@ const rows = spans({
       "The consumer price index (CPI) measures:",
       "Changes in the prices of a basket of goods bought by households",
       "Changes in the quantity of goods and services produced by firms in a year",
-      "The number of shops in the main towns",
+      "Changes in the prices that producers receive for their output",
     ],
     [
       "A weakness of the consumer price index as a measure of the cost of living is that:",
@@ -921,7 +921,7 @@ const rows = spans({
     [
       "The World Trade Organisation (WTO) aims to:",
       "Reduce barriers to trade among its members",
-      "Raise tariffs to protect its members",
+      "Lend to members whose trade is in deficit",
       "Set the world prices of goods",
     ],
     [
@@ -1044,7 +1044,7 @@ const rows = spans({
     ],
     [
       "A monetary union is one whose members:",
-      "Share a single currency and monetary policy",
+      "Share a single currency and one central bank",
       "Keep separate currencies but fix their exchange rates",
       "Trade without tariffs but keep their own currencies",
     ],

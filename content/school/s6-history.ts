@@ -504,9 +504,9 @@ const rows = historyRows(
       ],
       [
         "The Strategic Arms Limitation Talks (SALT) aimed to:",
-        "Limit the nuclear weapons of the two superpowers",
-        "Share nuclear secrets and missiles with China and India",
-        "End the war in Korea with an armistice",
+        "Cap the numbers of nuclear weapons of the two superpowers",
+        "Ban nuclear tests in the air, in space and under water",
+        "Stop the spread of nuclear weapons to other countries",
       ],
       [
         "The Korean War (1950-1953) began when:",

@@ -97,7 +97,7 @@
     ["Which of the following bodies regulates the quality and marketing of Uganda's leading export crop?", "The Cotton Development Organisation (CDO)", "The Uganda Coffee Development Authority (UCDA)", "The National Agricultural Advisory Services (NAADS)", 1],
     ["The Cotton Development Organisation (CDO) exists to:", "Buy cotton from farmers at a fixed state price", "Run the ginneries that the state owns", "Promote the growing, quality, and marketing of cotton", 2],
     ["Which of the following is a constraint on agricultural development in Uganda?", "Limited access to credit and improved inputs", "Plenty of fertile land and two rainy seasons", "A large labour force in rural areas", 0],
-    ["Land fragmentation is a constraint on farming because it:", "Joins small plots into large farms that are easy to manage", "Splits land into plots too small for efficient farming", "Makes the use of tractors easier on small farms", 1],
+    ["Land fragmentation is a constraint on farming because it:", "Joins small plots into large farms that are easy to manage", "Splits land into plots too small for efficient farming", "Leaves much land idle while its owners live in towns", 1],
     ["Poor storage facilities lead to:", "High post-harvest losses", "Higher prices for farmers at harvest", "Soil erosion on the farm", 0],
     ["Which of the following is a way of improving the marketing of farm produce?", "Selling each crop at the farm gate to the first buyer", "Leaving the buying of crops to traders from abroad", "Building feeder roads to link farms to markets", 2],
     ["Farm records help a farmer to:", "Work out costs, income, and profit", "Avoid paying for inputs bought during the season", "Sell produce at prices above the market", 0],

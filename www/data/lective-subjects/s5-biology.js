@@ -69,7 +69,7 @@
     ["Animals with a body cavity lined by mesoderm, such as earthworms, are:", "coelomates", "acoelomates", "diploblastic", 0],
     ["Arthropods are animals with:", "jointed legs and an exoskeleton", "a backbone, a skull and a closed blood system", "a body divided into many similar rings", 0],
     ["Spiders differ from insects in having:", "six legs and three body parts", "eight legs and two body parts", "wings and antennae", 1],
-    ["Mammals are the only vertebrates that have:", "lungs", "a four-chambered heart and warm blood", "hair and mammary glands", 2],
+    ["Mammals are the only vertebrates that have:", "lungs", "a four-chambered heart and warm blood", "hair and glands that make milk", 2],
     ["Plasmodium, which causes malaria, belongs to the kingdom:", "Protoctista", "Fungi", "Animalia", 0],
     ["Viruses are not considered fully living because they:", "are made of protein and have no nucleic acid", "are too small to see with a light microscope", "can reproduce only inside a host cell", 2],
     ["A virus is made of a protein coat around:", "a nucleus", "DNA or RNA", "cytoplasm", 1],

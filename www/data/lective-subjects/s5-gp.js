@@ -67,7 +67,7 @@
     ["Under communism:", "Private companies own the land and factories and set their own prices", "The state owns and controls the main means of production", "Traditional rulers own the land and collect tribute", 1],
     ["Federalism is a system of government in which:", "Power rests with one government in the capital, which appoints local leaders", "Each region is a separate state with its own army and currency", "Power is divided between a central government and regional governments", 2],
     ["A strength of federalism is that it:", "Lets regions manage their own affairs while keeping the country united", "Gives each region its own army, its own currency and its own foreign policy", "Gives the central government power over village decisions", 0],
-    ["A single-party state is one in which:", "Many parties compete freely in elections held every five years", "Parties share power equally in a coalition government", "One party alone is allowed by law to exist and rule", 2],
+    ["A single-party state is one in which:", "One party wins every election though others may stand", "Parties share power equally in a coalition government", "One party alone is allowed by law to exist and rule", 2],
     ["A multiparty system has the weakness that it may:", "Divide people along party, ethnic, or religious lines", "Leave voters with no choice between the candidates of different parties", "Remove the opposition from parliament", 0],
     ["Decentralisation is the:", "Concentration of government decisions in the ministries in Kampala", "Transfer of powers and functions from the central government to local governments", "Sale of government companies and their land to private investors", 1],
     ["Local governments in Uganda are responsible for:", "The army, foreign affairs and the national currency", "Primary education, health centres, and feeder roads in their areas", "Making the national budget and passing national laws", 1],
@@ -102,7 +102,7 @@
     ["Merits of privatisation include:", "More jobs kept in loss-making public firms at the taxpayer's cost", "Government control of prices", "Greater efficiency, less burden on the budget, and better services", 2],
     ["Liberalisation of trade means:", "Adding more taxes on imports and exports to protect local industries", "Allowing a state marketing board to buy the main exports", "Removing barriers so that goods and services move freely", 2],
     ["Investment in an economy refers to:", "Spending on capital goods such as machines", "Spending on food, rent and clothing for a household", "Money saved in a bank account by a household", 0],
-    ["Productivity is the:", "Total number of workers employed in a factory at a given time of the year", "Amount of output produced by each unit of input such as labour", "Price charged for goods in the market", 1],
+    ["Productivity is the:", "Total number of workers employed in a factory at a given time of the year", "Amount of output produced by each unit of input such as labour", "Total output of goods that a factory makes in a year", 1],
     ["Economic dependence shows in a country's:", "Reliance on a few primary exports, imported goods, and foreign loans", "Ability to produce the goods it needs without trade with other countries", "Large surplus of manufactured exports", 0],
     ["The uneven distribution of wealth leads to:", "Equal chances for each child to attend a good school in his or her district", "Lower prices for food in both rural and urban areas", "Social tension, crime, and unequal access to services", 2],
     ["Causes of the uneven distribution of wealth include:", "Equal sharing of public services across the regions of the country", "Unequal access to land, education, and credit", "Free primary education for each child in the country", 1],
@@ -178,7 +178,7 @@
     ["Information and communication technology (ICT) in farming helps farmers to:", "Get market prices and weather news quickly", "Replace extension workers with machines on the farm", "Get free seeds from the government", 0],
     ["E-government means:", "Government spending on electricity projects", "Offering government services online", "A government that employs engineers to run its offices", 1],
     ["A benefit of solar power for rural homes is that it:", "Can power heavy factory machines cheaply", "Costs more to run each month than a diesel generator", "Gives light where the national grid does not reach", 2],
-    ["Cyber crime refers to:", "Theft of computers from an office", "Selling pirated films and music in shops", "Crimes carried out using computers and the internet", 2],
+    ["Cyber crime refers to:", "Theft of computers from an office", "Selling pirated films and music in shops", "Offences carried out using computers and the internet", 2],
     ["Technology can widen the gap between rich and poor when:", "The people who can afford it are the ones who gain", "Devices are given free of charge to everyone", "Prices of phones and computers fall sharply", 0],
     ["Recycling old phones and computers matters because they:", "Can be sold again as new", "Hold metals that can poison soil and water if dumped", "Become more valuable the longer they are kept", 1]
   ];
