@@ -181,7 +181,7 @@ const rows = spans({
       "Customs and traditions, as discussed in S6 GP, are:",
       "Practices handed down in a community, such as naming and marriage rites",
       "Rules made by district councils for collecting market dues and fees",
-      "Fashions that change each year with new music",
+      "Laws passed by Parliament for the whole of the nation",
     ],
     [
       "Traditional architecture in Uganda, as studied in S6 GP, shows:",
@@ -878,7 +878,7 @@ const rows = spans({
     [
       "Accountability in government means that leaders:",
       "Explain and answer for how they use public power and money",
-      "Keep the national accounts secret from parliament and citizens",
+      "Are trained as accountants to keep the public books",
       "Answer to the party that chose them rather than to voters",
     ],
     [
