@@ -693,7 +693,7 @@ const rows = historyRows(
         "One aim of the Organisation of African Unity was to:",
         "Free the African countries still under colonial rule",
         "Set up one army for the whole continent",
-        "Bring back colonial rule where independence had failed",
+        "Replace the member states with one union government",
       ],
       [
         "One weakness of the Organisation of African Unity was that:",
@@ -1014,7 +1014,7 @@ const rows = historyRows(
         "The Lake Victoria Basin Commission is a body of the East African Community that looks after:",
         "The use and protection of Lake Victoria and its basin",
         "The coffee and cotton exports of its members",
-        "The border between Uganda and the Congo",
+        "The customs union and common tariff of its members",
       ],
       [
         "One benefit of the revived East African Community for Uganda is:",

@@ -223,7 +223,7 @@ const rows = spans({
       "A high dependency ratio in Uganda leads to:",
       "Low savings, as earners support many dependants",
       "High savings, as few people need support",
-      "A shortage of children enrolling in the primary schools of the country",
+      "A fall in the demand for schools and health services",
     ],
     [
       "The demographic dividend is the:",
@@ -384,7 +384,7 @@ const rows = spans({
     [
       "A cause of wage differentials in Uganda is:",
       "Differences in skills, training, and the demand for labour",
-      "The same level of education among the workers",
+      "Perfect mobility of workers between jobs and regions",
       "A national minimum wage fixed by law for each job",
     ],
     [

@@ -852,7 +852,7 @@ const rows = spans({
     [
       "Village health teams in Uganda help by:",
       "Teaching families about hygiene and referring the sick to health centres",
-      "Performing operations in the homes of patients who cannot travel",
+      "Running the wards of the district hospitals",
       "Selling medicines in rural markets at prices set by the district",
     ],
   ],
