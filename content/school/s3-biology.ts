@@ -260,7 +260,7 @@ const rows = spans({
       "oestrogen",
     ],
     [
-      "Which gland makes thyroxine, which controls the rate of the body's chemical reactions?",
+      "Which gland makes the hormone that sets the resting rate of the body's chemical reactions?",
       "the thyroid gland",
       "the adrenal gland",
       "the parathyroid gland",

@@ -689,7 +689,7 @@ const rows = spans({
       "Ethanol is an ionic compound",
     ],
     both("Which of the following dissolves well in water?", "Ethanol", "Sugar", "A and C"),
-    ["Non-polar substances dissolve best in:", "Non-polar solvents", "Water", "Salt solutions"],
+    ["Non-polar substances dissolve best in:", "Organic solvents such as hexane", "Water", "Salt solutions"],
     [
       '"Like dissolves like" means that a substance dissolves best in a solvent:',
       "Of similar polarity",

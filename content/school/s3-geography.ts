@@ -405,7 +405,7 @@ const rows = spans({
       "It can reach villages that roads do not reach",
     ],
     [
-      "Why is air transport used for carrying fresh flowers?",
+      "Why are cut flowers from Uganda sent to Europe by air?",
       "It is fast, so they reach buyers before wilting",
       "It is the cheapest way to send goods abroad",
       "It can carry much larger loads than ships",

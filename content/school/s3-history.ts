@@ -693,7 +693,7 @@ const rows = historyRows(
         "One aim of the Organisation of African Unity was to:",
         "Free the African countries still under colonial rule",
         "Set up one army for the whole continent",
-        "Bring back colonial rule where independence had failed",
+        "Replace the member states with one union government",
       ],
       [
         "One weakness of the Organisation of African Unity was that:",
@@ -742,10 +742,10 @@ const rows = historyRows(
     ],
     "uganda-after-independence": [
       [
-        "The military regime (1971-1979) in Uganda came to power through:",
+        "The regime that ruled Uganda (1971-1979) came to power through:",
         "A coup against the government by the army",
         "A general election held across the country",
-        "A vote of the Lukiiko in Mengo",
+        "A guerrilla war fought from the Luwero Triangle",
       ],
       [
         "The head of Uganda's military regime (1971-1979) was:",
@@ -921,7 +921,7 @@ const rows = historyRows(
         "The Munster Commission (1961) was set up to advise on:",
         "The form of government of Uganda after independence",
         "The lost counties dispute between Buganda and Bunyoro",
-        "The price paid to farmers for their coffee",
+        "The return of the Kabaka from exile in Britain",
       ],
       [
         "The first direct elections to the Legislative Council of Uganda were held in:",
@@ -1014,7 +1014,7 @@ const rows = historyRows(
         "The Lake Victoria Basin Commission is a body of the East African Community that looks after:",
         "The use and protection of Lake Victoria and its basin",
         "The coffee and cotton exports of its members",
-        "The border between Uganda and the Congo",
+        "The customs union and common tariff of its members",
       ],
       [
         "One benefit of the revived East African Community for Uganda is:",

@@ -623,8 +623,8 @@ const rows = spans({
     [
       "The region around a magnet where its force can be felt is its:",
       "magnetic field",
-      "electric current",
-      "pole",
+      "magnetic domain",
+      "magnetic pole",
     ],
   ],
   circuits: [

@@ -439,10 +439,10 @@ const rows = spans({
       "thyroxine",
     ],
     [
-      "Endotherms such as birds keep a steady body temperature mainly by:",
-      "making heat inside and controlling its loss",
-      "basking in the sun each morning",
-      "changing colour with the weather",
+      "Birds and mammals keep a steady body temperature mainly by:",
+      "producing heat in their bodies and controlling its loss",
+      "basking in the sun each morning to warm up",
+      "sheltering in burrows during the hottest hours",
     ],
   ],
   excretion: [

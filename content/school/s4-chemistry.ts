@@ -623,7 +623,7 @@ const rows = spans({
       "Natural rubber is a polymer obtained from:",
       "the milky sap of a tree",
       "crude oil, by cracking",
-      "the fat of animals",
+      "the fibres of cotton plants",
     ],
     ["The alkene with three carbon atoms is:", "propene", "propane", "butene"],
     [

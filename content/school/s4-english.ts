@@ -461,8 +461,8 @@ const rows = spans({
     [
       "A speech of thanks at a school function should be:",
       "brief, polite and sincere",
-      "long, detailed and full of jokes",
-      "short, casual and full of slang",
+      "long, formal and detailed",
+      "a full summary of each speech made",
     ],
     [
       "Which is the most suitable way to ask for information in a formal letter?",

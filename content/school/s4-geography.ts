@@ -663,8 +663,8 @@ const rows = spans({
     ],
     [
       "A high dependency ratio means:",
-      "many people depend on each worker",
-      "most people are of working age",
+      "many children and old people for each adult of working age",
+      "a high rate of movement from villages to towns",
       "few children are born in the country each year",
     ],
     [

@@ -560,7 +560,7 @@ const rows = spans({
       "Land fragmentation is a constraint on farming because it:",
       "Splits land into plots too small for efficient farming",
       "Joins small plots into large farms that are easy to manage",
-      "Makes the use of tractors easier on small farms",
+      "Leaves much land idle while its owners live in towns",
     ],
     [
       "Poor storage facilities lead to:",
@@ -794,7 +794,7 @@ const rows = spans({
       "Which of the following is a large irrigation project in Uganda?",
       "Doho rice scheme",
       "Owen Falls Dam",
-      "Lake Bunyonyi",
+      "Kilembe mines",
     ],
   ],
   harvest: [

@@ -359,7 +359,7 @@ const rows = spans({
     ],
     [
       "Mammals are the only vertebrates that have:",
-      "hair and mammary glands",
+      "hair and glands that make milk",
       "lungs",
       "a four-chambered heart and warm blood",
     ],
@@ -459,7 +459,7 @@ const rows = spans({
     [
       "The villi of the small intestine are adapted for absorption by having:",
       "a large surface area and a rich blood supply",
-      "thick walls and few blood vessels",
+      "a thick muscle layer that mixes the food",
       "many glands that release enzymes",
     ],
     [

@@ -362,7 +362,7 @@ const rows = spans({
     [
       "Price control by the government may be justified to:",
       "protect consumers from very high prices of essential goods",
-      "make goods scarcer in the market",
+      "remove the need to ration scarce goods",
       "raise the profits of the firms that sell them",
     ],
   ],

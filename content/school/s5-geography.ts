@@ -155,7 +155,7 @@ const rows = spans({
       "Landslides on the slopes of Mount Elgon, as at Bududa, are made more likely by:",
       "heavy rain on steep land cleared of trees",
       "long dry seasons that harden the soil",
-      "strong winds blowing off the lake each afternoon",
+      "sandy soils that let the rain drain away fast",
     ],
     ["Which form of mass wasting is the fastest?", "Rock fall", "Soil creep", "Solifluction"],
     [
@@ -666,9 +666,9 @@ const rows = spans({
     ],
     [
       "A questionnaire is a tool used in field work to:",
-      "gather people's answers on a printed form",
-      "measure the speed of a river",
-      "draw a sketch map of the area visited with its features",
+      "collect written replies from many people on the same points",
+      "talk in depth, face to face, with one key informant",
+      "choose which of the people in an area to visit",
     ],
     [
       "A sample in which every tenth house along a road is visited is a:",

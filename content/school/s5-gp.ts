@@ -324,7 +324,7 @@ const rows = spans({
     [
       "A single-party state is one in which:",
       "One party alone is allowed by law to exist and rule",
-      "Many parties compete freely in elections held every five years",
+      "One party wins every election though others may stand",
       "Parties share power equally in a coalition government",
     ],
     [
@@ -489,7 +489,7 @@ const rows = spans({
       "Productivity is the:",
       "Amount of output produced by each unit of input such as labour",
       "Total number of workers employed in a factory at a given time of the year",
-      "Price charged for goods in the market",
+      "Total output of goods that a factory makes in a year",
     ],
     [
       "Economic dependence shows in a country's:",
@@ -547,8 +547,8 @@ const rows = spans({
     [
       "The main aspects of globalisation include:",
       "Trade, communication, travel, and the spread of ideas",
-      "Closing borders to foreign goods and to foreign workers",
-      "Trade in goods between the districts of one country",
+      "Making at home the goods that were once imported",
+      "State ownership of the main banks and industries",
     ],
     S.globalMerit,
     [
@@ -674,7 +674,7 @@ const rows = spans({
       "Applications of science in medicine include:",
       "Vaccines and drugs for HIV/AIDS",
       "Herbal remedies sold in markets",
-      "Rest and a change of diet",
+      "Improved seeds and crop fertilisers",
     ],
     [
       "The atomic theory states that:",
@@ -910,7 +910,7 @@ const rows = spans({
     ],
     [
       "Cyber crime refers to:",
-      "Crimes carried out using computers and the internet",
+      "Offences carried out using computers and the internet",
       "Theft of computers from an office",
       "Selling pirated films and music in shops",
     ],

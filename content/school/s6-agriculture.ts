@@ -610,7 +610,7 @@ const rows = spans({
     [
       "Variety testing is done before release to:",
       "Show that a new variety performs better than existing ones",
-      "Raise the price of its seed in the market",
+      "Check that its seed is pure and will germinate",
       "Give the breeder the right to name it",
     ],
     [
@@ -634,13 +634,13 @@ const rows = spans({
     [
       "In Uganda, new varieties are released by the:",
       "National variety release committee",
-      "Ministry of Trade and Industry",
+      "National Seed Certification Service",
       "Uganda National Bureau of Standards",
     ],
     [
       "Variety registration allows a variety to be:",
-      "Listed officially so that its seed can be certified and sold",
-      "Grown at research stations but not on farms",
+      "Multiplied and sold as certified seed in the country",
+      "Tried out on farms at several sites to compare its yield",
       "Protected by a patent held by its breeder",
     ],
   ],
@@ -777,8 +777,8 @@ const rows = spans({
     ],
     [
       "A community seed bank is:",
-      "A store where a community keeps and shares seed of local varieties",
-      "A bank that lends money for seed",
+      "A village store where farmers keep and share seed of local varieties",
+      "A national gene store that keeps seed frozen for many years",
       "A shop owned by a seed company",
     ],
     [
@@ -820,10 +820,10 @@ const rows = spans({
       "Fix world prices for the main food crops",
     ],
     [
-      "The multilateral system of the international treaty allows:",
+      "The multilateral system of the International Treaty on Plant Genetic Resources allows:",
       "Easy access to listed crops for research and breeding",
-      "Private firms to patent the listed crops",
-      "Free trade in the harvests of the listed crops",
+      "Private firms to patent the listed crops as received",
+      "Each member to ban the export of listed crop seed",
     ],
     [
       "Biosafety is the:",
@@ -876,10 +876,10 @@ const rows = spans({
   ],
   animals: [
     [
-      "Crossbreeding local cattle with exotic dairy breeds aims to:",
+      "Crossbreeding local cattle with exotic breeds such as the Friesian aims to:",
       "Combine local hardiness with the high milk yield of exotics",
-      "Replace the local herd with pure exotic cows in one generation",
-      "Raise the beef yield of the local breeds",
+      "Keep the exotic breed pure by mating exotics with exotics",
+      "Fix the local traits by mating closely related animals",
     ],
     [
       "Artificial insemination in cattle is the:",
@@ -943,7 +943,7 @@ const rows = spans({
     ],
     [
       "Heterosis in livestock crossbreeding shows as:",
-      "Better growth and fertility in the crossbred offspring",
+      "Better growth and fertility in the F1 offspring",
       "Offspring weaker than both parents",
       "Offspring exactly halfway between the parents",
     ],
@@ -963,7 +963,7 @@ const rows = spans({
     ],
     [
       "A problem of tractor use on small farms in Uganda is:",
-      "Small, scattered plots and high costs",
+      "Scattered, narrow plots and high hire costs",
       "Too little flat land for tractors to turn",
       "Too few crops that a tractor can harvest",
     ],
@@ -1062,8 +1062,8 @@ const rows = spans({
     [
       "Diversification reduces farm risk by:",
       "Spreading production over several enterprises",
-      "Concentrating the farm on its most profitable crop",
-      "Buying more land for a single enterprise",
+      "Putting more inputs into the same piece of land",
+      "Agreeing a price with a buyer before the harvest",
     ],
     [
       "A farm inventory is a:",

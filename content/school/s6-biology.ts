@@ -625,7 +625,7 @@ const rows = spans({
     ],
     [
       "Follicle-stimulating hormone (FSH) stimulates:",
-      "the growth of a follicle in the ovary",
+      "the development of an egg in the ovary",
       "the shedding of the uterus lining",
       "the release of milk after birth",
     ],

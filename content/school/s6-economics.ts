@@ -80,7 +80,7 @@ const rows = spans({
       "Reduce investment so that the capital-output ratio falls",
     ],
     [
-      "In the neoclassical growth model, growth in the long run comes mainly from:",
+      "In the neoclassical growth model, long-run growth of output per head comes mainly from:",
       "Technical progress",
       "Capital accumulation per worker",
       "Growth of the labour force",
@@ -223,7 +223,7 @@ const rows = spans({
       "A high dependency ratio in Uganda leads to:",
       "Low savings, as earners support many dependants",
       "High savings, as few people need support",
-      "A shortage of children enrolling in the primary schools of the country",
+      "A fall in the demand for schools and health services",
     ],
     [
       "The demographic dividend is the:",
@@ -384,7 +384,7 @@ const rows = spans({
     [
       "A cause of wage differentials in Uganda is:",
       "Differences in skills, training, and the demand for labour",
-      "The same level of education among the workers",
+      "Perfect mobility of workers between jobs and regions",
       "A national minimum wage fixed by law for each job",
     ],
     [
@@ -593,7 +593,7 @@ const rows = spans({
       "The consumer price index (CPI) measures:",
       "Changes in the prices of a basket of goods bought by households",
       "Changes in the quantity of goods and services produced by firms in a year",
-      "The number of shops in the main towns",
+      "Changes in the prices that producers receive for their output",
     ],
     [
       "A weakness of the consumer price index as a measure of the cost of living is that:",
@@ -921,7 +921,7 @@ const rows = spans({
     [
       "The World Trade Organisation (WTO) aims to:",
       "Reduce barriers to trade among its members",
-      "Raise tariffs to protect its members",
+      "Lend to members whose trade is in deficit",
       "Set the world prices of goods",
     ],
     [
@@ -1044,7 +1044,7 @@ const rows = spans({
     ],
     [
       "A monetary union is one whose members:",
-      "Share a single currency and monetary policy",
+      "Share a single currency and one central bank",
       "Keep separate currencies but fix their exchange rates",
       "Trade without tariffs but keep their own currencies",
     ],

@@ -657,7 +657,7 @@ const rows = spans({
       "Notes made from a lecture should record:",
       "the key points and examples in short form",
       "the lecturer's words as fully as possible",
-      "the lecturer's jokes and stories",
+      "a copy of every slide that was shown",
     ],
     [
       "A precis is traditionally about:",

@@ -261,7 +261,7 @@ const rows = spans({
     [
       "Zero grazing of dairy cattle is suited to areas where:",
       "land is scarce and population is dense",
-      "land is plenty and rainfall low",
+      "land is plentiful and rainfall low",
       "cattle are kept mainly for beef",
     ],
     [
@@ -283,10 +283,10 @@ const rows = spans({
       "stop the growing of food crops",
     ],
     [
-      "Horticulture, as on the flower farms near Entebbe and Mukono, produces mainly:",
+      "Horticulture, as on the farms near Entebbe and Mukono, produces mainly:",
       "flowers, fruits and vegetables",
       "cereals for export",
-      "beef, hides and skins",
+      "tea, coffee and sugar cane",
     ],
     [
       "Mixed farming means:",
@@ -557,7 +557,7 @@ const rows = spans({
     ["Mabira Forest lies between Kampala and:", "Jinja", "Masaka", "Mbarara"],
     [
       "A plantation forest differs from a natural forest in having:",
-      "trees of one or few species planted in rows",
+      "trees of one or few species set out in rows",
       "many species of different ages",
       "trees that regrow naturally after cutting",
     ],

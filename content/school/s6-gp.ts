@@ -59,7 +59,7 @@ const rows = spans({
     [
       "The S6 GP examination is made up of:",
       "Essay writing together with comprehension and summary work",
-      "Multiple-choice questions on current affairs",
+      "Multiple-choice questions on current affairs and general knowledge",
       "Short answers on the subjects of the learner's combination",
     ],
     [
@@ -181,7 +181,7 @@ const rows = spans({
       "Customs and traditions, as discussed in S6 GP, are:",
       "Practices handed down in a community, such as naming and marriage rites",
       "Rules made by district councils for collecting market dues and fees",
-      "Fashions that change each year with new music",
+      "Laws passed by Parliament for the whole of the nation",
     ],
     [
       "Traditional architecture in Uganda, as studied in S6 GP, shows:",
@@ -358,7 +358,7 @@ const rows = spans({
     [
       "A single-party system, as defined in S6 GP, is one in which:",
       "One party alone is allowed by law to form the government",
-      "Parties take turns to rule for one year each",
+      "Two large parties take turns to win elections",
       "Several parties compete but one always wins the election",
     ],
     [
@@ -461,7 +461,7 @@ const rows = spans({
       "Strict rules that stop professionals from travelling",
     ],
     [
-      "Poverty, in its basic sense, is:",
+      "Poverty, in its simplest sense, is:",
       "The inability to meet basic needs such as food, shelter, and health care",
       "Owning fewer cattle or less land than one's neighbours in a village",
       "Living in a rural area far from a town, a road, or a trading centre",
@@ -613,15 +613,15 @@ const rows = spans({
     [
       "The technology gap between Uganda and rich countries, as discussed in S6 GP, is:",
       "The difference in access to and use of modern technology",
-      "The distance between Kampala and the main cities of rich countries by air",
+      "The difference between the prices of local goods and of imported goods",
       "The gap in wealth between the rich and the poor within Uganda",
     ],
     S.appropriateTechnology,
     [
       "Diseases that slow development in East Africa, as discussed in S6 GP, include:",
       "Malaria, HIV and AIDS, tuberculosis, and diarrhoeal diseases",
-      "Allergies and short sight among children in boarding schools",
-      "Sports injuries and mild headaches among school children",
+      "Smallpox and plague, the main killers in the region today",
+      "Scurvy and beriberi, the main causes of death in the towns",
     ],
     S.illiteracy,
     [
@@ -852,7 +852,7 @@ const rows = spans({
     [
       "Village health teams in Uganda help by:",
       "Teaching families about hygiene and referring the sick to health centres",
-      "Performing operations in the homes of patients who cannot travel",
+      "Running the wards of the district hospitals",
       "Selling medicines in rural markets at prices set by the district",
     ],
   ],
@@ -878,14 +878,14 @@ const rows = spans({
     [
       "Accountability in government means that leaders:",
       "Explain and answer for how they use public power and money",
-      "Keep the national accounts secret from parliament and citizens",
+      "Are trained as accountants to keep the public books",
       "Answer to the party that chose them rather than to voters",
     ],
     [
       "Human rights are:",
       "Basic rights and freedoms that belong to every person",
-      "Privileges given by leaders to those who support them",
-      "Rules that apply to citizens who own land",
+      "Rights that the state grants to its citizens by law",
+      "Duties that every citizen owes to the state",
     ],
     [
       "The rule of law means that:",

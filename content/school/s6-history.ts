@@ -257,7 +257,7 @@ const rows = historyRows(
       [
         "The New Economic Policy of Lenin allowed:",
         "Small private trade and farming for profit alongside state industry",
-        "The return of the tsar as a constitutional monarch with an elected Duma",
+        "The seizure of all surplus grain from the peasants by armed squads",
         "Collective farms and full state control of trade",
       ],
     ],
@@ -504,9 +504,9 @@ const rows = historyRows(
       ],
       [
         "The Strategic Arms Limitation Talks (SALT) aimed to:",
-        "Limit the nuclear weapons of the two superpowers",
-        "Share nuclear secrets and missiles with China and India",
-        "End the war in Korea with an armistice",
+        "Cap the numbers of nuclear weapons of the two superpowers",
+        "Ban nuclear tests in the air, in space and under water",
+        "Stop the spread of nuclear weapons to other countries",
       ],
       [
         "The Korean War (1950-1953) began when:",

@@ -855,7 +855,7 @@ const rows = spans({
       "A forced oscillation is one in which the body:",
       "Oscillates at the frequency of a driving force",
       "Oscillates at its natural frequency",
-      "Comes to rest at once",
+      "Oscillates while friction forces reduce its amplitude",
     ],
     [
       "Resonance occurs when:",
@@ -1146,7 +1146,7 @@ const rows = spans({
       "The force that keeps the Moon in its orbit round the Earth is:",
       "The Earth's gravitational pull",
       "The pull of the Sun",
-      "The Moon's own spin",
+      "The Earth's magnetic field",
     ],
     [
       "The mass of the Earth can be found from g, G and the Earth's radius R as:",

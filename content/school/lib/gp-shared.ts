@@ -73,8 +73,8 @@ export const GP_SHARED = {
   streetChildren: [
     "Causes of the growing number of street children include:",
     "Poverty, the death of parents, family violence, and neglect",
-    "The strict rules that teachers set for their pupils",
-    "The good pay that children receive for work in the city",
+    "The introduction of free primary education in villages",
+    "Strict laws against child labour in the towns",
   ],
   ruralUrban: [
     "Rural-urban migration is mainly caused by:",
@@ -211,7 +211,7 @@ export const GP_SHARED = {
   appropriateTechnology: [
     "Appropriate technology is technology that:",
     "Suits local needs and skills and is affordable to its users",
-    "Is the most advanced and costly that can be bought abroad",
+    "Uses the latest machines and computer controls",
     "Is imported from developed countries ready for use",
   ],
   illiteracy: [

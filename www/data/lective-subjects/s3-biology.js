@@ -54,7 +54,7 @@
     ["The three ossicles of the middle ear are the hammer, the anvil and the:", "stirrup", "cochlea", "eardrum", 0],
     ["Hormones are chemical messengers carried round the body by the:", "blood", "nerves", "lymph", 0],
     ["Which hormone prepares the body for \"fight or flight\" when a person is frightened?", "insulin", "adrenaline", "oestrogen", 1],
-    ["Which gland makes thyroxine, which controls the rate of the body's chemical reactions?", "the adrenal gland", "the parathyroid gland", "the thyroid gland", 2],
+    ["Which gland makes the hormone that sets the resting rate of the body's chemical reactions?", "the adrenal gland", "the parathyroid gland", "the thyroid gland", 2],
     ["Which gland is called the master gland because it controls other glands?", "the thyroid gland", "the adrenal gland", "the pituitary gland", 2],
     ["How are the effects of hormones different from those of nerves?", "Hormones act more slowly and last longer", "Hormones act faster and their effects end quickly", "Hormones travel along nerve fibres to the organs", 0],
     ["The growth of a plant shoot towards light is:", "negative phototropism", "positive phototropism", "geotropism of roots", 1],

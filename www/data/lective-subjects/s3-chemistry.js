@@ -140,7 +140,7 @@
     ["The boiling points rise in the order CH₄ < SiH₄ < GeH₄ < SnH₄ because:", "Hydrogen bonding between the molecules grows stronger", "Van der Waals forces grow with molecular size", "The covalent bonds inside the molecules get stronger", 1],
     ["Ethanol boils higher than propane, a molecule of similar mass, because:", "Propane molecules are polar", "Ethanol is an ionic compound", "Ethanol molecules form hydrogen bonds", 2],
     ["Which of the following dissolves well in water?", "Ethanol", "Both A and C", "Sugar", 1],
-    ["Non-polar substances dissolve best in:", "Water", "Salt solutions", "Non-polar solvents", 2],
+    ["Non-polar substances dissolve best in:", "Water", "Salt solutions", "Organic solvents such as hexane", 2],
     ["\"Like dissolves like\" means that a substance dissolves best in a solvent:", "Of similar polarity", "Of the same state at room temperature", "Of lower boiling point than itself", 0],
     ["Sugar dissolves in water because:", "Its OH groups form hydrogen bonds with water", "It breaks up into ions in water", "Its molecules fit into the gaps between water molecules", 0],
     ["Which of the following explains why ice floats on water?", "Air bubbles trapped inside it make it light", "Its molecules move faster than those in water", "Hydrogen bonds hold its molecules in an open lattice", 2],

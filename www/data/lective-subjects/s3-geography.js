@@ -78,7 +78,7 @@
     ["A large area set aside to protect wild animals, where people may not hunt, is:", "a ranch", "a forest plantation", "a national park", 2],
     ["Which form of transport carries most goods between Mombasa and Kampala today?", "air transport", "water transport on the Nile", "road transport by lorries", 2],
     ["Why is rail transport better than road transport for heavy goods over long distances?", "It is faster for short trips in towns", "It carries bulky loads cheaply", "It can reach villages that roads do not reach", 1],
-    ["Why is air transport used for carrying fresh flowers?", "It is fast, so they reach buyers before wilting", "It is the cheapest way to send goods abroad", "It can carry much larger loads than ships", 0],
+    ["Why are cut flowers from Uganda sent to Europe by air?", "It is fast, so they reach buyers before wilting", "It is the cheapest way to send goods abroad", "It can carry much larger loads than ships", 0],
     ["Which route joins the port of Mombasa to Uganda, Rwanda and beyond?", "The Northern Corridor", "The Central Corridor through Dar es Salaam", "The Cape to Cairo railway", 0],
     ["Which port on Lake Victoria links Uganda with Tanzania by ferry and rail wagons?", "Port Florence in Kenya", "Kigoma", "Port Bell", 2],
     ["Which is a serious problem of road transport in East Africa today?", "Roads are too many and too wide for the traffic", "Many accidents and roads damaged by heavy loads", "Most goods have moved from road to rail", 1],

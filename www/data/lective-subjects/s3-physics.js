@@ -107,7 +107,7 @@
     ["Why is soft iron used for the core of an electromagnet?", "It magnetises easily and loses its magnetism when switched off", "It keeps its magnetism for a long time after the current stops", "It is not attracted by magnets", 0],
     ["Which change makes an electromagnet stronger?", "Using a plastic core in place of iron", "Using fewer turns of wire on the coil", "Increasing the current or the turns of wire", 2],
     ["An electric bell works because:", "an electromagnet pulls a hammer that breaks the circuit again and again", "a permanent magnet spins a toothed wheel that keeps hitting the gong", "heat from the current bends a metal strip that strikes the gong", 0],
-    ["The region around a magnet where its force can be felt is its:", "electric current", "pole", "magnetic field", 2],
+    ["The region around a magnet where its force can be felt is its:", "magnetic domain", "magnetic pole", "magnetic field", 2],
     ["Three 1.5 V cells are joined in series in a torch. What is their total voltage?", "1.5 V", "4.5 V", "3 V", 1],
     ["Which material is used for the inner wires of electric cables because it conducts well?", "rubber", "copper", "glass", 1],
     ["Why are electric wires covered with plastic?", "Plastic is an insulator and prevents shocks", "Plastic conducts electricity well", "Plastic makes the current larger", 0],

@@ -89,7 +89,7 @@
     ["Shivering helps the body when it is cold because the muscle contractions:", "stop sweating", "release heat", "narrow the pores", 1],
     ["The part of the brain that detects changes in body temperature is the:", "hypothalamus", "cerebellum", "cerebrum", 0],
     ["When the blood sugar level is too low, the liver changes glycogen into glucose under the action of:", "glucagon", "insulin", "thyroxine", 0],
-    ["Endotherms such as birds keep a steady body temperature mainly by:", "basking in the sun each morning", "making heat inside and controlling its loss", "changing colour with the weather", 1],
+    ["Birds and mammals keep a steady body temperature mainly by:", "basking in the sun each morning to warm up", "producing heat in their bodies and controlling its loss", "sheltering in burrows during the hottest hours", 1],
     ["The nitrogenous waste made in the liver from excess amino acids is:", "carbon dioxide", "bile", "urea", 2],
     ["The functional unit of the kidney is the:", "neurone", "nephron", "alveolus", 1],
     ["Blood is filtered under high pressure in the kidney at the:", "loop of Henle and distal tubule", "collecting duct and ureter", "glomerulus and Bowman's capsule", 2],

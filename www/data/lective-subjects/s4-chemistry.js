@@ -107,7 +107,7 @@
     ["Polythene is made from ethene by:", "condensation polymerisation", "fermentation", "addition polymerisation", 2],
     ["Nylon and proteins are formed by:", "condensation polymerisation", "addition polymerisation", "cracking", 0],
     ["Plastics such as polythene cause pollution mainly because they:", "dissolve in rain water", "are not biodegradable", "give off heat as they rot", 1],
-    ["Natural rubber is a polymer obtained from:", "the milky sap of a tree", "crude oil, by cracking", "the fat of animals", 0],
+    ["Natural rubber is a polymer obtained from:", "the milky sap of a tree", "crude oil, by cracking", "the fibres of cotton plants", 0],
     ["The alkene with three carbon atoms is:", "propane", "butene", "propene", 2],
     ["Complete combustion of methane gives:", "carbon monoxide and water", "carbon and hydrogen gas", "carbon dioxide and water", 2],
     ["A solution gives a white precipitate with silver nitrate and dilute nitric acid. It contains:", "chloride ions", "sulphate ions", "carbonate ions", 0],

@@ -107,7 +107,7 @@
     ["The person who guides a debate and keeps order is the:", "proposer", "opposer", "chairperson", 2],
     ["An argumentative essay should end with a:", "clear conclusion that restates the writer's position", "list of new ideas not yet discussed", "rhetorical question to the examiner", 0],
     ["Which is the best title for a notice about a water cut?", "WATER IS LIFE", "DEAR RESIDENTS", "WATER SUPPLY INTERRUPTION", 2],
-    ["A speech of thanks at a school function should be:", "long, detailed and full of jokes", "brief, polite and sincere", "short, casual and full of slang", 1],
+    ["A speech of thanks at a school function should be:", "long, formal and detailed", "brief, polite and sincere", "a full summary of each speech made", 1],
     ["Which is the most suitable way to ask for information in a formal letter?", "I would be grateful if you could tell me", "Just let me know whatever you can find out", "Tell me quickly what I want to know", 0],
     ["\"To bury the hatchet\" means to:", "dig a hole", "hide a weapon", "make peace", 2],
     ["\"To be on the fence\" means to:", "be undecided", "be in danger", "be in prison", 0],

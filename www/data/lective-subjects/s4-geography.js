@@ -111,7 +111,7 @@
     ["Carbon dioxide is called a greenhouse gas because it:", "gives out light and heat like the sun", "traps heat given off by the earth's surface", "makes plants grow faster in glass greenhouses", 1],
     ["A country has a birth rate of 42 per 1,000 and a death rate of 10 per 1,000. What is its natural increase in per cent?", "5.2%", "32%", "3.2%", 2],
     ["A population pyramid with a wide base and narrow top shows:", "many children and a high birth rate", "mostly old people and few young ones", "a falling birth rate", 0],
-    ["A high dependency ratio means:", "most people are of working age", "many people depend on each worker", "few children are born in the country each year", 1],
+    ["A high dependency ratio means:", "a high rate of movement from villages to towns", "many children and old people for each adult of working age", "few children are born in the country each year", 1],
     ["A benefit of a large population to a country is:", "less pressure on land", "a big market and plenty of labour", "fewer schools and hospitals are needed", 1],
     ["Uganda's population grows fast mainly because of:", "a high birth rate and falling death rate", "a high death rate", "many people leaving the country to work abroad", 0],
     ["Refugees from neighbouring countries settle in Uganda in places such as:", "Kampala central market", "Entebbe airport", "Nakivale and Bidibidi", 2],

@@ -56,7 +56,7 @@
     ["The incidence of an indirect tax falls mostly on producers when demand is:", "inelastic and supply elastic", "perfectly inelastic", "elastic and supply inelastic", 2],
     ["A subsidy given to producers of a good shifts its supply curve:", "to the left, raising the price", "to the right, lowering the price", "not at all", 1],
     ["Buffer stock schemes aim to:", "raise the quantity of imports", "keep the prices of farm products stable", "make farmers grow less of each crop", 1],
-    ["Price control by the government may be justified to:", "make goods scarcer in the market", "raise the profits of the firms that sell them", "protect consumers from very high prices of essential goods", 2],
+    ["Price control by the government may be justified to:", "remove the need to ration scarce goods", "raise the profits of the firms that sell them", "protect consumers from very high prices of essential goods", 2],
     ["Utility is the:", "satisfaction gained from consuming a good", "usefulness of a good to society as a whole", "price paid for a good", 0],
     ["The law of diminishing marginal utility states that as more units are consumed:", "total satisfaction falls at once", "the extra satisfaction from each unit falls", "the extra satisfaction from each unit rises", 1],
     ["The total utility from 1, 2 and 3 plates of matooke is 20, 35 and 45 units. What is the marginal utility of the third plate?", "10 units", "45 units", "15 units", 0],

@@ -28,7 +28,7 @@
     ["Chemical weathering is most rapid in:", "cold, dry climates", "hot, wet climates", "hot, dry deserts", 1],
     ["A tor, a pile of rounded granite blocks on a hilltop, is believed to form by:", "the deposition of boulders by rivers and glaciers", "repeated volcanic eruptions building a cone", "deep chemical weathering along joints and later removal of the debris", 2],
     ["Soil creep is the:", "very slow downhill movement of soil", "sudden fall of rock from a cliff", "fast flow of mud down a valley after heavy rain", 0],
-    ["Landslides on the slopes of Mount Elgon, as at Bududa, are made more likely by:", "heavy rain on steep land cleared of trees", "long dry seasons that harden the soil", "strong winds blowing off the lake each afternoon", 0],
+    ["Landslides on the slopes of Mount Elgon, as at Bududa, are made more likely by:", "heavy rain on steep land cleared of trees", "long dry seasons that harden the soil", "sandy soils that let the rain drain away fast", 0],
     ["Which form of mass wasting is the fastest?", "Soil creep", "Rock fall", "Solifluction", 1],
     ["Biological weathering includes:", "the freezing of water in cracks", "the heating and cooling of rock by the sun each day", "the widening of cracks by plant roots", 2],
     ["The wearing away of a river's bed by the load it carries is:", "hydraulic action", "solution", "abrasion (corrasion)", 2],
@@ -119,7 +119,7 @@
     ["The grid reference of a point is given with its:", "northings before its eastings", "eastings before its northings", "bearing before its distance", 1],
     ["A rectangle 3 cm by 2 cm on a map of scale 1:25,000 stands for what area on the ground?", "1.5 km²", "6 km²", "0.375 km²", 2],
     ["The first stage of a geographical field study is to:", "choose a topic and state its aims", "write the final report", "draw conclusions from the data", 0],
-    ["A questionnaire is a tool used in field work to:", "measure the speed of a river", "draw a sketch map of the area visited with its features", "gather people's answers on a printed form", 2],
+    ["A questionnaire is a tool used in field work to:", "talk in depth, face to face, with one key informant", "choose which of the people in an area to visit", "collect written replies from many people on the same points", 2],
     ["A sample in which every tenth house along a road is visited is a:", "random sample", "systematic sample", "stratified sample", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -110,7 +110,7 @@
     ["Monoclonal antibodies are made by cells formed by fusing a B lymphocyte with a:", "cancer (myeloma) cell", "red blood cell", "nerve cell from the spinal cord", 0],
     ["In flowering plants, double fertilisation gives a zygote and a:", "diploid testa", "triploid endosperm nucleus", "haploid embryo sac", 1],
     ["Cross-pollination is encouraged in some plants when the stamens ripen before the stigmas. This is:", "protogyny", "protandry", "self-incompatibility", 1],
-    ["Follicle-stimulating hormone (FSH) stimulates:", "the growth of a follicle in the ovary", "the shedding of the uterus lining", "the release of milk after birth", 0],
+    ["Follicle-stimulating hormone (FSH) stimulates:", "the development of an egg in the ovary", "the shedding of the uterus lining", "the release of milk after birth", 0],
     ["Ovulation is triggered by a surge of:", "progesterone", "oxytocin", "luteinising hormone (LH)", 2],
     ["After ovulation, the empty follicle becomes the corpus luteum, which secretes:", "FSH", "testosterone", "progesterone", 2],
     ["The hormone that causes contractions of the uterus during birth is:", "oxytocin", "prolactin", "insulin", 0],

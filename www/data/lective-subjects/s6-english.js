@@ -116,7 +116,7 @@
     ["Eye contact, gestures and posture during a speech are part of:", "non-verbal communication", "written communication", "grammar and sentence structure", 0],
     ["Feedback in communication is the:", "noise that blocks a message", "receiver's response to the message", "channel that carries the message to the receiver", 1],
     ["Anything that interferes with a message, such as loud music or a poor network, is called:", "feedback", "noise (a barrier)", "encoding of the message", 1],
-    ["Notes made from a lecture should record:", "the key points and examples in short form", "the lecturer's words as fully as possible", "the lecturer's jokes and stories", 0],
+    ["Notes made from a lecture should record:", "the key points and examples in short form", "the lecturer's words as fully as possible", "a copy of every slide that was shown", 0],
     ["A precis is traditionally about:", "twice the length of the original", "the same length as the original passage", "one third of the length of the original", 2],
     ["A critical appreciation of a passage discusses:", "its spelling and grammar", "its length and number of paragraphs", "both what it says and how it says it", 2],
     ["An annotated bibliography gives each source with:", "the price of the book", "a short note on its content and value", "its number of pages and chapters", 1],
