@@ -601,7 +601,7 @@ export default defineSubject({
     {
       q: "What should you do if a stranger offers you a ride in a car?",
       right: "Refuse and tell an adult",
-      wrong: ["Go with the stranger at once", "Ask the stranger for sweets"],
+      wrong: ["Go if the stranger is kind", "Ask for the stranger's name first"],
       topic: "safety",
     },
     {

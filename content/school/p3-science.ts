@@ -482,7 +482,7 @@ export default defineSubject({
     {
       q: "After filtering water, we should ______ it to kill germs.",
       right: "Boil",
-      wrong: ["Freeze", "Stir"],
+      wrong: ["Freeze", "Cover"],
       topic: "water",
     },
     {
@@ -765,7 +765,7 @@ export default defineSubject({
     {
       q: "Why should the hole of a latrine have a cover?",
       right: "To keep flies out",
-      wrong: ["To keep it warm", "To stop it filling up"],
+      wrong: ["To make it last longer", "To stop it filling up"],
       topic: "sanitation",
     },
     {

@@ -795,7 +795,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem of road transport?",
       right: "Accidents",
-      wrong: ["Cheap fares", "Fast travel"],
+      wrong: ["Strong lake waves", "Lack of runways"],
       topic: "transport",
     },
 

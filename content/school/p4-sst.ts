@@ -415,7 +415,7 @@ export default defineSubject({
     {
       q: "Why should we use natural resources carefully?",
       right: "So that they last for the future",
-      wrong: ["So that we can sell them abroad", "So that they grow bigger"],
+      wrong: ["So that we can sell them abroad", "So that the government can own them"],
       topic: "natural-resources",
     },
     {
@@ -613,7 +613,7 @@ export default defineSubject({
     {
       q: "Why do people use the internet?",
       right: "To send and receive messages quickly",
-      wrong: ["To charge phones without power", "To light homes at night"],
+      wrong: ["To send parcels to other towns quickly", "To travel to far places quickly"],
       topic: "transport-communication",
     },
     {

@@ -108,7 +108,7 @@ export default defineSubject({
     {
       q: "Which of these helps to break rocks into soil?",
       right: "Heating and cooling of rocks",
-      wrong: ["Rocks lying still in the shade", "Rocks kept dry under a roof"],
+      wrong: ["Cooling of melted lava", "Pressing of mud into layers"],
       topic: "soil",
     },
     {
@@ -440,7 +440,7 @@ export default defineSubject({
     {
       q: "Why does a beekeeper use a smoker when opening a hive?",
       right: "To calm the bees",
-      wrong: ["To kill the bees", "To make the honey flow"],
+      wrong: ["To kill pests in the hive", "To dry the honey quickly"],
       topic: "bees",
     },
     {

@@ -996,7 +996,7 @@ export default defineSubject({
     {
       q: "Treating common diseases early at health centres helps to ______.",
       right: "Prevent serious illness",
-      wrong: ["Make germs stronger", "Make hospitals bigger"],
+      wrong: ["Stop germs entering the body", "Remove the need for vaccines"],
       topic: "health-care",
     },
     {

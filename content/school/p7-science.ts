@@ -1148,7 +1148,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these seeds are best for planting?",
     right: "Large and healthy",
-    wrong: ["Small and dry", "Old and shiny"],
+    wrong: ["Wet and freshly picked", "Small and plentiful"],
   },
   {
     topic: "energy",

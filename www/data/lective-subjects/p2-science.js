@@ -119,7 +119,7 @@
     ["Why should we not play near a fire?", "We may get dirty", "The fire may go out", "We can get burnt", 2],
     ["Which of these is poison if we drink it?", "Paraffin", "Milk", "Water", 0],
     ["Which of these is safe to play with?", "A ball", "An electric socket", "A razor blade", 0],
-    ["What should you do if a stranger offers you a ride in a car?", "Go with the stranger at once", "Ask the stranger for sweets", "Refuse and tell an adult", 2],
+    ["What should you do if a stranger offers you a ride in a car?", "Go if the stranger is kind", "Ask for the stranger's name first", "Refuse and tell an adult", 2],
     ["Where should we play football?", "On the main road", "On the playground", "In the kitchen", 1]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

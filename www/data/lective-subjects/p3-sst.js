@@ -129,7 +129,7 @@
     ["Which colour of traffic light tells drivers to stop?", "Red", "Green", "Blue", 0],
     ["Where is the safest place to cross a busy road?", "At a sharp corner", "At a zebra crossing", "Behind a parked lorry", 1],
     ["On which side of the road do vehicles in Uganda keep?", "The left side", "The right side", "The middle", 0],
-    ["Which of these is a problem of road transport?", "Cheap fares", "Fast travel", "Accidents", 2],
+    ["Which of these is a problem of road transport?", "Strong lake waves", "Lack of runways", "Accidents", 2],
     ["Passing information from one person to another is called ______.", "Transport", "Trade", "Communication", 2],
     ["Which of these can we use to talk to a person who is far away?", "A bicycle", "A mobile phone", "A wheelbarrow", 1],
     ["Long ago, people in villages passed messages by beating ______.", "Drums", "Pots", "Hoes", 0],

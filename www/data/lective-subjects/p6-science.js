@@ -166,7 +166,7 @@
     ["Why are babies weighed regularly at health centres?", "To sell baby food", "To treat their mothers for malaria", "To check that they grow well", 2],
     ["Spacing the births of children through family planning helps ______.", "Families to have more children", "Mothers and children to stay healthy", "Children to grow taller", 1],
     ["Teaching families to eat balanced diets belongs to the element of primary health care called ______.", "Nutrition", "Immunisation", "Sanitation", 0],
-    ["Treating common diseases early at health centres helps to ______.", "Prevent serious illness", "Make germs stronger", "Make hospitals bigger", 0],
+    ["Treating common diseases early at health centres helps to ______.", "Prevent serious illness", "Stop germs entering the body", "Remove the need for vaccines", 0],
     ["Which of these is a community sanitation activity?", "Painting the health centre", "Planting trees by the road", "Cleaning a protected spring", 2],
     ["Health care that helps sick or injured people recover and return to normal life is called ______ care.", "Preventive", "Rehabilitative", "Promotive", 1],
     ["The ability to do work is called ______.", "Energy", "Friction", "Mass", 0],

@@ -162,7 +162,7 @@
     ["Why does a ship made of steel float on water?", "Steel is lighter than water", "The engine holds it up on the water", "Its hollow shape pushes aside a lot of water", 2],
     ["What is the main job of the white blood cells?", "To carry oxygen", "To fight germs", "To carry digested food", 1],
     ["Which of these foods is rich in iron and helps to prevent anaemia?", "Green leafy vegetables", "Sugar cane juice", "Sweet bananas (bogoya)", 0],
-    ["Which of these seeds are best for planting?", "Small and dry", "Old and shiny", "Large and healthy", 2],
+    ["Which of these seeds are best for planting?", "Wet and freshly picked", "Small and plentiful", "Large and healthy", 2],
     ["When a car battery runs down, it can be made useful again by:", "Keeping it in a fridge", "Leaving it in the sun", "Recharging it", 2],
     ["Which of these crops can be grown from a stem cutting (without seeds)?", "Beans", "Cassava", "Maize", 1],
     ["Which of these objects floats on water?", "A dry piece of wood", "A large iron nail", "A round stone from the river", 0],
