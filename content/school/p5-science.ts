@@ -52,7 +52,7 @@ export default defineSubject({
     {
       q: "Which living things make dead leaves rot into humus?",
       right: "Bacteria and fungi",
-      wrong: ["Grasshoppers", "Hawks and eagles"],
+      wrong: ["Grasshoppers", "Green plants"],
       topic: "environment",
     },
     {
@@ -180,7 +180,7 @@ export default defineSubject({
     {
       q: "Planting grass on bare ground helps to control soil erosion because ______.",
       right: "Its roots hold the soil together",
-      wrong: ["Grass adds sand to the soil", "Grass attracts rain"],
+      wrong: ["Grass makes the soil loose", "Grass attracts rain"],
       topic: "soil",
     },
     {
@@ -881,7 +881,7 @@ export default defineSubject({
     {
       q: "Why do veins have valves?",
       right: "To stop blood flowing backwards",
-      wrong: ["To make blood red", "To kill germs carried in the blood"],
+      wrong: ["To push blood along", "To kill germs carried in the blood"],
       topic: "circulation",
     },
     {

@@ -8,7 +8,7 @@
     ["In the food chain grass → grasshopper → frog → snake, which living thing is the producer?", "Frog", "Grass", "Snake", 1],
     ["In a food chain, animals that feed on plants only are called ______.", "Herbivores", "Producers", "Decomposers", 0],
     ["Living things that break down dead plants and animals are called ______.", "Decomposers", "Producers", "Primary consumers", 0],
-    ["Which living things make dead leaves rot into humus?", "Grasshoppers", "Bacteria and fungi", "Hawks and eagles", 1],
+    ["Which living things make dead leaves rot into humus?", "Grasshoppers", "Bacteria and fungi", "Green plants", 1],
     ["Which of these activities destroys the environment?", "Fishing with hooks", "Digging terraces", "Bush burning", 2],
     ["Cutting down trees without planting others is called ______.", "Deforestation", "Afforestation", "Soil conservation", 0],
     ["Planting trees in an area where there was no forest before is called ______.", "Deforestation", "Reafforestation", "Afforestation", 2],
@@ -29,7 +29,7 @@
     ["The washing down of soil nutrients beyond the reach of plant roots is called ______.", "Erosion", "Weathering", "Leaching", 2],
     ["Which type of soil erosion removes soil in thin layers over a wide area?", "Sheet erosion", "Gully erosion", "Rill erosion", 0],
     ["Which type of soil erosion forms large deep channels in the ground?", "Gully erosion", "Sheet erosion", "Splash erosion", 0],
-    ["Planting grass on bare ground helps to control soil erosion because ______.", "Grass adds sand to the soil", "Grass attracts rain", "Its roots hold the soil together", 2],
+    ["Planting grass on bare ground helps to control soil erosion because ______.", "Grass makes the soil loose", "Grass attracts rain", "Its roots hold the soil together", 2],
     ["Tilling across a slope along lines of the same height is called ______.", "Overgrazing", "Contour ploughing", "Shifting cultivation", 1],
     ["Keeping too many animals on a small piece of land leads to ______.", "Overgrazing", "Mulching", "Crop rotation", 0],
     ["Growing different crops on the same piece of land one season after another is ______.", "Monocropping", "Crop rotation", "Overgrazing", 1],
@@ -149,7 +149,7 @@
     ["The largest artery in the body is the ______.", "Aorta", "Vena cava", "Pulmonary vein", 0],
     ["The beat of the heart that can be felt at the wrist is called the ______.", "Breath", "Pulse", "Temperature", 1],
     ["Lack of iron in the diet can cause ______.", "Rickets", "Anaemia", "Goitre", 1],
-    ["Why do veins have valves?", "To stop blood flowing backwards", "To make blood red", "To kill germs carried in the blood", 0],
+    ["Why do veins have valves?", "To stop blood flowing backwards", "To push blood along", "To kill germs carried in the blood", 0],
     ["Giving blood from a healthy person to a sick person is called blood ______.", "Pressure", "Clotting", "Transfusion", 2]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {
