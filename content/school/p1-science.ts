@@ -7,8 +7,8 @@ export default defineSubject({
   subject: "Science",
   rows: [
     // Our body
-    { q: "We walk with our ______.", right: "Legs", wrong: ["Ears", "Teeth"], topic: "body" },
-    { q: "We clap with our ______.", right: "Hands", wrong: ["Ears", "Nose"], topic: "body" },
+    { q: "We walk with our ______.", right: "Legs", wrong: ["Arms", "Hands"], topic: "body" },
+    { q: "We clap with our ______.", right: "Hands", wrong: ["Feet", "Elbows"], topic: "body" },
     { q: "How many legs does a person have?", right: "Two", wrong: ["Four", "Three"], topic: "body" },
     {
       q: "How many fingers are on your two hands together?",
@@ -25,10 +25,10 @@ export default defineSubject({
     {
       q: "Which of these do we use to bite and chew food?",
       right: "Teeth",
-      wrong: ["Ears", "Elbows"],
+      wrong: ["Lips", "Cheeks"],
       topic: "body",
     },
-    { q: "We kick a ball with our ______.", right: "Foot", wrong: ["Ear", "Lip"], topic: "body" },
+    { q: "We kick a ball with our ______.", right: "Foot", wrong: ["Hand", "Head"], topic: "body" },
     {
       q: "Which part of the leg bends when we sit down?",
       right: "Knee",
@@ -36,7 +36,7 @@ export default defineSubject({
       topic: "body",
     },
     { q: "How many eyes does a person have?", right: "Two", wrong: ["One", "Three"], topic: "body" },
-    { q: "Hair grows on top of the ______.", right: "Head", wrong: ["Tongue", "Teeth"], topic: "body" },
+    { q: "Hair grows on top of the ______.", right: "Head", wrong: ["Neck", "Shoulder"], topic: "body" },
 
     // Our senses
     {
@@ -57,11 +57,11 @@ export default defineSubject({
       wrong: ["Ears", "Elbows"],
       topic: "senses",
     },
-    { q: "We taste food with our ______.", right: "Tongue", wrong: ["Hair", "Nails"], topic: "senses" },
+    { q: "We taste food with our ______.", right: "Tongue", wrong: ["Nose", "Teeth"], topic: "senses" },
     {
       q: "We feel that the sun is hot with our ______.",
       right: "Skin",
-      wrong: ["Teeth", "Hair"],
+      wrong: ["Eyes", "Ears"],
       topic: "senses",
     },
     { q: "How many senses does a person have?", right: "Five", wrong: ["Three", "Seven"], topic: "senses" },
@@ -117,25 +117,30 @@ export default defineSubject({
     {
       q: "Where should we put rubbish?",
       right: "In a dustbin",
-      wrong: ["On the floor", "In the water pot"],
+      wrong: ["On the floor", "Behind the house"],
       topic: "hygiene",
     },
     {
       q: "Flies carry ______ on their legs.",
       right: "Germs",
-      wrong: ["Sugar", "Water"],
+      wrong: ["Sugar", "Honey"],
       topic: "hygiene",
     },
 
     // Food
     { q: "We get milk from a ______.", right: "Cow", wrong: ["Dog", "Duck"], topic: "food" },
     { q: "Which of these is a fruit?", right: "Mango", wrong: ["Cassava", "Bean"], topic: "food" },
-    { q: "Which of these can we eat?", right: "Matooke", wrong: ["Stone", "Soap"], topic: "food" },
+    {
+      q: "Which of these can we eat?",
+      right: "Matooke",
+      wrong: ["Mango seeds", "Banana peels"],
+      topic: "food",
+    },
     { q: "Which food is made from maize flour?", right: "Posho", wrong: ["Chapati", "Tea"], topic: "food" },
     {
       q: "Which drink is good for our bodies?",
       right: "Clean water",
-      wrong: ["Water from a drain", "Paraffin"],
+      wrong: ["Water from a pond", "Soda"],
       topic: "food",
     },
     { q: "Which of these is a vegetable?", right: "Cabbage", wrong: ["Orange", "Sugar cane"], topic: "food" },
@@ -150,7 +155,7 @@ export default defineSubject({
     {
       q: "Why do we cover food?",
       right: "To keep flies away",
-      wrong: ["To make it sweet", "To make it hot"],
+      wrong: ["To make it taste nice", "To make it soft"],
       topic: "food",
     },
 
@@ -162,7 +167,7 @@ export default defineSubject({
     {
       q: "Which tall animal eats leaves from the tops of trees?",
       right: "Giraffe",
-      wrong: ["Pig", "Goat"],
+      wrong: ["Zebra", "Goat"],
       topic: "animals",
     },
     { q: "Which animal lives in water?", right: "Fish", wrong: ["Goat", "Monkey"], topic: "animals" },
@@ -175,7 +180,7 @@ export default defineSubject({
       wrong: ["Flower", "Leaf"],
       topic: "plants",
     },
-    { q: "Most leaves are ______ in colour.", right: "Green", wrong: ["Black", "Purple"], topic: "plants" },
+    { q: "Most leaves are ______ in colour.", right: "Green", wrong: ["Brown", "Yellow"], topic: "plants" },
     { q: "Plants need ______ to grow.", right: "Water", wrong: ["Sugar", "Salt"], topic: "plants" },
 
     // The weather
@@ -185,11 +190,11 @@ export default defineSubject({
       wrong: ["The moon", "A torch"],
       topic: "weather",
     },
-    { q: "What falls from the clouds?", right: "Rain", wrong: ["Milk", "Leaves"], topic: "weather" },
+    { q: "What falls from the clouds?", right: "Rain", wrong: ["Smoke", "Dust"], topic: "weather" },
     {
       q: "What keeps us dry when it is raining?",
       right: "An umbrella",
-      wrong: ["A sieve", "A basket"],
+      wrong: ["A towel", "A sweater"],
       topic: "weather",
     },
     {
@@ -202,7 +207,7 @@ export default defineSubject({
     {
       q: "Wet clothes dry fast when the weather is ______.",
       right: "Sunny",
-      wrong: ["Rainy", "Cold and wet"],
+      wrong: ["Rainy", "Cloudy"],
       topic: "weather",
     },
 
@@ -217,7 +222,7 @@ export default defineSubject({
     {
       q: "What must we do before we cross a road?",
       right: "Look both ways",
-      wrong: ["Run across", "Shut our eyes"],
+      wrong: ["Run across fast", "Wave at the drivers"],
       topic: "safety",
     },
     {

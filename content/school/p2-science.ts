@@ -22,7 +22,7 @@ export default defineSubject({
     {
       q: "Living things need ______ to stay alive.",
       right: "Food and water",
-      wrong: ["Toys and games", "Shoes and clothes"],
+      wrong: ["Sweets and soda", "Shoes and clothes"],
       topic: "living-things",
     },
     {
@@ -61,7 +61,7 @@ export default defineSubject({
     {
       q: "A car moves, but it is not a living thing because it does not ______.",
       right: "Grow",
-      wrong: ["Have wheels", "Make any noise"],
+      wrong: ["Have wheels", "Make noise"],
       topic: "living-things",
     },
 
@@ -186,7 +186,7 @@ export default defineSubject({
     {
       q: "Can we see germs with our eyes alone?",
       right: "No, they are too small",
-      wrong: ["Yes, they are as big as ants", "Yes, at night"],
+      wrong: ["Yes, if we look closely", "Yes, on dirty hands"],
       topic: "hygiene",
     },
     {
@@ -234,7 +234,7 @@ export default defineSubject({
     {
       q: "A person with a cough should cover the mouth to ______.",
       right: "Stop spreading germs",
-      wrong: ["Keep the mouth warm and dry", "Hide the teeth"],
+      wrong: ["Keep the mouth warm", "Stop the cough"],
       topic: "hygiene",
     },
     {
@@ -335,7 +335,7 @@ export default defineSubject({
     {
       q: "What is the best food for a baby in the first months of life?",
       right: "Breast milk",
-      wrong: ["Soda", "Roasted maize"],
+      wrong: ["Cow's milk", "Porridge"],
       topic: "food",
     },
     {
@@ -489,7 +489,7 @@ export default defineSubject({
     {
       q: "Very strong wind can ______.",
       right: "Blow off roofs",
-      wrong: ["Make plants grow", "Make the sky blue"],
+      wrong: ["Make plants grow", "Make the sun hot"],
       topic: "weather",
     },
     {
@@ -501,7 +501,7 @@ export default defineSubject({
     {
       q: "We see the moon and stars at ______.",
       right: "Night",
-      wrong: ["Noon", "Lunch time"],
+      wrong: ["Noon", "Morning"],
       topic: "weather",
     },
     {
@@ -557,7 +557,7 @@ export default defineSubject({
     {
       q: "Water that has become very cold and hard is called ______.",
       right: "Ice",
-      wrong: ["Steam", "Mud"],
+      wrong: ["Steam", "Dew"],
       topic: "water",
     },
 
@@ -601,7 +601,7 @@ export default defineSubject({
     {
       q: "What should you do if a stranger offers you a ride in a car?",
       right: "Refuse and tell an adult",
-      wrong: ["Go with the stranger at once", "Ask the stranger for sweets"],
+      wrong: ["Go if the stranger is kind", "Ask for the stranger's name first"],
       topic: "safety",
     },
     {

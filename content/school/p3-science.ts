@@ -265,7 +265,7 @@ export default defineSubject({
     {
       q: "Which animal is used to carry loads in the countryside?",
       right: "Donkey",
-      wrong: ["Cat", "Tortoise"],
+      wrong: ["Goat", "Sheep"],
       topic: "animals",
     },
     {
@@ -310,13 +310,13 @@ export default defineSubject({
     {
       q: "Which of these animals can bite and poison people?",
       right: "Snake",
-      wrong: ["Rabbit", "Goat"],
+      wrong: ["Lizard", "Frog"],
       topic: "animals",
     },
     {
       q: "Why do many families keep cats?",
       right: "To catch rats",
-      wrong: ["To give milk", "To guard cattle"],
+      wrong: ["To give milk", "To guard the house"],
       topic: "animals",
     },
     {
@@ -334,7 +334,7 @@ export default defineSubject({
     {
       q: "Which animal rolls itself into a ring when it is touched?",
       right: "Millipede",
-      wrong: ["Goat", "Zebra"],
+      wrong: ["Spider", "Earthworm"],
       topic: "animals",
     },
 
@@ -372,7 +372,7 @@ export default defineSubject({
     {
       q: "A windsock shows the ______ of the wind.",
       right: "Direction",
-      wrong: ["Colour", "Smell"],
+      wrong: ["Heat", "Wetness"],
       topic: "weather",
     },
     {
@@ -444,7 +444,7 @@ export default defineSubject({
     {
       q: "The colours of a rainbow come from ______.",
       right: "Sunlight",
-      wrong: ["Moonlight", "Smoke"],
+      wrong: ["Moonlight", "The clouds"],
       topic: "weather",
     },
 
@@ -482,7 +482,7 @@ export default defineSubject({
     {
       q: "After filtering water, we should ______ it to kill germs.",
       right: "Boil",
-      wrong: ["Freeze", "Stir"],
+      wrong: ["Freeze", "Cover"],
       topic: "water",
     },
     {
@@ -765,7 +765,7 @@ export default defineSubject({
     {
       q: "Why should the hole of a latrine have a cover?",
       right: "To keep flies out",
-      wrong: ["To keep it warm", "To stop it filling up"],
+      wrong: ["To make it last longer", "To stop it filling up"],
       topic: "sanitation",
     },
     {

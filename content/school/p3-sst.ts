@@ -53,7 +53,7 @@ export default defineSubject({
     {
       q: "The four main points of the compass are north, south, east and ______.",
       right: "West",
-      wrong: ["Up", "Centre"],
+      wrong: ["North-east", "Centre"],
       topic: "location",
     },
     {
@@ -65,13 +65,13 @@ export default defineSubject({
     {
       q: "Several villages put together make up a ______.",
       right: "Parish",
-      wrong: ["Family", "Classroom"],
+      wrong: ["District", "Sub-county"],
       topic: "location",
     },
     {
       q: "A sub-county is made up of several ______.",
       right: "Parishes",
-      wrong: ["Districts", "Countries"],
+      wrong: ["Districts", "Counties"],
       topic: "location",
     },
     {
@@ -95,7 +95,7 @@ export default defineSubject({
     {
       q: "A building or feature that helps people to find a place easily is called a ______.",
       right: "Landmark",
-      wrong: ["Boundary", "Timetable"],
+      wrong: ["Boundary", "Compass"],
       topic: "location",
     },
 
@@ -115,7 +115,7 @@ export default defineSubject({
     {
       q: "A large body of water with land all around it is a ______.",
       right: "Lake",
-      wrong: ["Valley", "Plain"],
+      wrong: ["River", "Pond"],
       topic: "physical-features",
     },
     {
@@ -127,7 +127,7 @@ export default defineSubject({
     {
       q: "Wet land where papyrus grows is called a ______.",
       right: "Swamp",
-      wrong: ["Desert", "Hilltop"],
+      wrong: ["Forest", "Plain"],
       topic: "physical-features",
     },
     {
@@ -151,7 +151,7 @@ export default defineSubject({
     {
       q: "A piece of land with water all around it is called ______.",
       right: "An island",
-      wrong: ["A valley", "A mountain"],
+      wrong: ["A lake", "A swamp"],
       topic: "physical-features",
     },
     {
@@ -225,7 +225,7 @@ export default defineSubject({
     {
       q: "What do people use to keep off rain when walking?",
       right: "An umbrella",
-      wrong: ["Sunglasses", "A pair of gloves"],
+      wrong: ["Sunglasses", "A sweater"],
       topic: "weather",
     },
     {
@@ -255,7 +255,7 @@ export default defineSubject({
     {
       q: "What can a very strong wind do to the iron roof of a house?",
       right: "Blow it off",
-      wrong: ["Make it rust", "Make it shine"],
+      wrong: ["Make it rust", "Make it hot"],
       topic: "weather",
     },
     {
@@ -273,13 +273,13 @@ export default defineSubject({
     {
       q: "Water drops found on grass early in the morning are called ______.",
       right: "Dew",
-      wrong: ["Hail", "Smoke"],
+      wrong: ["Hail", "Drizzle"],
       topic: "weather",
     },
     {
       q: "A place where weather is observed and recorded is called a weather ______.",
       right: "Station",
-      wrong: ["Market", "Garden"],
+      wrong: ["Vane", "Forecast"],
       topic: "weather",
     },
     {
@@ -297,7 +297,7 @@ export default defineSubject({
     {
       q: "Places near Lake Victoria, like Kampala, have ______ rainy seasons in a year.",
       right: "Two",
-      wrong: ["Four", "Six"],
+      wrong: ["One", "Three"],
       topic: "weather",
     },
     {
@@ -371,7 +371,7 @@ export default defineSubject({
     {
       q: "Trees give off water vapour into the air. This helps in the formation of ______.",
       right: "Rain",
-      wrong: ["Wind", "Rocks"],
+      wrong: ["Wind", "Sunshine"],
       topic: "vegetation",
     },
     {
@@ -383,7 +383,7 @@ export default defineSubject({
     {
       q: "Which animal lives in forests and swings from tree to tree?",
       right: "A monkey",
-      wrong: ["A cow", "A tortoise"],
+      wrong: ["A leopard", "A snake"],
       topic: "vegetation",
     },
 
@@ -391,13 +391,13 @@ export default defineSubject({
     {
       q: "The way of life of a group of people is called their ______.",
       right: "Culture",
-      wrong: ["Climate", "Location"],
+      wrong: ["History", "Location"],
       topic: "people-culture",
     },
     {
       q: "A group of people who share the same language and customs is called a ______.",
       right: "Tribe",
-      wrong: ["Parish", "Market"],
+      wrong: ["Parish", "Club"],
       topic: "people-culture",
     },
     {
@@ -581,7 +581,7 @@ export default defineSubject({
     {
       q: "A health worker who helps mothers when they give birth is called a ______.",
       right: "Midwife",
-      wrong: ["Mechanic", "Tailor"],
+      wrong: ["Dentist", "Pharmacist"],
       topic: "services",
     },
     {
@@ -611,7 +611,7 @@ export default defineSubject({
     {
       q: "A person who repairs broken cars and motorcycles is called a ______.",
       right: "Mechanic",
-      wrong: ["Nurse", "Shopkeeper"],
+      wrong: ["Carpenter", "Tailor"],
       topic: "services",
     },
     {
@@ -709,13 +709,13 @@ export default defineSubject({
     {
       q: "People keep bees mainly to get ______.",
       right: "Honey",
-      wrong: ["Milk", "Eggs"],
+      wrong: ["Milk", "Sugar"],
       topic: "economic-activities",
     },
     {
       q: "Which tool is used for digging a garden?",
       right: "A hoe",
-      wrong: ["A saw", "A needle"],
+      wrong: ["A rake", "A slasher"],
       topic: "economic-activities",
     },
     {
@@ -733,7 +733,7 @@ export default defineSubject({
     {
       q: "Why do people keep animals like goats and cows?",
       right: "For food and money",
-      wrong: ["To guard homes at night", "For shade and firewood"],
+      wrong: ["To guard homes at night", "To carry water"],
       topic: "economic-activities",
     },
 
@@ -795,7 +795,7 @@ export default defineSubject({
     {
       q: "Which of these is a problem of road transport?",
       right: "Accidents",
-      wrong: ["Cheap fares", "Fast travel"],
+      wrong: ["Strong lake waves", "Lack of runways"],
       topic: "transport",
     },
 
@@ -809,7 +809,7 @@ export default defineSubject({
     {
       q: "Which of these can we use to talk to a person who is far away?",
       right: "A mobile phone",
-      wrong: ["A bicycle", "A wheelbarrow"],
+      wrong: ["A whistle", "A television"],
       topic: "communication",
     },
     {
@@ -821,7 +821,7 @@ export default defineSubject({
     {
       q: "Where do people go to send letters?",
       right: "At a post office",
-      wrong: ["At a police station", "At a health centre"],
+      wrong: ["At a bank", "At a shop"],
       topic: "communication",
     },
     {
@@ -853,7 +853,7 @@ export default defineSubject({
     {
       q: "Clearing bushes and draining stagnant water near homes helps a village to reduce ______.",
       right: "Malaria",
-      wrong: ["Toothache", "Ringworm"],
+      wrong: ["Measles", "Ringworm"],
       topic: "health",
     },
     {
@@ -871,19 +871,19 @@ export default defineSubject({
     {
       q: "Why should every home have a pit latrine?",
       right: "To keep diseases away",
-      wrong: ["To burn rubbish", "To store water"],
+      wrong: ["To store rubbish", "To store water"],
       topic: "health",
     },
     {
       q: "Immunisation protects children against ______.",
       right: "Killer diseases",
-      wrong: ["Road accidents", "Hunger"],
+      wrong: ["Worms", "Hunger"],
       topic: "health",
     },
     {
       q: "Why should a home have a rubbish pit?",
       right: "To keep the compound clean",
-      wrong: ["To grow crops in it", "To keep drinking water"],
+      wrong: ["To grow crops in it", "To store human waste"],
       topic: "health",
     },
     {
@@ -897,7 +897,7 @@ export default defineSubject({
     {
       q: "Everything around us, living and non-living, makes up our ______.",
       right: "Environment",
-      wrong: ["Culture", "Timetable"],
+      wrong: ["Community", "Vegetation"],
       topic: "environment",
     },
     {
@@ -915,7 +915,7 @@ export default defineSubject({
     {
       q: "Draining swamps for farming harms the environment because swamps ______.",
       right: "Store water",
-      wrong: ["Grow tall trees", "Give us stones"],
+      wrong: ["Grow tall trees", "Keep the air dry"],
       topic: "environment",
     },
 

@@ -474,13 +474,13 @@ export default defineSubject({
     {
       q: "A person who treats sick people in a hospital is a ______.",
       right: "doctor",
-      wrong: ["farmer", "shopkeeper"],
+      wrong: ["patient", "mechanic"],
       topic: "occupations",
     },
     {
       q: "A person who makes clothes is a ______.",
       right: "tailor",
-      wrong: ["pilot", "carpenter"],
+      wrong: ["weaver", "carpenter"],
       topic: "occupations",
     },
     {
@@ -492,13 +492,13 @@ export default defineSubject({
     {
       q: "A person who bakes bread and cakes is a ______.",
       right: "baker",
-      wrong: ["driver", "teacher"],
+      wrong: ["butcher", "farmer"],
       topic: "occupations",
     },
     {
       q: "A person who flies an aeroplane is a ______.",
       right: "pilot",
-      wrong: ["driver", "fisherman"],
+      wrong: ["driver", "sailor"],
       topic: "occupations",
     },
     {
@@ -516,7 +516,7 @@ export default defineSubject({
     {
       q: "A person who repairs cars is a ______.",
       right: "mechanic",
-      wrong: ["potter", "shoemaker"],
+      wrong: ["driver", "carpenter"],
       topic: "occupations",
     },
     {
@@ -534,7 +534,7 @@ export default defineSubject({
     {
       q: "A sick person who is treated in a hospital is a ______.",
       right: "patient",
-      wrong: ["visitor", "teacher"],
+      wrong: ["visitor", "nurse"],
       topic: "health",
     },
     {
@@ -552,7 +552,7 @@ export default defineSubject({
     {
       q: "A vehicle that carries very sick people to hospital is called:",
       right: "an ambulance",
-      wrong: ["a lorry", "a tractor"],
+      wrong: ["a lorry", "a fire engine"],
       topic: "health",
     },
     {
@@ -564,7 +564,7 @@ export default defineSubject({
     {
       q: "A person who looks after sick people in a hospital and helps the doctor is a ______.",
       right: "nurse",
-      wrong: ["pilot", "carpenter"],
+      wrong: ["patient", "cleaner"],
       topic: "health",
     },
     {

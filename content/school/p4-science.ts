@@ -76,13 +76,13 @@ export default defineSubject({
     {
       q: "What makes water evaporate from lakes and seas in the water cycle?",
       right: "Heat from the sun",
-      wrong: ["Light from the moon", "Rain from the clouds"],
+      wrong: ["Cooling of the air", "Rain from the clouds"],
       topic: "weather",
     },
     {
       q: "Why do farmers need to know about the weather?",
       right: "To plan when to plant",
-      wrong: ["To know the price of seeds", "To count their cows"],
+      wrong: ["To know the price of seeds", "To measure their land"],
       topic: "weather",
     },
     {
@@ -228,7 +228,7 @@ export default defineSubject({
     {
       q: "Why do farmers mulch their gardens?",
       right: "To keep water in the soil",
-      wrong: ["To attract pests", "To make the soil hot and dry"],
+      wrong: ["To help rainwater run off", "To make the soil hot and dry"],
       topic: "plants",
     },
 
@@ -335,7 +335,7 @@ export default defineSubject({
     {
       q: "Houseflies lay their eggs in ______.",
       right: "Rotting rubbish",
-      wrong: ["Clean running water", "Hot dry sand"],
+      wrong: ["Stagnant water", "Hot dry sand"],
       topic: "sanitation",
     },
     {
@@ -353,7 +353,7 @@ export default defineSubject({
     {
       q: "What is the best thing to do with old tins and bottles at home?",
       right: "Reuse or bury them",
-      wrong: ["Leave them in the compound", "Throw them into the well"],
+      wrong: ["Leave them in the compound", "Burn them with the rubbish"],
       topic: "sanitation",
     },
     {
@@ -534,7 +534,7 @@ export default defineSubject({
     {
       q: "Why should we chew food well?",
       right: "To break it into small pieces",
-      wrong: ["To make it sweeter", "To make the food taste more salty"],
+      wrong: ["To make it sweeter", "To kill germs in it"],
       topic: "digestion",
     },
 
@@ -585,7 +585,7 @@ export default defineSubject({
     {
       q: "Hen eggs hatch after about how many days of sitting?",
       right: "21 days",
-      wrong: ["7 days", "60 days"],
+      wrong: ["14 days", "28 days"],
       topic: "poultry",
     },
     {
@@ -697,7 +697,7 @@ export default defineSubject({
     {
       q: "Tetanus germs usually enter the body through ______.",
       right: "Dirty wounds",
-      wrong: ["Mosquito bites", "Drinking milk"],
+      wrong: ["Mosquito bites", "Drinking dirty water"],
       topic: "immunisation",
     },
     {

@@ -175,13 +175,13 @@ export default defineSubject({
     {
       q: "Which of these is an importance of mountains?",
       right: "They attract tourists",
-      wrong: ["They make travel easy", "They give salt for cooking"],
+      wrong: ["They make travel easy", "They give papyrus for mats"],
       topic: "physical-features",
     },
     {
       q: "Which problem do people living on steep mountain slopes often face?",
       right: "Landslides",
-      wrong: ["Sea tides", "Sand storms"],
+      wrong: ["Drought", "Sand storms"],
       topic: "physical-features",
     },
     {
@@ -367,19 +367,19 @@ export default defineSubject({
     {
       q: "Which of these is a natural resource found in many villages?",
       right: "Water",
-      wrong: ["A bicycle", "A radio"],
+      wrong: ["Bricks", "Charcoal"],
       topic: "natural-resources",
     },
     {
       q: "Which natural resource is used to make bricks?",
       right: "Clay",
-      wrong: ["Salt", "Oil"],
+      wrong: ["Salt", "Limestone"],
       topic: "natural-resources",
     },
     {
       q: "Sand is mostly used for ______.",
       right: "Building",
-      wrong: ["Cooking", "Making paper"],
+      wrong: ["Making pots", "Making paper"],
       topic: "natural-resources",
     },
     {
@@ -415,7 +415,7 @@ export default defineSubject({
     {
       q: "Why should we use natural resources carefully?",
       right: "So that they last for the future",
-      wrong: ["So that we can sell them abroad", "So that they grow bigger"],
+      wrong: ["So that we can sell them abroad", "So that the government can own them"],
       topic: "natural-resources",
     },
     {
@@ -583,7 +583,7 @@ export default defineSubject({
     {
       q: "Which of these is a disadvantage of air transport?",
       right: "It is expensive",
-      wrong: ["It is very slow", "It uses rivers"],
+      wrong: ["It is very slow", "It needs rails"],
       topic: "transport-communication",
     },
     {
@@ -613,7 +613,7 @@ export default defineSubject({
     {
       q: "Why do people use the internet?",
       right: "To send and receive messages quickly",
-      wrong: ["To charge phones without power", "To light homes at night"],
+      wrong: ["To send parcels to other towns quickly", "To travel to far places quickly"],
       topic: "transport-communication",
     },
     {

@@ -576,7 +576,7 @@ export default defineSubject({
     {
       q: 'Which word means the same as "rich"?',
       right: "wealthy",
-      wrong: ["poor", "careless"],
+      wrong: ["poor", "famous"],
       topic: "synonyms",
     },
     {
@@ -588,13 +588,13 @@ export default defineSubject({
     {
       q: 'Which word means the same as "angry"?',
       right: "cross",
-      wrong: ["kind", "peaceful"],
+      wrong: ["kind", "sad"],
       topic: "synonyms",
     },
     {
       q: 'Which word means the same as "gift"?',
       right: "present",
-      wrong: ["basket", "newspaper"],
+      wrong: ["parcel", "party"],
       topic: "synonyms",
     },
     { q: 'Which word means the same as "sick"?', right: "ill", wrong: ["well", "strong"], topic: "synonyms" },
@@ -607,7 +607,7 @@ export default defineSubject({
     {
       q: 'Which word means the same as "shout"?',
       right: "yell",
-      wrong: ["whisper", "smile"],
+      wrong: ["whisper", "sing"],
       topic: "synonyms",
     },
     {

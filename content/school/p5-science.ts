@@ -52,7 +52,7 @@ export default defineSubject({
     {
       q: "Which living things make dead leaves rot into humus?",
       right: "Bacteria and fungi",
-      wrong: ["Grasshoppers", "Hawks and eagles"],
+      wrong: ["Grasshoppers", "Green plants"],
       topic: "environment",
     },
     {
@@ -108,7 +108,7 @@ export default defineSubject({
     {
       q: "Which of these helps to break rocks into soil?",
       right: "Heating and cooling of rocks",
-      wrong: ["Rocks lying still in the shade", "Rocks kept dry under a roof"],
+      wrong: ["Cooling of melted lava", "Pressing of mud into layers"],
       topic: "soil",
     },
     {
@@ -180,7 +180,7 @@ export default defineSubject({
     {
       q: "Planting grass on bare ground helps to control soil erosion because ______.",
       right: "Its roots hold the soil together",
-      wrong: ["Grass adds sand to the soil", "Grass attracts rain"],
+      wrong: ["Grass makes the soil loose", "Grass attracts rain"],
       topic: "soil",
     },
     {
@@ -440,7 +440,7 @@ export default defineSubject({
     {
       q: "Why does a beekeeper use a smoker when opening a hive?",
       right: "To calm the bees",
-      wrong: ["To kill the bees", "To make the honey flow"],
+      wrong: ["To kill pests in the hive", "To dry the honey quickly"],
       topic: "bees",
     },
     {
@@ -881,7 +881,7 @@ export default defineSubject({
     {
       q: "Why do veins have valves?",
       right: "To stop blood flowing backwards",
-      wrong: ["To make blood red", "To kill germs carried in the blood"],
+      wrong: ["To push blood along", "To kill germs carried in the blood"],
       topic: "circulation",
     },
     {

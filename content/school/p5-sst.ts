@@ -236,7 +236,7 @@ export default defineSubject({
     {
       q: "Which group of islands in Lake Victoria belongs to Uganda?",
       right: "Ssese Islands",
-      wrong: ["Lamu Islands", "Canary Islands"],
+      wrong: ["Lamu Islands", "Ukerewe Islands"],
       topic: "physical-features",
     },
     {
@@ -509,7 +509,7 @@ export default defineSubject({
     {
       q: "What are the two official languages of Uganda?",
       right: "English and Kiswahili",
-      wrong: ["English and Portuguese", "Luganda and Arabic"],
+      wrong: ["English and Luganda", "Luganda and Arabic"],
       topic: "people",
     },
 

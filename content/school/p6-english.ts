@@ -1021,13 +1021,13 @@ export default defineSubject({
     {
       q: 'Which word means the same as "vacant"?',
       right: "empty",
-      wrong: ["full", "broken"],
+      wrong: ["full", "quiet"],
       topic: "synonyms-antonyms",
     },
     {
       q: 'Which word means the same as "rapid"?',
       right: "fast",
-      wrong: ["gentle", "heavy"],
+      wrong: ["slow", "strong"],
       topic: "synonyms-antonyms",
     },
     {

@@ -284,7 +284,7 @@ export default defineSubject({
     {
       q: "A chameleon changes its colour mainly to ______.",
       right: "Hide from its enemies",
-      wrong: ["Attract insects to eat", "Make its skin grow"],
+      wrong: ["Attract insects to eat", "Shed its old skin"],
       topic: "vertebrates",
     },
     {
@@ -365,7 +365,7 @@ export default defineSubject({
     {
       q: "A person can get tapeworms by eating ______.",
       right: "Undercooked pork or beef",
-      wrong: ["Sweets and sugar", "Unwashed mangoes"],
+      wrong: ["Undercooked beans", "Unwashed mangoes"],
       topic: "invertebrates",
     },
     {
@@ -617,13 +617,13 @@ export default defineSubject({
     {
       q: "Sound is produced when objects ______.",
       right: "Vibrate",
-      wrong: ["Melt", "Freeze"],
+      wrong: ["Get hot", "Expand"],
       topic: "sound",
     },
     {
       q: "Sound travels from place to place in the form of ______.",
       right: "Waves",
-      wrong: ["Rays of light", "Sparks"],
+      wrong: ["Rays of light", "Currents"],
       topic: "sound",
     },
     {
@@ -940,7 +940,7 @@ export default defineSubject({
     {
       q: "Why are ball bearings used in the wheels of a bicycle?",
       right: "To reduce friction",
-      wrong: ["To hold the spokes tight", "To make the wheels heavier"],
+      wrong: ["To hold the spokes tight", "To increase grip on the road"],
       topic: "machines",
     },
     {
@@ -978,7 +978,7 @@ export default defineSubject({
     {
       q: "Why are babies weighed regularly at health centres?",
       right: "To check that they grow well",
-      wrong: ["To sell baby food", "To treat their mothers for malaria"],
+      wrong: ["To find out their age", "To treat their mothers for malaria"],
       topic: "health-care",
     },
     {
@@ -996,7 +996,7 @@ export default defineSubject({
     {
       q: "Treating common diseases early at health centres helps to ______.",
       right: "Prevent serious illness",
-      wrong: ["Make germs stronger", "Make hospitals bigger"],
+      wrong: ["Stop germs entering the body", "Remove the need for vaccines"],
       topic: "health-care",
     },
     {
@@ -1028,7 +1028,7 @@ export default defineSubject({
     {
       q: "A torch battery stores ______ energy.",
       right: "Chemical",
-      wrong: ["Sound", "Hydro-electric"],
+      wrong: ["Light", "Hydro-electric"],
       topic: "energy",
     },
     {
@@ -1040,7 +1040,7 @@ export default defineSubject({
     {
       q: "Which energy change takes place when we eat food and then run?",
       right: "Chemical to movement (kinetic)",
-      wrong: ["Sound to light", "Light to chemical and then to sound"],
+      wrong: ["Heat to movement", "Movement to chemical"],
       topic: "energy",
     },
     {
@@ -1052,7 +1052,7 @@ export default defineSubject({
     {
       q: "A stone held up high has ______ energy because of its position.",
       right: "Potential",
-      wrong: ["Kinetic", "Sound"],
+      wrong: ["Kinetic", "Chemical"],
       topic: "energy",
     },
     {
@@ -1082,7 +1082,7 @@ export default defineSubject({
     {
       q: "Why is making charcoal harmful to the environment?",
       right: "Many trees are cut down to make it",
-      wrong: ["It uses too much water", "It makes too much noise"],
+      wrong: ["It uses too much water", "It pollutes rivers with oil"],
       topic: "energy",
     },
   ],

@@ -493,7 +493,7 @@ export default defineSubject({
     {
       q: "Rwanda's Volcanoes National Park is famous for ______.",
       right: "Mountain gorillas",
-      wrong: ["Lions and zebras", "Camels"],
+      wrong: ["Lions and zebras", "Chimpanzees"],
       topic: "natural-resources",
     },
     {
@@ -683,7 +683,7 @@ export default defineSubject({
     {
       q: "In which year was the slave market in Zanzibar closed?",
       right: "1873",
-      wrong: ["1962", "1498"],
+      wrong: ["1833", "1890"],
       topic: "foreign-influence",
     },
     {
@@ -861,13 +861,13 @@ export default defineSubject({
     {
       q: "What did the Mau Mau fighters mainly demand?",
       right: "Land and freedom",
-      wrong: ["More missionaries", "More railways"],
+      wrong: ["Higher prices for coffee", "Self-rule for the coastal strip"],
       topic: "independence",
     },
     {
       q: "In which year did the British declare a State of Emergency in Kenya?",
       right: "1952",
-      wrong: ["1962", "1884"],
+      wrong: ["1963", "1948"],
       topic: "independence",
     },
     {
@@ -977,7 +977,7 @@ export default defineSubject({
     {
       q: "Which problem did many East African countries face after independence?",
       right: "Poverty and disease",
-      wrong: ["The return of the slave trade", "Wars with the Portuguese"],
+      wrong: ["Too many skilled workers", "Too many factories"],
       topic: "post-independence",
     },
     {
@@ -1081,7 +1081,7 @@ export default defineSubject({
     {
       q: "Which was one reason why the first East African Community collapsed?",
       right: "Unequal sharing of benefits among members",
-      wrong: ["Too many new countries asking to join the Community", "A shortage of railway engines"],
+      wrong: ["Too many new countries asking to join the Community", "A quarrel over the use of Kiswahili"],
       topic: "eac",
     },
     {

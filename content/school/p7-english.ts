@@ -1122,7 +1122,7 @@ export default defineSubject({
     {
       q: "A person who watches candidates during an examination to stop cheating is called:",
       right: "an invigilator",
-      wrong: ["a candidate", "a prefect"],
+      wrong: ["an examiner", "a prefect"],
       topic: "debate-exams-environment",
     },
     {
@@ -1312,7 +1312,7 @@ export default defineSubject({
     {
       q: "A home where children without parents are cared for is called:",
       right: "an orphanage",
-      wrong: ["a hostel", "a hospital"],
+      wrong: ["a hostel", "a boarding school"],
       topic: "one-word",
     },
     {

@@ -138,7 +138,7 @@ const rows: SourceRow[] = [
     form: "situation",
     q: "When you suck the air out of a plastic bottle, the bottle gets crushed. This shows that:",
     right: "Air has pressure",
-    wrong: ["Plastic is a weak material", "The bottle gets heavier"],
+    wrong: ["Plastic is a weak material", "Sucking makes plastic soft"],
   },
   {
     topic: "plants",
@@ -279,7 +279,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why do farmers practise crop rotation (growing different crops in turns)?",
     right: "To keep the soil fertile",
-    wrong: ["To make the crops ripen faster", "To keep birds away"],
+    wrong: ["To make the crops ripen faster", "To use less seed"],
   },
   {
     topic: "energy",
@@ -731,7 +731,7 @@ const rows: SourceRow[] = [
     form: "why",
     q: "Why should we switch off the lights when we leave a room?",
     right: "To save electricity",
-    wrong: ["To make the bulb brighter later", "To keep the room warm"],
+    wrong: ["To stop the bulb from bursting", "To keep the room warm"],
   },
   {
     topic: "heat-light-sound",
@@ -1014,7 +1014,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these is a way of softening hard water?",
     right: "Boiling it",
-    wrong: ["Adding sand to it", "Leaving it in the sun"],
+    wrong: ["Filtering it", "Leaving it in the sun"],
   },
   {
     topic: "body",
@@ -1148,7 +1148,7 @@ const rows: SourceRow[] = [
     form: "which-property",
     q: "Which of these seeds are best for planting?",
     right: "Large and healthy",
-    wrong: ["Small and dry", "Old and shiny"],
+    wrong: ["Wet and freshly picked", "Small and plentiful"],
   },
   {
     topic: "energy",

@@ -616,7 +616,7 @@ export default defineSubject({
     {
       q: "Which was a big problem faced by European explorers in Africa?",
       right: "Tropical diseases like malaria",
-      wrong: ["Too many roads", "Cold weather everywhere they went"],
+      wrong: ["Attacks by European rivals", "Very cold weather on the plains"],
       topic: "foreign-influence",
     },
 

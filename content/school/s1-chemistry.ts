@@ -151,7 +151,7 @@ const rows = spans({
     [
       "How can you tell that a sample of water is pure?",
       "It boils at exactly 100 °C at sea level",
-      "It dissolves sugar quickly",
+      "It turns blue cobalt chloride paper pink",
       "It has no taste, no smell and no colour",
     ],
     [
@@ -603,8 +603,8 @@ const rows = spans({
     [
       "Why can you smell frying onions from the next room?",
       "Particles of the smell diffuse through the air",
-      "The air in the house stops moving",
-      "The smell travels along the walls",
+      "The onion particles swell until they fill the house",
+      "Heat from the pan carries the smell by conduction",
     ],
     ["Which state of matter can be compressed easily?", "gas", "solid", "liquid"],
   ],

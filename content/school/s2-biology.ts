@@ -57,8 +57,8 @@ const rows = spans({
     [
       "Why does the rate of photosynthesis rise on a bright sunny day?",
       "More light energy is available",
-      "More water is taken up by the roots",
-      "There is more oxygen in the air",
+      "More chlorophyll is made in the leaves",
+      "The air holds more carbon dioxide",
     ],
     [
       "Why do farmers add carbon dioxide to the air in some greenhouses?",

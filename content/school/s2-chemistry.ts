@@ -551,7 +551,7 @@ const rows = spans({
       "A balloon filled with hydrogen rises because hydrogen is:",
       "less dense than air",
       "denser than air",
-      "pushed up by the rubber of the balloon",
+      "warmer than air",
     ],
   ],
   molecules: [

@@ -607,9 +607,9 @@ const rows = spans({
     ],
     [
       "Which action helps a community to prepare for floods?",
-      "Keeping drainage channels open and not building in valleys",
-      "Building new homes on flat land by the river",
-      "Digging pit stores for food in the valley floor",
+      "Keeping drainage channels clear of rubbish",
+      "Clearing the trees and grass from river banks",
+      "Covering the compounds with concrete",
     ],
   ],
   livestock: [

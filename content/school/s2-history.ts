@@ -268,8 +268,8 @@ const rows = historyRows(
       [
         "Why did Kabaka Mutesa I welcome the missionaries?",
         "He hoped for guns and allies",
-        "He wanted them to replace the Arab traders",
-        "He had been ordered to by the British",
+        "He wished to be baptised a Christian",
+        "He wanted them to start cotton growing",
       ],
       [
         "The first Anglican bishop of Eastern Equatorial Africa was killed in Busoga in 1885. Who was he?",
@@ -450,7 +450,7 @@ const rows = historyRows(
         "Why did the 1900 Agreement please the Baganda chiefs?",
         "It made them owners of land",
         "It made them members of the Legislative Council",
-        "It freed them from paying any taxes",
+        "It made them owners of the cotton ginneries",
       ],
       [
         "Which tax did the 1900 Agreement bring into Buganda?",
@@ -857,7 +857,7 @@ const rows = historyRows(
         "In the 1950s more Africans were brought into the Legislative Council in order to:",
         "Prepare Uganda step by step for self-government",
         "Give the Kabaka more power over Uganda",
-        "Hand the whole council over to the Kabaka and the Lukiiko",
+        "Join Uganda to a federation of East Africa",
       ],
       [
         "The Democratic Party (DP), founded in 1954, drew its support mainly from:",

@@ -100,7 +100,7 @@
     ["The Dutch set up a station at the Cape in 1652 under ______.", "Cecil Rhodes", "Paul Kruger", "Jan van Riebeeck", 2],
     ["The movement of the Boers away from the Cape in the 1830s is called the ______.", "Great Trek", "Long March", "Great Migration", 0],
     ["Which of these was a reason why European explorers came to Africa?", "To sell guns to African chiefs", "To find the sources of rivers like the Nile", "To buy slaves for plantations", 1],
-    ["Which was a big problem faced by European explorers in Africa?", "Too many roads", "Cold weather everywhere they went", "Tropical diseases like malaria", 2],
+    ["Which was a big problem faced by European explorers in Africa?", "Attacks by European rivals", "Very cold weather on the plains", "Tropical diseases like malaria", 2],
     ["The rush by European countries to get colonies in Africa in the late 1800s is called the ______.", "Great Trek", "Scramble for Africa", "Triangular trade", 1],
     ["The Berlin Conference of 1884-1885 was hosted by the German Chancellor ______.", "Otto von Bismarck", "Cecil Rhodes", "King Leopold II of Belgium", 0],
     ["Which rule of the Berlin Conference said that a claimed area must really be controlled?", "Effective occupation", "Indirect rule", "Assimilation", 0],

@@ -24,7 +24,7 @@
     ["Water vapour turning into drops on a cold glass of water is:", "evaporation", "sublimation", "condensation", 2],
     ["Which substance sublimes when heated, changing from solid straight to gas?", "iodine", "common salt", "copper sulphate", 0],
     ["At the melting point of a pure solid:", "its temperature rises steadily while it melts", "it turns straight into a gas without melting", "its temperature stays the same while it melts", 2],
-    ["How can you tell that a sample of water is pure?", "It dissolves sugar quickly", "It boils at exactly 100 °C at sea level", "It has no taste, no smell and no colour", 1],
+    ["How can you tell that a sample of water is pure?", "It turns blue cobalt chloride paper pink", "It boils at exactly 100 °C at sea level", "It has no taste, no smell and no colour", 1],
     ["Why does a pure substance have a sharp melting point?", "It contains many substances mixed together", "Its particles are held very loosely", "It contains only one kind of particle", 2],
     ["A substance that cannot be split into simpler substances by chemical means is:", "a compound", "an element", "a mixture", 1],
     ["A substance made of two or more elements chemically joined in fixed amounts is:", "a compound", "a mixture", "an alloy of metals", 0],
@@ -119,7 +119,7 @@
     ["Which gas from burning fuels such as coal helps to cause acid rain?", "oxygen", "sulphur dioxide", "argon", 1],
     ["The smallest particle of an element that can take part in a chemical reaction is:", "a molecule of a compound", "a crystal", "an atom", 2],
     ["Two or more atoms joined together make:", "an element symbol", "a molecule", "a mixture", 1],
-    ["Why can you smell frying onions from the next room?", "The air in the house stops moving", "The smell travels along the walls", "Particles of the smell diffuse through the air", 2],
+    ["Why can you smell frying onions from the next room?", "The onion particles swell until they fill the house", "Heat from the pan carries the smell by conduction", "Particles of the smell diffuse through the air", 2],
     ["Which state of matter can be compressed easily?", "gas", "solid", "liquid", 0]
   ];
   if (typeof LMN_ADD_LECTIVE_SUBJECT === "function") {

@@ -12,7 +12,7 @@
     ["A leaf tested with iodine turns blue-black. This shows that it contains:", "starch", "glucose", "protein", 0],
     ["A potted plant is kept in the dark for two days before a starch test. This is done to:", "make it grow taller towards the light", "give it more carbon dioxide to use later", "remove the starch already in its leaves", 2],
     ["A plant with leaves half white and half green (a variegated leaf) shows that photosynthesis needs:", "chlorophyll", "water", "carbon dioxide", 0],
-    ["Why does the rate of photosynthesis rise on a bright sunny day?", "More water is taken up by the roots", "More light energy is available", "There is more oxygen in the air", 1],
+    ["Why does the rate of photosynthesis rise on a bright sunny day?", "More chlorophyll is made in the leaves", "More light energy is available", "The air holds more carbon dioxide", 1],
     ["Why do farmers add carbon dioxide to the air in some greenhouses?", "To kill the insects on the crops", "To speed up photosynthesis", "To keep the plants cool on hot days", 1],
     ["In which part of a leaf does most photosynthesis take place?", "the palisade layer", "the lower epidermis", "the waxy cuticle", 0],
     ["What is the job of the guard cells of a leaf?", "They make starch for the whole plant", "They carry water down to the roots", "They open and close the stomata", 2],

@@ -108,7 +108,7 @@
     ["Hydrogen is collected over water because it is:", "only slightly soluble in water", "very soluble in water", "denser than water", 0],
     ["Which gas turns damp red litmus paper blue?", "ammonia", "chlorine", "carbon dioxide", 0],
     ["Which gas bleaches damp litmus paper?", "ammonia", "hydrogen", "chlorine", 2],
-    ["A balloon filled with hydrogen rises because hydrogen is:", "denser than air", "less dense than air", "pushed up by the rubber of the balloon", 1],
+    ["A balloon filled with hydrogen rises because hydrogen is:", "denser than air", "less dense than air", "warmer than air", 1],
     ["How many covalent bonds join the atoms in a molecule of water?", "1", "3", "2", 2],
     ["How many electrons are shared in a single covalent bond?", "1", "2", "4", 1],
     ["The two atoms in a nitrogen molecule, N₂, are joined by:", "a triple covalent bond", "a single ionic bond", "a double covalent bond", 0],

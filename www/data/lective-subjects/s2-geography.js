@@ -104,7 +104,7 @@
     ["The slow rise in the average temperature of the earth is called:", "chemical weathering", "global warming", "condensation", 1],
     ["Which gas, given off by burning fuels, adds most to the warming of the earth?", "carbon dioxide", "oxygen", "nitrogen", 0],
     ["Which change on the Rwenzori Mountains shows that the climate is warming?", "The ice caps and glaciers are shrinking", "More snow and hail fall on the peaks", "The peaks stay white for more months of the year", 0],
-    ["Which action helps a community to prepare for floods?", "Building new homes on flat land by the river", "Keeping drainage channels open and not building in valleys", "Digging pit stores for food in the valley floor", 1],
+    ["Which action helps a community to prepare for floods?", "Clearing the trees and grass from river banks", "Keeping drainage channels clear of rubbish", "Covering the compounds with concrete", 1],
     ["Which area of Uganda is famous for dairy farming and long-horned Ankole cattle?", "Teso and the east", "Karamoja and the north-east", "Mbarara and the south-west", 2],
     ["Why do farmers cross local cattle with exotic breeds such as Friesians?", "To get cows that give more milk", "To get cows that resist tick-borne diseases", "To get cows that walk far to find pasture", 0],
     ["Why are milk coolers set up at collection centres?", "To separate the cream from the milk", "To turn the milk into butter", "To keep milk from going sour before it is sold", 2],
