@@ -6,6 +6,7 @@ import { hideActionLoader } from "./loader.ts";
 import { screenRenderer } from "./registry.ts";
 import { isPhoneRuntime } from "./runtime.ts";
 import { dom, state, type RouteSnapshot } from "./state.ts";
+import { controlSignature } from "../platform/control-signature.ts";
 import { backOutOfInAppDialog, inAppDialogOpen, inAppDialogScreenDrawn } from "../platform/in-app-dialog.ts";
 
 export const ROUTE_STACK_LIMIT = 40;
@@ -69,16 +70,6 @@ export function restoreRouteSnapshot(snapshot: RouteSnapshot): void {
     const value = snapshot[name];
     if (typeof value === "string" && value) target[name] = value;
   }
-}
-
-/** What identifies a control across a redraw: its kind, id, name and data attributes (else its text). */
-function controlSignature(node: Element): string {
-  const parts = [node.tagName, node.id, node.getAttribute("name") ?? ""];
-  for (const attribute of Array.from(node.attributes)) {
-    if (attribute.name.startsWith("data-")) parts.push(`${attribute.name}=${attribute.value}`);
-  }
-  if (parts.length === 3 && !node.id && !node.getAttribute("name")) parts.push(node.textContent ?? "");
-  return parts.join("|");
 }
 
 /** The control of the place being left, kept with its snapshot so that Back returns to it. */

@@ -9,6 +9,7 @@
 // device the script never puts the focus into a text field by itself and never scrolls the page
 // for a focus it sets; moves made with the arrows scroll their control into view.
 
+import { controlSignature as signature } from "../platform/control-signature.ts";
 import { arrowGraph, arrowIndex, pageScrollDistance } from "./move.ts";
 
 const FOCUS_CLASS = "lmn-tv-focused";
@@ -163,16 +164,6 @@ function focusables(): HTMLElement[] {
 /** The screen on view, as the app container's route class tells it. */
 function screenKey(): string {
   return document.getElementById("app")?.className ?? "";
-}
-
-/** What identifies a control across a redraw of its screen: its kind, name and data attributes. */
-function signature(node: HTMLElement): string {
-  const parts = [node.tagName, node.id, node.getAttribute("name") ?? ""];
-  for (const attribute of Array.from(node.attributes)) {
-    if (attribute.name.startsWith("data-")) parts.push(`${attribute.name}=${attribute.value}`);
-  }
-  if (parts.length === 3 && !node.id && !node.getAttribute("name")) parts.push(node.textContent ?? "");
-  return parts.join("|");
 }
 
 function remember(node: HTMLElement, set: HTMLElement[]): void {
