@@ -58,6 +58,7 @@ import { installWindowsShareBridge } from "./core/desktop-bridge.ts";
 import { deviceKind } from "./core/runtime.ts";
 import { wireShellServices } from "./core/shell-wire.ts";
 import { handlePhoneUpdateResult } from "./core/updates.ts";
+import { afterNextPaint } from "./platform/frames.ts";
 import { pageGlobal, pageGlobals, publishGlobal } from "./platform/globals.ts";
 import { repairSchoolFields } from "./school/learner-fields.ts";
 import { publishSchoolCallbacks, readSchoolStartupData, wireSchool } from "./school/wire.ts";
@@ -162,8 +163,9 @@ function start(): void {
   render();
   // 10. The search-query upload, now and every hour.
   startSearchUploads();
-  // 11. The offline cache, when a web host serves the page.
-  registerOfflineCache();
+  // 11. The offline cache, when a web host serves the page. Its registration and the download
+  // of every listed file it starts wait until the first screen is on display.
+  afterNextPaint(registerOfflineCache);
   // 12. Callbacks for the host shell.
   publishGlobal("LMNGoBack", handleDeviceBack);
   publishGlobal("LMNPhoneUpdateResult", handlePhoneUpdateResult);
