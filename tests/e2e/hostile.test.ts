@@ -11,6 +11,7 @@ import {
 } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 import { setupCompetition } from "../support/competition-flow.ts";
+import { fillStorage } from "../support/refused-saves.ts";
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -26,24 +27,6 @@ const SAVE_FAILED_UNREADABLE =
 const COMPETITION_SAVE_FAILED =
   "Progress could not be saved on this device. Free some space, or save a backup and remove old saved competitions.";
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-/** Fills the origin's storage with a filler so that not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let fits = 0;
-    let fails = 6_000_000;
-    while (fails - fits > 1) {
-      const size = Math.floor((fits + fails) / 2);
-      try {
-        localStorage.setItem("filler", "x".repeat(size));
-        fits = size;
-      } catch {
-        fails = size;
-      }
-    }
-    localStorage.setItem("filler", "x".repeat(fits));
-  });
-}
 
 const freeStorage = (page: Page) =>
   page.evaluate(() => {

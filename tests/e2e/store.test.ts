@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { clickAction, learner, storeWith, storedStore } from "../support/page-helpers.ts";
+import { fillStorage } from "../support/refused-saves.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
 let env: TestEnv;
@@ -313,20 +314,7 @@ describe("damaged data never stops a save", () => {
       damaged.length,
     );
     // The app's own copy takes the room: a learner's progress no longer fits.
-    await page.evaluate(() => {
-      let fits = 0;
-      let fails = 1_000_000;
-      while (fails - fits > 1) {
-        const size = Math.floor((fits + fails) / 2);
-        try {
-          localStorage.setItem("filler", "x".repeat(size));
-          fits = size;
-        } catch {
-          fails = size;
-        }
-      }
-      localStorage.setItem("filler", "x".repeat(Math.max(0, fits - 200)));
-    });
+    await fillStorage(page, 200);
     await signIn(page, "Joy");
     await expect(page.locator(".app-toast-warning").textContent()).resolves.toBe(
       "Progress could not be saved on this device. Free some space: Settings can save the data this app could not read as a file, then discard it.",

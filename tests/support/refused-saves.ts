@@ -18,3 +18,21 @@ const setRefusal = (page: Page, refuse: boolean) =>
 
 export const refuseSaves = (page: Page) => setRefusal(page, true);
 export const allowSaves = (page: Page) => setRefusal(page, false);
+
+/** Fills the origin's real storage with a filler so that at most `spare` more characters fit. */
+export async function fillStorage(page: Page, spare = 0): Promise<void> {
+  await page.evaluate((room) => {
+    let fits = 0;
+    let fails = 6_000_000;
+    while (fails - fits > 1) {
+      const size = Math.floor((fits + fails) / 2);
+      try {
+        localStorage.setItem("filler", "x".repeat(size));
+        fits = size;
+      } catch {
+        fails = size;
+      }
+    }
+    localStorage.setItem("filler", "x".repeat(Math.max(0, fits - room)));
+  }, spare);
+}

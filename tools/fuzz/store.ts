@@ -16,6 +16,7 @@
 
 import type { Dialog, Page } from "playwright-core";
 import { startTestEnv, type TestEnv } from "../../tests/support/app.ts";
+import { fillStorage } from "../../tests/support/refused-saves.ts";
 
 const STORES = Number(process.argv[2] ?? 1000);
 const BACKUPS = Number(process.argv[3] ?? 300);
@@ -540,24 +541,6 @@ async function backupCase(env: TestEnv, index: number, tally: Tally): Promise<vo
   }
 }
 
-/** Fills the origin's storage so that at most `spare` more characters fit. */
-async function fill(page: Page, spare = 0): Promise<void> {
-  await page.evaluate((room) => {
-    let fits = 0;
-    let fails = 6_000_000;
-    while (fails - fits > 1) {
-      const size = Math.floor((fits + fails) / 2);
-      try {
-        localStorage.setItem("filler", "x".repeat(size));
-        fits = size;
-      } catch {
-        fails = size;
-      }
-    }
-    localStorage.setItem("filler", "x".repeat(Math.max(0, fits - room)));
-  }, spare);
-}
-
 const bigLearner = (size: number) =>
   `{"users":{"amina":${JSON.stringify(validLearner("amina", "Amina"))},"big":"${"x".repeat(size)}"}}`;
 
@@ -604,7 +587,7 @@ const FULL_CASES: Array<{
     storage: () => ({ "lumenor:v1": `{${"x".repeat(4_800_000)}` }),
     run: async (page) => {
       await saveChange(page);
-      await fill(page, 200);
+      await fillStorage(page, 200);
       await saveChange(page);
       page.on("dialog", (dialog) => void dialog.accept());
       await press(page, "settings");
@@ -617,7 +600,7 @@ const FULL_CASES: Array<{
     name: "a full device, then room freed",
     storage: () => ({ "lumenor:v1": JSON.stringify(validStore()) }),
     run: async (page) => {
-      await fill(page);
+      await fillStorage(page);
       await saveChange(page);
       await page.evaluate(() => localStorage.removeItem("filler"));
       return saveOrSay(page);
@@ -627,7 +610,7 @@ const FULL_CASES: Array<{
     name: "a full device and a damaged backup restored",
     storage: () => ({ "lumenor:v1": JSON.stringify(validStore()) }),
     run: async (page) => {
-      await fill(page, 3000);
+      await fillStorage(page, 3000);
       await press(page, "settings");
       await pickBackup(page, hostileBackupText("many"), "accept");
       await page.evaluate(() => localStorage.removeItem("filler"));
@@ -686,7 +669,7 @@ const tallies: Record<string, Tally> = {};
 try {
   {
     const { page, close } = await env.open({});
-    await fill(page);
+    await fillStorage(page);
     QUOTA = usedCharacters((await pageState(page)).items);
     await close();
   }
