@@ -13,6 +13,7 @@ import {
   type LectiveCertificate,
 } from "../../src/school/progress.ts";
 import { electiveSessionTotals, type ElectiveStudySession } from "../../src/school/study.ts";
+import { learner } from "../support/page-helpers.ts";
 
 const MOST_QUESTIONS = 3000;
 
@@ -56,20 +57,10 @@ function mismatchesOfSlowFigure(all: number, percentFor: (right: number, asked: 
 }
 
 function signIn(): UserRecord {
-  const user = {
-    id: "amina",
-    displayName: "Amina",
-    preferredLevel: 1,
+  const user = learner("amina", "Amina", {
     createdAt: "",
-    highestCompleted: 0,
-    bestScores: {},
-    history: [],
-    activeSession: null,
-    lastCertificate: null,
-    readStoryIds: [],
-    babyCompleted: false,
     electiveProgress: { classes: {}, completedClasses: {}, currentClass: "P1" },
-  } as unknown as UserRecord;
+  }) as unknown as UserRecord;
   state.store.users = { amina: user };
   state.store.activeUser = "amina";
   return user;
