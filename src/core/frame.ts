@@ -2,6 +2,7 @@
 // open course unit, the screen's content and the bottom navigation. The course fills its
 // status pills and progress panel through frameHooks.
 
+import { patchNodesBefore } from "../platform/dom-patch.ts";
 import { activeUser } from "./learners.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
@@ -46,17 +47,35 @@ function frameRouteClass(route: string): string {
   return `app-route-${(route || "login").toLowerCase().replace(/[^a-z0-9-]/g, "-")}`;
 }
 
-export function appFrame(content: string, user?: UserRecord | null, context?: unknown): string {
-  const learner = user === undefined ? activeUser() : user;
+/** The top of the frame: the top bar, the one-shot note and the course's progress panel. */
+function frameHeadHtml(learner: UserRecord | null, context: unknown): string {
   const name = learner ? learner.displayName : "Learner";
   const pills = (frameHooks.statusPills?.(learner, context) ?? [])
     .map((pill) => `<span class="status-pill">${escapeHtml(pill)}</span>`)
     .join("");
-  return `<div class="app-frame ${frameRouteClass(state.route)}">
-<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div>${pills}</header>
+  return `<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div>${pills}</header>
 ${toastHtml()}
-${frameHooks.progressPanel?.(learner, context) ?? ""}
+${frameHooks.progressPanel?.(learner, context) ?? ""}`;
+}
+
+export function appFrame(content: string, user?: UserRecord | null, context?: unknown): string {
+  const learner = user === undefined ? activeUser() : user;
+  return `<div class="app-frame ${frameRouteClass(state.route)}">
+${frameHeadHtml(learner, context)}
 <div class="frame-content">${content}</div>
 ${bottomNav()}
 </div>`;
+}
+
+/**
+ * Draws the top of the frame on view again, as appFrame draws it, for a screen that redraws
+ * only its changed parts. False when no frame is on view.
+ */
+export function redrawFrameHead(user?: UserRecord | null, context?: unknown): boolean {
+  const frame = document.querySelector("#app > .app-frame");
+  const content = frame?.querySelector(":scope > .frame-content");
+  if (!frame || !content) return false;
+  const learner = user === undefined ? activeUser() : user;
+  patchNodesBefore(frame, content, `\n${frameHeadHtml(learner, context)}\n`);
+  return true;
 }

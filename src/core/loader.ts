@@ -32,14 +32,30 @@ function scheduleHide(delay: number): void {
   }, delay);
 }
 
+let showing = false;
+
+/**
+ * The overlay appears with the next frame, where it would first be seen anyway: a class
+ * changed in the middle of a press would make the browser restyle the page when the press then
+ * draws a screen.
+ */
+function showInNextFrame(element: HTMLElement): void {
+  if (showing) return;
+  showing = true;
+  window.requestAnimationFrame(() => {
+    showing = false;
+    element.classList.add("is-visible");
+  });
+}
+
 export function showActionLoader(control: Element | null): void {
   if (!control || isDisabled(control)) return;
   const element = overlay(true);
   if (!element) return;
   const label = element.querySelector("[data-action-loader-label]");
-  if (label) label.textContent = "Loading...";
+  if (label && label.textContent !== "Loading...") label.textContent = "Loading...";
   state.actionLoaderStartedAt = Date.now();
-  element.classList.add("is-visible");
+  showInNextFrame(element);
   scheduleHide(SHOW_MAX_MS);
 }
 

@@ -229,6 +229,29 @@ export function setScreenHtml(html: string): void {
   inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), dom.app);
 }
 
+/**
+ * Redraws parts of the screen on view in place: the element each selector finds in the app is
+ * replaced by its markup. For a press that changes a few parts of a screen (an answered
+ * question), so that a slow TV restyles, lays out and paints only those. Changes nothing and
+ * returns false when a part is not on view; the caller then draws the whole screen.
+ */
+export function redrawScreenParts(parts: ReadonlyArray<readonly [selector: string, html: string]>): boolean {
+  const app = dom.app;
+  if (!app) return false;
+  const found = parts.map(([selector]) => app.querySelector(selector));
+  if (found.some((element) => element === null)) return false;
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
+  // A whole redraw drops the focus and the remote lands it again; a partial one lets it go
+  // first (before anything changes, so that the browser has nothing to restyle for it).
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && app.contains(focused)) focused.blur();
+  found.forEach((element, index) => {
+    (element as Element).outerHTML = parts[index]?.[1] ?? "";
+  });
+  inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), app);
+  return true;
+}
+
 /** Tells the stylesheet whether the screen has the bottom bar (it keeps scroll room for it). */
 function markBottomBar(app: HTMLElement): void {
   const root = document.documentElement;

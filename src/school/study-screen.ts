@@ -2,10 +2,10 @@
 // three answers, the feedback after an answer, the Next button that says where it leads, and a
 // side column with the class marks and the ways out.
 
-import { appFrame } from "../core/frame.ts";
+import { appFrame, redrawFrameHead } from "../core/frame.ts";
 import { activeUser } from "../core/learners.ts";
 import type { UserRecord } from "../core/records.ts";
-import { setScreenHtml, trackRoute } from "../core/router.ts";
+import { redrawScreenParts, setScreenHtml, trackRoute } from "../core/router.ts";
 import { escapeHtml, formatClock, roundedPercent } from "../core/text.ts";
 import { formatCount, lectiveStudyAnswerButton, resultBanner } from "../core/widgets.ts";
 import { displayAnswersForQuestion, type DisplayChoice } from "../bible/session.ts";
@@ -58,6 +58,14 @@ export function lectiveCorrectionHtml(
   return `<div class="lective-correction-card is-encouragement-only"><p>${escapeHtml(text)}</p></div>`;
 }
 
+/** The question on view, so that its answer can be drawn into the screen as it stands. */
+let drawnQuestion: {
+  run: ElectiveStudySession;
+  flatIndex: number;
+  subject: string;
+  pane: Element | null;
+} | null = null;
+
 export function renderLectiveStudy(): void {
   trackRoute();
   const user = activeUser();
@@ -94,22 +102,53 @@ export function renderLectiveStudy(): void {
     : "";
   const label = electiveClassLabel(run.level);
   const low = !answer && remaining <= 10 ? " is-low" : "";
-  const content = `<section class="stage quiz-stage lective-study-stage"><div class="lective-main-grid">
-<div class="timer-wrap lective-timer-wrap"><div class="timer-ring lective-timer-ring${low}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Elective question timer"><strong>${formatClock(remaining)}</strong><span class="timer-word">Hurry</span></div><p class="lective-timer-caption">${escapeHtml(label)} ${escapeHtml(current.subject)}</p></div>
-<div class="lective-content-pane ${paneState}">
+  const timer = `<div class="timer-wrap lective-timer-wrap"><div class="timer-ring lective-timer-ring${low}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Elective question timer"><strong>${formatClock(remaining)}</strong><span class="timer-word">Hurry</span></div><p class="lective-timer-caption">${escapeHtml(label)} ${escapeHtml(current.subject)}</p></div>`;
+  const pane = `<div class="lective-content-pane ${paneState}">
 <h1 class="quiz-question">${escapeHtml(current.question.question)}</h1>
 <div class="answers">${choices.map((choice, index) => lectiveStudyAnswerButton(choice, index, answer, correctIndex)).join("")}</div>
 <div class="lective-feedback">${feedback}</div>
 <div class="lective-flow-actions">${next}</div>
-</div>
+</div>`;
+  const marks = `<div class="course-progress-panel lective-progress-panel"><div class="course-progress-row"><span>${escapeHtml(label)} Marks <strong>${formatCount(run.score)}/${formatCount(total * 10)}</strong></span><span>Subject <strong>${escapeHtml(current.subject)}</strong></span><span>Answered <strong>${formatCount(answered)}/${formatCount(total)}</strong></span></div><div class="course-progress-track"><div class="course-progress-fill" style="width: ${Math.max(1, progress)}%"></div></div></div>`;
+  // The answer to the question on view changes only the ring, the question's pane and the marks.
+  const shown = drawnQuestion;
+  if (
+    answer &&
+    shown &&
+    shown.run === run &&
+    shown.flatIndex === current.flatIndex &&
+    shown.subject === current.subject &&
+    shown.pane?.isConnected &&
+    redrawScreenParts([
+      [".lective-study-stage .lective-timer-wrap", timer],
+      [".lective-study-stage .lective-content-pane", pane],
+      [".lective-study-stage .lective-progress-panel", marks],
+    ]) &&
+    redrawFrameHead(user, null)
+  ) {
+    drawnQuestion = null;
+    stopLectiveTimer();
+    return;
+  }
+  const content = `<section class="stage quiz-stage lective-study-stage"><div class="lective-main-grid">
+${timer}
+${pane}
 <div class="quiz-actions lective-side-buttons">
 <button type="button" class="ghost-button saved-certificates-button" data-action="saved-certificates">SAVED CERTIFICATES</button>
 ${editTextButtonHtml("elective-question", current.question.id)}
-<div class="course-progress-panel lective-progress-panel"><div class="course-progress-row"><span>${escapeHtml(label)} Marks <strong>${formatCount(run.score)}/${formatCount(total * 10)}</strong></span><span>Subject <strong>${escapeHtml(current.subject)}</strong></span><span>Answered <strong>${formatCount(answered)}/${formatCount(total)}</strong></span></div><div class="course-progress-track"><div class="course-progress-fill" style="width: ${Math.max(1, progress)}%"></div></div></div>
+${marks}
 <button type="button" class="ghost-button lective-back-button" data-action="elective-subjects">Back To ELECTIVE</button>
 </div>
 </div></section>`;
   setScreenHtml(appFrame(content, user, null));
+  drawnQuestion = answer
+    ? null
+    : {
+        run,
+        flatIndex: current.flatIndex,
+        subject: current.subject,
+        pane: document.querySelector(".lective-study-stage .lective-content-pane"),
+      };
   if (answer) stopLectiveTimer();
   else startLectiveTimer();
 }

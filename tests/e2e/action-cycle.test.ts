@@ -31,9 +31,12 @@ describe("action dispatcher", () => {
     await close();
   });
 
-  it("shows the overlay outside the app and keeps it at least 260 ms", async () => {
+  it("shows the overlay outside the app with the next frame and keeps it at least 260 ms", async () => {
     const { page, close } = await openReady(env, { storage: signedIn() });
     await clickAction(page, "help");
+    // Put on with the press's own frame: nothing is restyled in the middle of the press.
+    expect(await overlayVisible(page)).toBe(false);
+    await page.clock.runFor(20);
     expect(await overlayVisible(page)).toBe(true);
     const overlay = await page.evaluate(() => {
       const element = document.querySelector("[data-action-loader]");
@@ -44,7 +47,7 @@ describe("action dispatcher", () => {
       };
     });
     expect(overlay).toEqual({ outsideApp: true, label: "Loading...", classes: "action-loader is-visible" });
-    await page.clock.runFor(200);
+    await page.clock.runFor(180);
     expect(await overlayVisible(page)).toBe(true);
     await page.clock.runFor(70);
     expect(await overlayVisible(page)).toBe(false);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
-import { clickAction, routeOf, storedStore } from "../support/page-helpers.ts";
+import { clickAction, drawnWholeAgain, routeOf, shownMarkup, storedStore } from "../support/page-helpers.ts";
 import { fixtureStories } from "../fixtures/stories.ts";
 
 let env: TestEnv;
@@ -165,6 +165,25 @@ describe("a whole course unit", () => {
       "Welcome back. Continuing where you stopped.",
     );
     await expect(page.locator(".timer-ring strong").textContent()).resolves.toBe("00:30");
+    await close();
+  });
+});
+
+describe("an answer drawn into the question on view", () => {
+  it.each([
+    ["a right answer", "a"],
+    ["a wrong answer", "b"],
+    ["a timed-out question", "timeout"],
+  ])("shows %s as the whole screen drawn again shows it", async (_, press) => {
+    const { page, close } = await openReady(env, { stories: shortBank() });
+    await signIn(page, "Amina", "pw");
+    await page.click('[data-action="begin-quiz"]');
+    if (press === "timeout") await page.clock.runFor(30_500);
+    else await page.keyboard.press(press);
+    await page.waitForSelector(".result-banner");
+    const drawn = await shownMarkup(page);
+    expect(drawn).toContain('data-action="next-question"');
+    expect(await drawnWholeAgain(page)).toBe(drawn);
     await close();
   });
 });

@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openReady, startTestEnv, type TestEnv } from "../support/app.ts";
 import { RECORDING_AUDIO, recordedSounds } from "../support/fake-audio.ts";
-import { clickAction, learner, routeOf, storedStore, storeWith } from "../support/page-helpers.ts";
+import {
+  clickAction,
+  drawnWholeAgain,
+  learner,
+  routeOf,
+  shownMarkup,
+  storedStore,
+  storeWith,
+} from "../support/page-helpers.ts";
 import { registerFor, rows, schoolFiles, settle } from "../fixtures/school.ts";
 import { answerDialogs, KEEP, type DialogStep } from "../support/in-app-dialogs.ts";
 
@@ -46,6 +54,25 @@ async function startScience(page: Page, name = "Ann"): Promise<void> {
   await clickAction(page, "elective-start-subject", { "data-subject": "Science" });
   await settle(page);
 }
+
+describe("an answer drawn into the question on view", () => {
+  it.each([
+    ["a right answer", "Right"],
+    ["a wrong answer", "Wrong"],
+    ["a timed-out question", "timeout"],
+  ])("shows %s as the whole screen drawn again shows it", async (_, press) => {
+    const app = await openReady(env, { files: FILES });
+    const { page } = app;
+    await startScience(page);
+    if (press === "timeout") await page.clock.runFor(90_500);
+    else await page.click(`.answer-button:has-text("${press}")`);
+    await settle(page, 200);
+    const drawn = await shownMarkup(page);
+    expect(drawn).toContain('data-action="lective-study-next"');
+    expect(await drawnWholeAgain(page)).toBe(drawn);
+    await app.close();
+  });
+});
 
 describe("a whole P1 class", () => {
   it("goes through its checkpoints, turns subjects, and promotes to P2 at the class end", async () => {

@@ -71,3 +71,25 @@ export function learner(
 export function storeWith(fields: Record<string, unknown>): Record<string, string> {
   return { "lumenor:v1": JSON.stringify(fields) };
 }
+
+/**
+ * The app's markup as a reader sees it: without the marks the remote and the press feedback add
+ * to controls and without the layout-free white space between tags.
+ */
+export function shownMarkup(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (document.getElementById("app")?.innerHTML ?? "")
+      .replace(/ tabindex="0"/g, "")
+      .replace(/ (lmn-tv-focused|button-press-shake)/g, "")
+      .replace(/>\s+</g, "><"),
+  );
+}
+
+/** Leaves the screen for the saved certificates and comes back, so that it is drawn whole. */
+export async function drawnWholeAgain(page: Page): Promise<string> {
+  await page.click('[data-action="saved-certificates"]');
+  await settleAfterPaint(page);
+  await page.click('[data-action="app-back"]');
+  await settleAfterPaint(page);
+  return shownMarkup(page);
+}
