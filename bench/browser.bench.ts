@@ -278,11 +278,20 @@ async function answerPresses(
     await page.waitForTimeout(Math.max(0, 100 - (Date.now() - pressed)));
     const nextAt = answeredAt + (Date.now() - pressed);
     await page.keyboard.press("Enter");
-    await page.waitForSelector(screen.redrawn, { state: "detached" });
+    // A press that came before the remote's focus reached "Next" lands the focus there and does
+    // nothing else, as on a TV; the round is then taken on by a press and not counted.
+    const movedOn = await page
+      .waitForSelector(screen.redrawn, { state: "detached", timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!movedOn) {
+      await press(page, screen.next);
+      await page.waitForSelector(screen.redrawn, { state: "detached" });
+    }
     // The first round also warms the page up; it is not counted.
     const answerMs = await interactionBetween(page, answeredAt, nextAt - 1);
     const nextMs = await interactionBetween(page, nextAt - 1, Number.POSITIVE_INFINITY);
-    if (i > 0) {
+    if (i > 0 && movedOn) {
       answer.push(answerMs);
       quickNext.push(nextMs);
     }

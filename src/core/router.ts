@@ -7,6 +7,7 @@ import { screenRenderer } from "./registry.ts";
 import { isPhoneRuntime } from "./runtime.ts";
 import { dom, state, type RouteSnapshot } from "./state.ts";
 import { controlSignature } from "../platform/control-signature.ts";
+import { patchElement } from "../platform/dom-patch.ts";
 import { backOutOfInAppDialog, inAppDialogOpen, inAppDialogScreenDrawn } from "../platform/in-app-dialog.ts";
 
 export const ROUTE_STACK_LIMIT = 40;
@@ -223,10 +224,42 @@ export function handleDeviceBack(): "handled" | "exit" {
 export function setScreenHtml(html: string): void {
   window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
   if (!dom.app) return;
-  dom.app.innerHTML = html;
+  drawInto(dom.app, html);
   markBottomBar(dom.app);
   // A dialog does not outlive the screen that opened it.
   inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), dom.app);
+}
+
+/** Lets the focus in the app go, as a whole redraw would, before the screen is changed in place. */
+function releaseFocusIn(app: HTMLElement): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && app.contains(focused)) focused.blur();
+}
+
+const FRAME_CLASS = "app-frame";
+const FRAME_CONTENT_CLASS = "frame-content";
+
+/**
+ * Puts a screen's markup in the app. A learner's screen drawn while another one is on view keeps
+ * the frame around it (the top bar, its counts and the bottom bar, changed only where they
+ * differ) and puts in the new content: on a slow TV, laying out the frame again costs the better
+ * part of a frame. The page is the same as a whole redraw's.
+ */
+function drawInto(app: HTMLElement, html: string): void {
+  const shown = app.firstElementChild;
+  if (!shown || app.childNodes.length !== 1 || !shown.classList.contains(FRAME_CLASS)) {
+    app.innerHTML = html;
+    return;
+  }
+  const template = document.createElement("template");
+  template.innerHTML = html;
+  const drawn = template.content.firstElementChild;
+  if (!drawn || template.content.childNodes.length !== 1 || !drawn.classList.contains(FRAME_CLASS)) {
+    app.replaceChildren(template.content);
+    return;
+  }
+  releaseFocusIn(app);
+  patchElement(shown, drawn, (element) => element.classList.contains(FRAME_CONTENT_CLASS));
 }
 
 /**
@@ -243,8 +276,7 @@ export function redrawScreenParts(parts: ReadonlyArray<readonly [selector: strin
   window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
   // A whole redraw drops the focus and the remote lands it again; a partial one lets it go
   // first (before anything changes, so that the browser has nothing to restyle for it).
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && app.contains(focused)) focused.blur();
+  releaseFocusIn(app);
   found.forEach((element, index) => {
     (element as Element).outerHTML = parts[index]?.[1] ?? "";
   });

@@ -27,13 +27,18 @@ function firstClass(element: Element): string {
   return end < 0 ? trimmed : trimmed.slice(0, end);
 }
 
+/** Elements that the caller wants drawn new whatever they hold (a screen's own content, say). */
+export type DrawnWhole = (element: Element) => boolean;
+
+const NONE_WHOLE: DrawnWhole = () => false;
+
 /** True when `next` can be drawn by changing `live` in place. */
-function sameKind(live: Node, next: Node): boolean {
+function sameKind(live: Node, next: Node, whole: DrawnWhole): boolean {
   if (live.nodeType !== next.nodeType) return false;
   if (live.nodeType !== Node.ELEMENT_NODE) return true;
   const a = live as Element;
   const b = next as Element;
-  return a.tagName === b.tagName && !REPLACED.has(a.tagName) && firstClass(a) === firstClass(b);
+  return a.tagName === b.tagName && !REPLACED.has(a.tagName) && firstClass(a) === firstClass(b) && !whole(b);
 }
 
 function patchAttributes(live: Element, next: Element): void {
@@ -46,10 +51,10 @@ function patchAttributes(live: Element, next: Element): void {
   }
 }
 
-function patchNode(live: Node, next: Node): void {
+function patchNode(live: Node, next: Node, whole: DrawnWhole): void {
   if (live.nodeType === Node.ELEMENT_NODE) {
     patchAttributes(live as Element, next as Element);
-    patchChildren(live, next);
+    patchChildren(live, next, null, whole);
   } else if (live.nodeValue !== next.nodeValue) {
     live.nodeValue = next.nodeValue;
   }
@@ -61,7 +66,7 @@ function patchNode(live: Node, next: Node): void {
  * out between matching ones (a result line that appears, say) shifts the rest instead of
  * changing it.
  */
-function patchChildren(live: Node, next: Node, end: Node | null = null): void {
+function patchChildren(live: Node, next: Node, end: Node | null, whole: DrawnWhole): void {
   let liveChild = live.firstChild === end ? null : live.firstChild;
   let nextChild = next.firstChild;
   while (nextChild) {
@@ -69,15 +74,15 @@ function patchChildren(live: Node, next: Node, end: Node | null = null): void {
     const after: ChildNode | null = liveChild && liveChild.nextSibling !== end ? liveChild.nextSibling : null;
     if (!liveChild) {
       live.insertBefore(nextChild, end);
-    } else if (sameKind(liveChild, nextChild)) {
-      patchNode(liveChild, nextChild);
+    } else if (sameKind(liveChild, nextChild, whole)) {
+      patchNode(liveChild, nextChild, whole);
       liveChild = after;
-    } else if (after && sameKind(after, nextChild)) {
+    } else if (after && sameKind(after, nextChild, whole)) {
       // The shown node was taken out: drop it and match this one again with the node after it.
       live.removeChild(liveChild);
       liveChild = after;
       continue;
-    } else if (following && sameKind(liveChild, following)) {
+    } else if (following && sameKind(liveChild, following, whole)) {
       // A node was put in before the shown one.
       live.insertBefore(nextChild, liveChild);
     } else {
@@ -100,5 +105,14 @@ function patchChildren(live: Node, next: Node, end: Node | null = null): void {
 export function patchNodesBefore(parent: Element, end: Node | null, html: string): void {
   const template = parent.ownerDocument.createElement("template");
   template.innerHTML = html;
-  patchChildren(parent, template.content, end);
+  patchChildren(parent, template.content, end, NONE_WHOLE);
+}
+
+/**
+ * Makes the element `live` (its attributes and what it holds) the element `next`, changing only
+ * what differs; the elements that `whole` names are put in new. `next` is emptied in part.
+ */
+export function patchElement(live: Element, next: Element, whole: DrawnWhole = NONE_WHOLE): void {
+  patchAttributes(live, next);
+  patchChildren(live, next, null, whole);
 }

@@ -103,14 +103,19 @@ export function renderLectiveStudy(): void {
   const label = electiveClassLabel(run.level);
   const low = !answer && remaining <= 10 ? " is-low" : "";
   const timer = `<div class="timer-wrap lective-timer-wrap"><div class="timer-ring lective-timer-ring${low}" style="--timer-angle: ${angle}deg" role="timer" aria-label="Elective question timer"><strong>${formatClock(remaining)}</strong><span class="timer-word">Hurry</span></div><p class="lective-timer-caption">${escapeHtml(label)} ${escapeHtml(current.subject)}</p></div>`;
-  const pane = `<div class="lective-content-pane ${paneState}">
+  const answers = `<div class="answers">${choices.map((choice, index) => lectiveStudyAnswerButton(choice, index, answer, correctIndex)).join("")}</div>`;
+  const feedbackPart = `<div class="lective-feedback">${feedback}</div>`;
+  const actions = `<div class="lective-flow-actions">${next}</div>`;
+  const paneClass = `lective-content-pane ${paneState}`;
+  const pane = `<div class="${paneClass}">
 <h1 class="quiz-question">${escapeHtml(current.question.question)}</h1>
-<div class="answers">${choices.map((choice, index) => lectiveStudyAnswerButton(choice, index, answer, correctIndex)).join("")}</div>
-<div class="lective-feedback">${feedback}</div>
-<div class="lective-flow-actions">${next}</div>
+${answers}
+${feedbackPart}
+${actions}
 </div>`;
   const marks = `<div class="course-progress-panel lective-progress-panel"><div class="course-progress-row"><span>${escapeHtml(label)} Marks <strong>${formatCount(run.score)}/${formatCount(total * 10)}</strong></span><span>Subject <strong>${escapeHtml(current.subject)}</strong></span><span>Answered <strong>${formatCount(answered)}/${formatCount(total)}</strong></span></div><div class="course-progress-track"><div class="course-progress-fill" style="width: ${Math.max(1, progress)}%"></div></div></div>`;
-  // The answer to the question on view changes only the ring, the question's pane and the marks.
+  // The answer to the question on view changes only the ring, the answers, the feedback, the way
+  // on and the marks: the question and the rest of the screen stay as they are.
   const shown = drawnQuestion;
   if (
     answer &&
@@ -121,11 +126,14 @@ export function renderLectiveStudy(): void {
     shown.pane?.isConnected &&
     redrawScreenParts([
       [".lective-study-stage .lective-timer-wrap", timer],
-      [".lective-study-stage .lective-content-pane", pane],
+      [".lective-content-pane > .answers", answers],
+      [".lective-content-pane > .lective-feedback", feedbackPart],
+      [".lective-content-pane > .lective-flow-actions", actions],
       [".lective-study-stage .lective-progress-panel", marks],
     ]) &&
     redrawFrameHead(user, null)
   ) {
+    shown.pane.className = paneClass;
     drawnQuestion = null;
     stopLectiveTimer();
     return;

@@ -54,6 +54,20 @@ describe("action dispatcher", () => {
     await close();
   });
 
+  it("shows the overlay under a dialog that the press opens", async () => {
+    const { page, close } = await openReady(env, { storage: signedIn() });
+    await clickAction(page, "edit-text", { "data-edit-kind": "question", "data-question-id": "11:0" });
+    await page.clock.runFor(20);
+    expect(await overlayVisible(page)).toBe(true);
+    const onTop = await page.evaluate(() => {
+      const box = document.querySelector("[data-action-loader]")!.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top?.closest(".app-dialog-backdrop, [data-action-loader]")?.className;
+    });
+    expect(onTop).toBe("app-dialog-backdrop");
+    await close();
+  });
+
   it("hides the overlay after 900 ms when no draw follows, and shows none for a disabled control", async () => {
     const { page, close } = await openReady(env, {});
     await clickAction(page, "no-such-action");
