@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { patchNodesBefore } from "../../src/platform/dom-patch.ts";
+import { patchElement, patchNodesBefore } from "../../src/platform/dom-patch.ts";
 
 /** A container holding `before`, then an end marker that the patch must leave as it is. */
 function container(before: string): { parent: HTMLElement; end: HTMLElement } {
@@ -45,5 +45,25 @@ describe("patching the nodes before a marker", () => {
     expect(parent.querySelector("h1")).toBe(title);
     expect(parent.querySelector("input")).not.toBe(field);
     expect((parent.querySelector("input") as HTMLInputElement).value).toBe("");
+  });
+});
+
+describe("patching a frame around new content", () => {
+  it("keeps the frame's nodes, puts the named content in new, and ends as the new markup", () => {
+    const frame = (route: string, count: number, body: string) =>
+      `<div class="frame ${route}"><header class="top"><b>${count}</b></header><div class="content">${body}</div><nav class="bar">n</nav></div>`;
+    const host = document.createElement("div");
+    host.innerHTML = frame("home", 1, "<p>same</p>");
+    const shown = host.firstElementChild as Element;
+    const header = shown.querySelector("header");
+    const content = shown.querySelector(".content");
+    const next = document.createElement("div");
+    next.innerHTML = frame("marks", 2, "<p>same</p>");
+    patchElement(shown, next.firstElementChild as Element, (element) =>
+      element.classList.contains("content"),
+    );
+    expect(host.innerHTML).toBe(frame("marks", 2, "<p>same</p>"));
+    expect(shown.querySelector("header")).toBe(header);
+    expect(shown.querySelector(".content")).not.toBe(content);
   });
 });
