@@ -58,24 +58,38 @@ ${toastHtml()}
 ${frameHooks.progressPanel?.(learner, context) ?? ""}`;
 }
 
+/** The top of the frame as appFrame last put it together. */
+let lastHead = "";
+
 export function appFrame(content: string, user?: UserRecord | null, context?: unknown): string {
   const learner = user === undefined ? activeUser() : user;
+  lastHead = frameHeadHtml(learner, context);
   return `<div class="app-frame ${frameRouteClass(state.route)}">
-${frameHeadHtml(learner, context)}
+${lastHead}
 <div class="frame-content">${content}</div>
 ${bottomNav()}
 </div>`;
 }
 
 /**
- * Draws the top of the frame on view again, as appFrame draws it, for a screen that redraws
- * only its changed parts. False when no frame is on view.
+ * The top of the frame that the screen just drawn holds: a screen that later redraws only its
+ * changed parts keeps it, to draw the top again only where it changed.
  */
-export function redrawFrameHead(user?: UserRecord | null, context?: unknown): boolean {
+export function drawnFrameHead(): string {
+  return lastHead;
+}
+
+/**
+ * Draws the top of the frame on view again, as appFrame draws it, for a screen that redraws
+ * only its changed parts; `shown` is the top it was drawn with (nothing is done when it is the
+ * same). False when no frame is on view.
+ */
+export function redrawFrameHead(shown: string, user?: UserRecord | null, context?: unknown): boolean {
   const frame = document.querySelector("#app > .app-frame");
   const content = frame?.querySelector(":scope > .frame-content");
   if (!frame || !content) return false;
   const learner = user === undefined ? activeUser() : user;
-  patchNodesBefore(frame, content, `\n${frameHeadHtml(learner, context)}\n`);
+  const head = frameHeadHtml(learner, context);
+  if (head !== shown) patchNodesBefore(frame, content, `\n${head}\n`);
   return true;
 }

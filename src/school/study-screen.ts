@@ -2,7 +2,7 @@
 // three answers, the feedback after an answer, the Next button that says where it leads, and a
 // side column with the class marks and the ways out.
 
-import { appFrame, redrawFrameHead } from "../core/frame.ts";
+import { appFrame, drawnFrameHead, redrawFrameHead } from "../core/frame.ts";
 import { activeUser } from "../core/learners.ts";
 import type { UserRecord } from "../core/records.ts";
 import { redrawScreenParts, setScreenHtml, trackRoute } from "../core/router.ts";
@@ -64,6 +64,7 @@ let drawnQuestion: {
   flatIndex: number;
   subject: string;
   pane: Element | null;
+  head: string;
 } | null = null;
 
 export function renderLectiveStudy(): void {
@@ -131,7 +132,7 @@ ${actions}
       [".lective-content-pane > .lective-flow-actions", actions],
       [".lective-study-stage .lective-progress-panel", marks],
     ]) &&
-    redrawFrameHead(user, null)
+    redrawFrameHead(shown.head, user, null)
   ) {
     shown.pane.className = paneClass;
     drawnQuestion = null;
@@ -156,6 +157,7 @@ ${marks}
         flatIndex: current.flatIndex,
         subject: current.subject,
         pane: document.querySelector(".lective-study-stage .lective-content-pane"),
+        head: drawnFrameHead(),
       };
   if (answer) stopLectiveTimer();
   else startLectiveTimer();

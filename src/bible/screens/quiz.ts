@@ -2,7 +2,7 @@
 // result and the way on.
 
 import { SECONDS_PER_QUESTION } from "../../core/constants.ts";
-import { appFrame, redrawFrameHead } from "../../core/frame.ts";
+import { appFrame, drawnFrameHead, redrawFrameHead } from "../../core/frame.ts";
 import { redrawScreenParts, setScreenHtml } from "../../core/router.ts";
 import { escapeHtml, formatClock } from "../../core/text.ts";
 import { answerButton, resultBanner } from "../../core/widgets.ts";
@@ -62,7 +62,8 @@ function quizActionsHtml(session: QuizSession, questionId: string, answer: QuizA
 }
 
 /** The question on view, so that its answer can be drawn into the screen as it stands. */
-let drawnQuestion: { session: QuizSession; index: number; answers: Element | null } | null = null;
+let drawnQuestion: { session: QuizSession; index: number; answers: Element | null; head: string } | null =
+  null;
 
 export function renderQuiz(): void {
   const session = requireSession();
@@ -90,7 +91,7 @@ export function renderQuiz(): void {
       [".quiz-stage .answers", answers],
       [".quiz-stage .quiz-actions", actions],
     ]) &&
-    redrawFrameHead(undefined, session)
+    redrawFrameHead(shown.head, undefined, session)
   ) {
     drawnQuestion = null;
     return;
@@ -104,6 +105,11 @@ export function renderQuiz(): void {
   setScreenHtml(appFrame(content, undefined, session));
   drawnQuestion = answer
     ? null
-    : { session, index: session.index, answers: document.querySelector(".quiz-stage .answers") };
+    : {
+        session,
+        index: session.index,
+        answers: document.querySelector(".quiz-stage .answers"),
+        head: drawnFrameHead(),
+      };
   if (!answer) startTimer();
 }
