@@ -2,7 +2,7 @@
 // open course unit, the screen's content and the bottom navigation. The course fills its
 // status pills and progress panel through frameHooks.
 
-import { patchNodesBefore } from "../platform/dom-patch.ts";
+import { patchElementAs, patchNodesBefore } from "../platform/dom-patch.ts";
 import { activeUser } from "./learners.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
@@ -48,24 +48,36 @@ function frameRouteClass(route: string): string {
 }
 
 /** The top of the frame: the top bar, the one-shot note and the course's progress panel. */
-function frameHeadHtml(learner: UserRecord | null, context: unknown): string {
+export interface FrameHead {
+  topbar: string;
+  toast: string;
+  progress: string;
+}
+
+function frameHead(learner: UserRecord | null, context: unknown): FrameHead {
   const name = learner ? learner.displayName : "Learner";
   const pills = (frameHooks.statusPills?.(learner, context) ?? [])
     .map((pill) => `<span class="status-pill">${escapeHtml(pill)}</span>`)
     .join("");
-  return `<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div>${pills}</header>
-${toastHtml()}
-${frameHooks.progressPanel?.(learner, context) ?? ""}`;
+  return {
+    topbar: `<header class="topbar">${backButtonHtml("Back", "topbar-back")}<div class="user-chip"><span class="avatar" aria-hidden="true">${escapeHtml(initials(learner ? learner.displayName : "LMN"))}</span><span class="user-name">${escapeHtml(name)}</span></div>${pills}</header>`,
+    toast: toastHtml(),
+    progress: frameHooks.progressPanel?.(learner, context) ?? "",
+  };
+}
+
+function headHtml(head: FrameHead): string {
+  return `${head.topbar}\n${head.toast}\n${head.progress}`;
 }
 
 /** The top of the frame as appFrame last put it together. */
-let lastHead = "";
+let lastHead: FrameHead = { topbar: "", toast: "", progress: "" };
 
 export function appFrame(content: string, user?: UserRecord | null, context?: unknown): string {
   const learner = user === undefined ? activeUser() : user;
-  lastHead = frameHeadHtml(learner, context);
+  lastHead = frameHead(learner, context);
   return `<div class="app-frame ${frameRouteClass(state.route)}">
-${lastHead}
+${headHtml(lastHead)}
 <div class="frame-content">${content}</div>
 ${bottomNav()}
 </div>`;
@@ -75,21 +87,32 @@ ${bottomNav()}
  * The top of the frame that the screen just drawn holds: a screen that later redraws only its
  * changed parts keeps it, to draw the top again only where it changed.
  */
-export function drawnFrameHead(): string {
+export function drawnFrameHead(): Readonly<FrameHead> {
   return lastHead;
 }
 
 /**
  * Draws the top of the frame on view again, as appFrame draws it, for a screen that redraws
- * only its changed parts; `shown` is the top it was drawn with (nothing is done when it is the
- * same). False when no frame is on view.
+ * only its changed parts; `shown` is the top it was drawn with, and only what differs from it
+ * is drawn (most often the progress panel's counts alone). False when no frame is on view.
  */
-export function redrawFrameHead(shown: string, user?: UserRecord | null, context?: unknown): boolean {
+export function redrawFrameHead(
+  shown: Readonly<FrameHead>,
+  user?: UserRecord | null,
+  context?: unknown,
+): boolean {
   const frame = document.querySelector("#app > .app-frame");
   const content = frame?.querySelector(":scope > .frame-content");
   if (!frame || !content) return false;
   const learner = user === undefined ? activeUser() : user;
-  const head = frameHeadHtml(learner, context);
-  if (head !== shown) patchNodesBefore(frame, content, `\n${head}\n`);
+  const head = frameHead(learner, context);
+  if (head.topbar === shown.topbar && head.toast === shown.toast) {
+    if (head.progress === shown.progress) return true;
+    const panel = content.previousElementSibling;
+    if (shown.progress && panel?.matches(".course-progress-panel") && patchElementAs(panel, head.progress)) {
+      return true;
+    }
+  }
+  patchNodesBefore(frame, content, `\n${headHtml(head)}\n`);
   return true;
 }

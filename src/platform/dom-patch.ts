@@ -116,3 +116,16 @@ export function patchElement(live: Element, next: Element, whole: DrawnWhole = N
   patchAttributes(live, next);
   patchChildren(live, next, null, whole);
 }
+
+/**
+ * Makes `live` the one element that `html` holds, changing only what differs. False, changing
+ * nothing, when `html` is not one element of the same tag.
+ */
+export function patchElementAs(live: Element, html: string): boolean {
+  const template = live.ownerDocument.createElement("template");
+  template.innerHTML = html;
+  const next = template.content.firstElementChild;
+  if (!next || template.content.childNodes.length !== 1 || next.tagName !== live.tagName) return false;
+  patchElement(live, next);
+  return true;
+}

@@ -2,7 +2,7 @@
 // three answers, the feedback after an answer, the Next button that says where it leads, and a
 // side column with the class marks and the ways out.
 
-import { appFrame, drawnFrameHead, redrawFrameHead } from "../core/frame.ts";
+import { appFrame, drawnFrameHead, redrawFrameHead, type FrameHead } from "../core/frame.ts";
 import { activeUser } from "../core/learners.ts";
 import type { UserRecord } from "../core/records.ts";
 import { redrawScreenParts, setScreenHtml, trackRoute } from "../core/router.ts";
@@ -64,7 +64,7 @@ let drawnQuestion: {
   flatIndex: number;
   subject: string;
   pane: Element | null;
-  head: string;
+  head: Readonly<FrameHead>;
 } | null = null;
 
 export function renderLectiveStudy(): void {

@@ -2,7 +2,7 @@
 // result and the way on.
 
 import { SECONDS_PER_QUESTION } from "../../core/constants.ts";
-import { appFrame, drawnFrameHead, redrawFrameHead } from "../../core/frame.ts";
+import { appFrame, drawnFrameHead, redrawFrameHead, type FrameHead } from "../../core/frame.ts";
 import { redrawScreenParts, setScreenHtml } from "../../core/router.ts";
 import { escapeHtml, formatClock } from "../../core/text.ts";
 import { answerButton, resultBanner } from "../../core/widgets.ts";
@@ -62,8 +62,12 @@ function quizActionsHtml(session: QuizSession, questionId: string, answer: QuizA
 }
 
 /** The question on view, so that its answer can be drawn into the screen as it stands. */
-let drawnQuestion: { session: QuizSession; index: number; answers: Element | null; head: string } | null =
-  null;
+let drawnQuestion: {
+  session: QuizSession;
+  index: number;
+  answers: Element | null;
+  head: Readonly<FrameHead>;
+} | null = null;
 
 export function renderQuiz(): void {
   const session = requireSession();
