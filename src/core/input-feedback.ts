@@ -44,7 +44,8 @@ export function handlePointerSound(event: PointerEvent): void {
 const SHAKE_CLASS = "button-press-shake";
 
 function startShake(control: HTMLElement): void {
-  if (!control.isConnected) return;
+  // A control that its own press took away or made unusable (an answer once chosen) stays still.
+  if (!control.isConnected || isDisabledInteractive(control)) return;
   // A shake still running starts again on the next frame: no layout is forced for it.
   if (control.classList.contains(SHAKE_CLASS)) {
     control.classList.remove(SHAKE_CLASS);

@@ -240,26 +240,31 @@ const FRAME_CLASS = "app-frame";
 const FRAME_CONTENT_CLASS = "frame-content";
 
 /**
- * Puts a screen's markup in the app. A learner's screen drawn while another one is on view keeps
+ * Puts a screen's markup in the app. A screen drawn again over itself (its outer element has the
+ * same tag and classes: a competition step after the one before, a form redrawn with its
+ * message) is changed only where it differs; a learner's screen drawn over another one keeps
  * the frame around it (the top bar, its counts and the bottom bar, changed only where they
- * differ) and puts in the new content: on a slow TV, laying out the frame again costs the better
- * part of a frame. The page is the same as a whole redraw's.
+ * differ) and puts in the new content. On a slow TV, laying out a whole screen again for a few
+ * changed parts costs the better part of a frame. The page is the same as a whole redraw's.
  */
 function drawInto(app: HTMLElement, html: string): void {
   const shown = app.firstElementChild;
-  if (!shown || app.childNodes.length !== 1 || !shown.classList.contains(FRAME_CLASS)) {
+  if (!shown || app.childNodes.length !== 1) {
     app.innerHTML = html;
     return;
   }
   const template = document.createElement("template");
   template.innerHTML = html;
   const drawn = template.content.firstElementChild;
-  if (!drawn || template.content.childNodes.length !== 1 || !drawn.classList.contains(FRAME_CLASS)) {
+  const one = drawn !== null && template.content.childNodes.length === 1 && drawn.tagName === shown.tagName;
+  const frames = one && shown.classList.contains(FRAME_CLASS) && drawn.classList.contains(FRAME_CLASS);
+  if (!drawn || !(frames || (one && shown.getAttribute("class") === drawn.getAttribute("class")))) {
     app.replaceChildren(template.content);
     return;
   }
   releaseFocusIn(app);
-  patchElement(shown, drawn, (element) => element.classList.contains(FRAME_CONTENT_CLASS));
+  if (frames) patchElement(shown, drawn, (element) => element.classList.contains(FRAME_CONTENT_CLASS));
+  else patchElement(shown, drawn);
 }
 
 /**
