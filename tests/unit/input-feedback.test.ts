@@ -27,11 +27,13 @@ describe("the shake of a pressed button", () => {
     expect(pressed.classList.contains(SHAKE)).toBe(false);
   });
 
-  it("is not given to a button that the press's redraw took away", () => {
+  it.each([
+    ["took away", () => (document.getElementById("app")!.innerHTML = "<p>Next question</p>")],
+    ["disabled (an answer once chosen)", () => button().setAttribute("disabled", "")],
+  ])("is not given to a button that the press's redraw %s", (_, redraw) => {
     const pressed = button();
     triggerButtonPressShake(pressed);
-    document.getElementById("app")!.innerHTML = "<p>Next question</p>";
-    expect(pressed.classList.contains(SHAKE)).toBe(false);
+    redraw();
     vi.advanceTimersByTime(400);
     expect(pressed.classList.contains(SHAKE)).toBe(false);
   });
