@@ -4,6 +4,7 @@
 
 import { patchElementAs, patchNodesBefore } from "../platform/dom-patch.ts";
 import { activeUser } from "./learners.ts";
+import { redrawScreenParts } from "./router.ts";
 import type { UserRecord } from "./records.ts";
 import { state } from "./state.ts";
 import { escapeHtml, initials } from "./text.ts";
@@ -84,23 +85,11 @@ ${bottomNav()}
 }
 
 /**
- * The top of the frame that the screen just drawn holds: a screen that later redraws only its
- * changed parts keeps it, to draw the top again only where it changed.
- */
-export function drawnFrameHead(): Readonly<FrameHead> {
-  return lastHead;
-}
-
-/**
  * Draws the top of the frame on view again, as appFrame draws it, for a screen that redraws
  * only its changed parts; `shown` is the top it was drawn with, and only what differs from it
  * is drawn (most often the progress panel's counts alone). False when no frame is on view.
  */
-export function redrawFrameHead(
-  shown: Readonly<FrameHead>,
-  user?: UserRecord | null,
-  context?: unknown,
-): boolean {
+function redrawFrameHead(shown: Readonly<FrameHead>, user?: UserRecord | null, context?: unknown): boolean {
   const frame = document.querySelector("#app > .app-frame");
   const content = frame?.querySelector(":scope > .frame-content");
   if (!frame || !content) return false;
@@ -115,4 +104,35 @@ export function redrawFrameHead(
   }
   patchNodesBefore(frame, content, `\n${headHtml(head)}\n`);
   return true;
+}
+
+/** A learner's screen drawn by appFrame for one state of `owner` (a question of its run, say). */
+export interface DrawnScreen {
+  owner: object;
+  key: string;
+  /** An element of the screen that stays while the screen is on view. */
+  marker: Element | null;
+  head: Readonly<FrameHead>;
+}
+
+/** Remembers the screen that was just drawn, so that a later press can draw into it. */
+export function drawnScreen(owner: object, key: string, markerSelector: string): DrawnScreen {
+  return { owner, key, marker: document.querySelector(`#app ${markerSelector}`), head: lastHead };
+}
+
+/**
+ * Draws the parts of a press into the screen as it stands, with the frame's top as appFrame
+ * would draw it now, when `drawn` is still on view for `owner` and `key`. False when it is not
+ * (the caller then draws the whole screen).
+ */
+export function redrawDrawnScreen(
+  drawn: DrawnScreen | null,
+  owner: object,
+  key: string,
+  parts: ReadonlyArray<readonly [selector: string, html: string]>,
+  user?: UserRecord | null,
+  context?: unknown,
+): boolean {
+  if (!drawn || drawn.owner !== owner || drawn.key !== key || !drawn.marker?.isConnected) return false;
+  return redrawScreenParts(parts) && redrawFrameHead(drawn.head, user, context);
 }

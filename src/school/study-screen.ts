@@ -2,10 +2,10 @@
 // three answers, the feedback after an answer, the Next button that says where it leads, and a
 // side column with the class marks and the ways out.
 
-import { appFrame, drawnFrameHead, redrawFrameHead, type FrameHead } from "../core/frame.ts";
+import { appFrame, drawnScreen, redrawDrawnScreen, type DrawnScreen } from "../core/frame.ts";
 import { activeUser } from "../core/learners.ts";
 import type { UserRecord } from "../core/records.ts";
-import { redrawScreenParts, setScreenHtml, trackRoute } from "../core/router.ts";
+import { setScreenHtml, trackRoute } from "../core/router.ts";
 import { escapeHtml, formatClock, roundedPercent } from "../core/text.ts";
 import { formatCount, lectiveStudyAnswerButton, resultBanner } from "../core/widgets.ts";
 import { displayAnswersForQuestion, type DisplayChoice } from "../bible/session.ts";
@@ -59,13 +59,7 @@ export function lectiveCorrectionHtml(
 }
 
 /** The question on view, so that its answer can be drawn into the screen as it stands. */
-let drawnQuestion: {
-  run: ElectiveStudySession;
-  flatIndex: number;
-  subject: string;
-  pane: Element | null;
-  head: Readonly<FrameHead>;
-} | null = null;
+let drawnQuestion: DrawnScreen | null = null;
 
 export function renderLectiveStudy(): void {
   trackRoute();
@@ -117,24 +111,25 @@ ${actions}
   const marks = `<div class="course-progress-panel lective-progress-panel"><div class="course-progress-row"><span>${escapeHtml(label)} Marks <strong>${formatCount(run.score)}/${formatCount(total * 10)}</strong></span><span>Subject <strong>${escapeHtml(current.subject)}</strong></span><span>Answered <strong>${formatCount(answered)}/${formatCount(total)}</strong></span></div><div class="course-progress-track"><div class="course-progress-fill" style="width: ${Math.max(1, progress)}%"></div></div></div>`;
   // The answer to the question on view changes only the ring, the answers, the feedback, the way
   // on and the marks: the question and the rest of the screen stay as they are.
-  const shown = drawnQuestion;
+  const key = `${current.subject}|${current.flatIndex}`;
   if (
     answer &&
-    shown &&
-    shown.run === run &&
-    shown.flatIndex === current.flatIndex &&
-    shown.subject === current.subject &&
-    shown.pane?.isConnected &&
-    redrawScreenParts([
-      [".lective-study-stage .lective-timer-wrap", timer],
-      [".lective-content-pane > .answers", answers],
-      [".lective-content-pane > .lective-feedback", feedbackPart],
-      [".lective-content-pane > .lective-flow-actions", actions],
-      [".lective-study-stage .lective-progress-panel", marks],
-    ]) &&
-    redrawFrameHead(shown.head, user, null)
+    redrawDrawnScreen(
+      drawnQuestion,
+      run,
+      key,
+      [
+        [".lective-study-stage .lective-timer-wrap", timer],
+        [".lective-content-pane > .answers", answers],
+        [".lective-content-pane > .lective-feedback", feedbackPart],
+        [".lective-content-pane > .lective-flow-actions", actions],
+        [".lective-study-stage .lective-progress-panel", marks],
+      ],
+      user,
+      null,
+    )
   ) {
-    shown.pane.className = paneClass;
+    drawnQuestion?.marker?.setAttribute("class", paneClass);
     drawnQuestion = null;
     stopLectiveTimer();
     return;
@@ -150,15 +145,7 @@ ${marks}
 </div>
 </div></section>`;
   setScreenHtml(appFrame(content, user, null));
-  drawnQuestion = answer
-    ? null
-    : {
-        run,
-        flatIndex: current.flatIndex,
-        subject: current.subject,
-        pane: document.querySelector(".lective-study-stage .lective-content-pane"),
-        head: drawnFrameHead(),
-      };
+  drawnQuestion = answer ? null : drawnScreen(run, key, ".lective-study-stage .lective-content-pane");
   if (answer) stopLectiveTimer();
   else startLectiveTimer();
 }

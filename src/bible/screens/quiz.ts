@@ -2,8 +2,8 @@
 // result and the way on.
 
 import { SECONDS_PER_QUESTION } from "../../core/constants.ts";
-import { appFrame, drawnFrameHead, redrawFrameHead, type FrameHead } from "../../core/frame.ts";
-import { redrawScreenParts, setScreenHtml } from "../../core/router.ts";
+import { appFrame, drawnScreen, redrawDrawnScreen, type DrawnScreen } from "../../core/frame.ts";
+import { setScreenHtml } from "../../core/router.ts";
 import { escapeHtml, formatClock } from "../../core/text.ts";
 import { answerButton, resultBanner } from "../../core/widgets.ts";
 import {
@@ -62,12 +62,7 @@ function quizActionsHtml(session: QuizSession, questionId: string, answer: QuizA
 }
 
 /** The question on view, so that its answer can be drawn into the screen as it stands. */
-let drawnQuestion: {
-  session: QuizSession;
-  index: number;
-  answers: Element | null;
-  head: Readonly<FrameHead>;
-} | null = null;
+let drawnQuestion: DrawnScreen | null = null;
 
 export function renderQuiz(): void {
   const session = requireSession();
@@ -83,19 +78,21 @@ export function renderQuiz(): void {
   const answers = quizAnswersHtml(choices, answer, correctIndex);
   const actions = quizActionsHtml(session, question.id, answer);
   // The answer to the question on view changes only the ring, the answers and the way on.
-  const shown = drawnQuestion;
+  const key = String(session.index);
   if (
     answer &&
-    shown &&
-    shown.session === session &&
-    shown.index === session.index &&
-    shown.answers?.isConnected &&
-    redrawScreenParts([
-      [".quiz-stage .timer-wrap", timer],
-      [".quiz-stage .answers", answers],
-      [".quiz-stage .quiz-actions", actions],
-    ]) &&
-    redrawFrameHead(shown.head, undefined, session)
+    redrawDrawnScreen(
+      drawnQuestion,
+      session,
+      key,
+      [
+        [".quiz-stage .timer-wrap", timer],
+        [".quiz-stage .answers", answers],
+        [".quiz-stage .quiz-actions", actions],
+      ],
+      undefined,
+      session,
+    )
   ) {
     drawnQuestion = null;
     return;
@@ -107,13 +104,6 @@ export function renderQuiz(): void {
   ${actions}
 </div></section>`;
   setScreenHtml(appFrame(content, undefined, session));
-  drawnQuestion = answer
-    ? null
-    : {
-        session,
-        index: session.index,
-        answers: document.querySelector(".quiz-stage .answers"),
-        head: drawnFrameHead(),
-      };
+  drawnQuestion = answer ? null : drawnScreen(session, key, ".quiz-stage .answers");
   if (!answer) startTimer();
 }
