@@ -7,7 +7,7 @@ import { screenRenderer } from "./registry.ts";
 import { isPhoneRuntime } from "./runtime.ts";
 import { dom, state, type RouteSnapshot } from "./state.ts";
 import { controlSignature } from "../platform/control-signature.ts";
-import { patchElement } from "../platform/dom-patch.ts";
+import { parseMarkup, patchElement } from "../platform/dom-patch.ts";
 import { backOutOfInAppDialog, inAppDialogOpen, inAppDialogScreenDrawn } from "../platform/in-app-dialog.ts";
 
 export const ROUTE_STACK_LIMIT = 40;
@@ -142,7 +142,7 @@ function routeClass(route: string): string {
 }
 
 export function render(): void {
-  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
+  hideLoaderAfterDraw();
   if (!activeUser() && !OPEN_ROUTES.has(state.route)) state.route = "login";
   if (state.route !== "competition") routerHooks.lockCompetitionAccess?.();
   if (state.route !== "quiz") routerHooks.stopQuizTimer?.();
@@ -222,12 +222,24 @@ export function handleDeviceBack(): "handled" | "exit" {
  * handler draws directly, lets the loading overlay go two animation frames later.
  */
 export function setScreenHtml(html: string): void {
-  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
-  if (!dom.app) return;
+  if (!dom.app) {
+    hideLoaderAfterDraw();
+    return;
+  }
   drawInto(dom.app, html);
   markBottomBar(dom.app);
+  screenDrawn(dom.app);
+}
+
+function hideLoaderAfterDraw(): void {
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
+}
+
+/** What follows every draw of the screen, whole or in part. */
+function screenDrawn(app: HTMLElement): void {
+  hideLoaderAfterDraw();
   // A dialog does not outlive the screen that opened it.
-  inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), dom.app);
+  inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), app);
 }
 
 /** Lets the focus in the app go, as a whole redraw would, before the screen is changed in place. */
@@ -253,13 +265,11 @@ function drawInto(app: HTMLElement, html: string): void {
     app.innerHTML = html;
     return;
   }
-  const template = document.createElement("template");
-  template.innerHTML = html;
-  const drawn = template.content.firstElementChild;
-  const one = drawn !== null && template.content.childNodes.length === 1 && drawn.tagName === shown.tagName;
+  const { nodes, only: drawn } = parseMarkup(document, html);
+  const one = drawn !== null && drawn.tagName === shown.tagName;
   const frames = one && shown.classList.contains(FRAME_CLASS) && drawn.classList.contains(FRAME_CLASS);
   if (!drawn || !(frames || (one && shown.getAttribute("class") === drawn.getAttribute("class")))) {
-    app.replaceChildren(template.content);
+    app.replaceChildren(nodes);
     return;
   }
   releaseFocusIn(app);
@@ -278,14 +288,13 @@ export function redrawScreenParts(parts: ReadonlyArray<readonly [selector: strin
   if (!app) return false;
   const found = parts.map(([selector]) => app.querySelector(selector));
   if (found.some((element) => element === null)) return false;
-  window.requestAnimationFrame(() => window.requestAnimationFrame(() => hideActionLoader()));
   // A whole redraw drops the focus and the remote lands it again; a partial one lets it go
   // first (before anything changes, so that the browser has nothing to restyle for it).
   releaseFocusIn(app);
   found.forEach((element, index) => {
     (element as Element).outerHTML = parts[index]?.[1] ?? "";
   });
-  inAppDialogScreenDrawn(routeSnapshotKey(currentRouteSnapshot()), app);
+  screenDrawn(app);
   return true;
 }
 

@@ -1,6 +1,6 @@
 // Redraws a part of the page as new markup by changing only the nodes that differ. The result is
 // the same tree that setting innerHTML would build, but the browser restyles, lays out and paints
-// only what changed: on a slow TV, a top bar drawn again whole for one changed count costs the
+// only what changed: on a slow TV, a screen drawn again whole for a few changed parts costs the
 // better part of a frame.
 
 /**
@@ -122,10 +122,17 @@ export function patchElement(live: Element, next: Element, whole: DrawnWhole = N
  * nothing, when `html` is not one element of the same tag.
  */
 export function patchElementAs(live: Element, html: string): boolean {
-  const template = live.ownerDocument.createElement("template");
-  template.innerHTML = html;
-  const next = template.content.firstElementChild;
-  if (!next || template.content.childNodes.length !== 1 || next.tagName !== live.tagName) return false;
-  patchElement(live, next);
+  const { only } = parseMarkup(live.ownerDocument, html);
+  if (!only || only.tagName !== live.tagName) return false;
+  patchElement(live, only);
   return true;
+}
+
+/** Markup parsed outside the page, and its element when it is one element and nothing else. */
+export function parseMarkup(doc: Document, html: string): { nodes: DocumentFragment; only: Element | null } {
+  const template = doc.createElement("template");
+  template.innerHTML = html;
+  const nodes = template.content;
+  const first = nodes.firstElementChild;
+  return { nodes, only: first && nodes.childNodes.length === 1 ? first : null };
 }
